@@ -1,20 +1,19 @@
 import type { ExpoConfig } from 'expo/config';
 
+// The demo property's package. Web builds read theirs from src/platform/buildSettings.ts.
+const PACKAGE_NAME = 'com.rinu.guest.demo';
+
 const config: ExpoConfig = {
   name: 'Plume Guest Module',
   slug: 'plume-guest-module',
   version: '0.1.0',
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
-  ios: { bundleIdentifier: 'com.rinu.guest.demo' },
-  android: { package: 'com.rinu.guest.demo' },
+  ios: { bundleIdentifier: PACKAGE_NAME },
+  android: { package: PACKAGE_NAME },
   web: { bundler: 'metro', output: 'single' },
-  experiments: { baseUrl: process.env.PLUME_WEB_BASE_URL ?? '' },
+  experiments: { baseUrl: process.env.PLUME_WEB_BASE_URL ?? '/module' },
   plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-asset'],
-  extra: {
-    // Origin of the page allowed to drive the module's frame on the web; empty means the frame's own origin.
-    hostOrigin: process.env.PLUME_HOST_ORIGIN ?? '',
-  },
 };
 
 export default config;

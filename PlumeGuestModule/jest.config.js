@@ -1,6 +1,8 @@
+const preset = require('../jest.preset');
+
 module.exports = {
-  ...require('../jest.preset'),
+  ...preset,
   displayName: 'guest-module',
   rootDir: __dirname,
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
 };

@@ -1,14 +1,39 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import { ModuleRoot, type ModuleServices } from './src/app/ModuleRoot';
+import { StartupFailureNotice } from './src/app/StartupFailureNotice';
+import { LocalDatabase } from './src/core/data_source/local_database/LocalDatabase';
+import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
+import { RepositoryImp } from './src/core/repository/RepositoryImp';
+import { AppNavigator } from './src/navigation/AppNavigator';
+import { createHostChannel } from './src/platform/host_channel/createHostChannel';
+import { getPackageName } from './src/platform/package_info/getPackageName';
+import { platformLocalDatabaseDeps } from './src/platform/platformLocalDatabaseDeps';
+import { TimeHelperService } from './src/timezone/TimeHelperService';
+import { FlavorUtils } from './src/utils/FlavorUtils';
 
-function Placeholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Loading...</Text>
-    </View>
-  );
+/** Start-up, strictly one step after another; nothing here depends on the flavor before step 8. */
+async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
+  const delegate = await LocalizationHelper.delegate();
+  await TimeHelperService.setup();
+  const localDatabase = await LocalDatabase.init(platformLocalDatabaseDeps());
+  const repository = new RepositoryImp({ localDatabase });
+  FlavorUtils.packageName = await getPackageName();
+  return { delegate, repository };
 }
 
+/**
+ * The composition root. The channel listens from the first moment, so a host call made
+ * before start-up ends is answered as not implemented; a failed step installs no handler.
+ */
 export async function main(): Promise<void> {
-  registerRootComponent(Placeholder);
+  const hostChannel = createHostChannel();
+  let services: ModuleServices;
+  try {
+    const started = await startUp();
+    services = { ...started, hostChannel, navigatorKey: new AppNavigator(hostChannel) };
+  } catch (failure) {
+    registerRootComponent(() => <StartupFailureNotice failure={failure} />);
+    throw failure;
+  }
+  registerRootComponent(() => <ModuleRoot services={services} />);
 }

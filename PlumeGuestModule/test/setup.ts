@@ -1,3 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+import 'react-native-gesture-handler/jestSetup';
+
+// The debug log is on in development builds; keep test output readable while tests can still spy on it.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

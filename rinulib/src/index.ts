@@ -14,3 +14,36 @@ export {
   type ScopeEntry,
   type ScopeReader,
 } from './state/scope';
+export {
+  getResponsiveSize,
+  metricsForWidth,
+  useMetrics,
+  type Metrics,
+} from './extensions/contextMetrics';
+export {
+  format,
+  isSameDay,
+  minusHours,
+  plusDays,
+  withTime,
+  withTimeOfDay,
+  type TimeOfDay,
+} from './extensions/date';
+export { toDateFnsLocale } from './extensions/dateFnsLocale';
+export { toNumOr, toTimeOfDay } from './extensions/string';
+export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
+export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
+export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
+export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
+export {
+  DialogConfirm,
+  type ConfirmOptions,
+  type DialogConfirmProps,
+} from './dialogs/DialogConfirm';
+export { DialogLoading, type DialogLoadingProps } from './dialogs/DialogLoading';
+export { DialogHost, useDialogs, type Dialogs } from './dialogs/DialogHost';
+export { Dropdown, type DropdownOption, type DropdownProps } from './pickers/Dropdown';
+export { DropdownDatePicker, type DropdownDatePickerProps } from './pickers/DropdownDatePicker';
+export { RiNUUtils } from './utils/RiNUUtils';
+export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
+export type { AssetModule } from './utils/AssetModule';

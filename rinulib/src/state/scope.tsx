@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 
 /** The key under which a scope offers one value; `T` ties lookups to their type. */
 export class ScopeToken<T> {
-  declare readonly __type?: T;
+  readonly __type?: T;
   constructor(readonly name: string) {}
 }
 

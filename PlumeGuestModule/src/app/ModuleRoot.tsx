@@ -1,0 +1,52 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ScopeProvider, provideNow, provideValue } from 'rinulib';
+import { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
+import { LocalizationHost } from '../core/localization/LocalizationHost';
+import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
+import type { Repository } from '../core/repository/Repository';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { MyApp } from './MyApp';
+import { AuthenticationCubitToken, RepositoryToken } from './scopeTokens';
+
+export interface ModuleServices {
+  readonly delegate: TranslationDelegate;
+  readonly repository: Repository;
+  readonly hostChannel: HostChannel;
+  readonly navigatorKey: AppNavigator;
+}
+
+function createAuthenticationCubit(repository: Repository): AuthenticationCubit {
+  const cubit = new AuthenticationCubit(repository);
+  // Started, not awaited: the session state arrives shortly after the first frame.
+  void cubit.checkAuthentication();
+  return cubit;
+}
+
+/** The view tree, outermost first: the services, the session controller, localization, the shell. */
+export function ModuleRoot({ services }: { services: ModuleServices }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <ScopeProvider entries={[provideValue(RepositoryToken, services.repository)]}>
+        <ScopeProvider
+          entries={[
+            provideNow(AuthenticationCubitToken, (scope) =>
+              createAuthenticationCubit(scope.get(RepositoryToken)),
+            ),
+          ]}
+        >
+          <LocalizationHost delegate={services.delegate}>
+            <MyApp
+              navigatorKey={services.navigatorKey}
+              hostChannel={services.hostChannel}
+              delegate={services.delegate}
+            />
+          </LocalizationHost>
+        </ScopeProvider>
+      </ScopeProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

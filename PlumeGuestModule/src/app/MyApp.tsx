@@ -1,0 +1,62 @@
+import { useLayoutEffect } from 'react';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { DialogHost, useScoped } from 'rinulib';
+import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
+import type { AppNavigator } from '../navigation/AppNavigator';
+import { fadeTransition } from '../navigation/fadeTransition';
+import { RoutePage } from '../navigation/RoutePage';
+import type { RouteParamList } from '../navigation/RouteParams';
+import { Routes } from '../navigation/Routes';
+import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { createNavigationChannelHandler } from './navigationChannelHandler';
+import { AuthenticationCubitToken, RepositoryToken } from './scopeTokens';
+
+const Stack = createStackNavigator<RouteParamList>();
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: '#2D2D2D', background: '#FFFFFF' },
+};
+
+export interface MyAppProps {
+  readonly navigatorKey: AppNavigator;
+  readonly hostChannel: HostChannel;
+  readonly delegate: TranslationDelegate;
+}
+
+/** The application shell: one route stack, the route table, and the host channel handler. */
+export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
+  const repository = useScoped(RepositoryToken);
+  const authenticationCubit = useScoped(AuthenticationCubitToken);
+
+  // Every build installs the handler again; the latest installation is the active one.
+  useLayoutEffect(() => {
+    hostChannel.setMethodCallHandler(
+      createNavigationChannelHandler({
+        navigator: navigatorKey,
+        repository,
+        authenticationCubit,
+        changeLocale: (code) => delegate.changeLocale(code),
+      }),
+    );
+  });
+
+  return (
+    <DialogHost>
+      <NavigationContainer
+        // Handing the container its ref object reads nothing from it during render.
+        // eslint-disable-next-line react-hooks/refs
+        ref={navigatorKey.ref}
+        theme={theme}
+        documentTitle={{ formatter: () => 'Plume Guest Module' }}
+      >
+        <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
+          {Routes.names().map((name) => (
+            <Stack.Screen key={name} name={name} component={RoutePage} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </DialogHost>
+  );
+}

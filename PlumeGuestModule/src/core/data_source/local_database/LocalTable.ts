@@ -1,0 +1,33 @@
+/**
+ * One table of the local database: an integer "id" key followed by TEXT columns, in the
+ * order of the record's map. Secret columns hold sealed text, never the clear value.
+ */
+export interface LocalTable<K extends string> {
+  readonly name: string;
+  readonly columns: readonly ['id', ...K[]];
+  readonly secretColumns: readonly K[];
+  readonly createSql: string;
+  readonly selectSql: string;
+  readonly insertSql: string;
+  readonly deleteSql: string;
+}
+
+export function localTable<K extends string>(
+  name: string,
+  textColumns: readonly K[],
+  secretColumns: readonly K[] = [],
+): LocalTable<K> {
+  const columns = ['id', ...textColumns] as const;
+  const columnList = columns.join(', ');
+  const definitions = ['id INTEGER NOT NULL PRIMARY KEY', ...textColumns.map((c) => `${c} TEXT`)];
+  const placeholders = columns.map(() => '?').join(', ');
+  return {
+    name,
+    columns,
+    secretColumns,
+    createSql: `CREATE TABLE ${name} (${definitions.join(', ')})`,
+    selectSql: `SELECT ${columnList} FROM ${name} WHERE id = ?`,
+    insertSql: `INSERT OR REPLACE INTO ${name} (${columnList}) VALUES (${placeholders})`,
+    deleteSql: `DELETE FROM ${name}`,
+  };
+}

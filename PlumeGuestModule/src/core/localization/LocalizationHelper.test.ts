@@ -1,0 +1,170 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getCurrentLocale, setCurrentLocale } from './currentLocale';
+import { setCurrentTranslations } from './currentTranslations';
+import { localize } from './localize';
+import { LocalizationHelper } from './LocalizationHelper';
+import type { TranslationFileLoader } from './translationFiles';
+import { TranslationFileError } from './TranslationFileError';
+
+const storedLocale = () => AsyncStorage.getItem('selected_locale');
+
+function delegateWith(deviceLocale?: string, files?: ReadonlyMap<string, TranslationFileLoader>) {
+  return LocalizationHelper.delegate({ deviceLocale: () => deviceLocale, ...(files && { files }) });
+}
+
+describe('LocalizationHelper.delegate', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setCurrentLocale('en');
+    setCurrentTranslations({});
+  });
+
+  it('makes a stored preference the language and currentLocale from the start', async () => {
+    await AsyncStorage.setItem('selected_locale', 'ja');
+    const delegate = await delegateWith('ko_KR');
+    expect([delegate.currentLocale, getCurrentLocale(), localize('loading')]).toEqual([
+      'ja',
+      'ja',
+      '読み込み中...',
+    ]);
+  });
+
+  it('resolves an unusable stored preference instead of trusting it', async () => {
+    await AsyncStorage.setItem('selected_locale', 'klingon');
+    const delegate = await delegateWith('ko_KR');
+    expect([delegate.currentLocale, getCurrentLocale()]).toEqual(['en', 'en']);
+  });
+
+  it('follows the device on a first run, stores nothing, and keeps currentLocale "en"', async () => {
+    const delegate = await delegateWith('zh_TW');
+    expect([delegate.currentLocale, getCurrentLocale(), localize('loading')]).toEqual([
+      'zh_TW',
+      'en',
+      '載入中...',
+    ]);
+    expect(await storedLocale()).toBeNull();
+  });
+
+  it('falls back to "en" when the device cannot tell', async () => {
+    const delegate = await delegateWith(undefined);
+    expect([delegate.currentLocale, localize('loading')]).toEqual(['en', 'Loading...']);
+  });
+
+  it('reads the device locale through the platform by default', async () => {
+    // jest-expo's stand-in for expo-localization reports en-US.
+    expect((await LocalizationHelper.delegate()).currentLocale).toBe('en_US');
+  });
+
+  it('lists the supported locales in order', async () => {
+    expect((await delegateWith('en')).supportedLocales).toEqual([
+      'en',
+      'en_US',
+      'es',
+      'zh_CN',
+      'zh_TW',
+      'ko',
+      'ja',
+    ]);
+  });
+
+  it('serves en_US from en.json', async () => {
+    expect(localize('loading')).toBe('loading');
+    await delegateWith('en_US');
+    expect(localize('loading')).toBe('Loading...');
+  });
+
+  it.each([
+    ['zh', 'zh_CN', '加载中...'],
+    ['fr', 'en', 'Loading...'],
+    ['es_MX', 'es', 'Cargando...'],
+    ['', 'en', 'Loading...'],
+    ['<script>'.repeat(10_000), 'en', 'Loading...'],
+  ])('changeLocale(%p) switches to and stores %p', async (code, locale, loading) => {
+    const delegate = await delegateWith('ko');
+    await delegate.changeLocale(code);
+    expect([delegate.currentLocale, getCurrentLocale(), await storedLocale()]).toEqual([
+      locale,
+      locale,
+      locale,
+    ]);
+    expect(localize('loading')).toBe(loading);
+  });
+
+  it('announces a change of the screens language or of currentLocale, not a repeat', async () => {
+    const delegate = await delegateWith('ja');
+    const announced = jest.fn();
+    delegate.subscribe(announced);
+
+    await delegate.changeLocale('ja'); // screens stay Japanese, currentLocale becomes "ja"
+    await delegate.changeLocale('ja_JP');
+    await delegate.changeLocale('ko');
+
+    expect(announced).toHaveBeenCalledTimes(2);
+    expect(delegate.getRevision()).toBe(2);
+  });
+
+  it('keeps the last of two overlapping changes', async () => {
+    const delegate = await delegateWith('en');
+    await Promise.all([delegate.changeLocale('ja'), delegate.changeLocale('es')]);
+    expect([delegate.currentLocale, getCurrentLocale(), await storedLocale()]).toEqual([
+      'es',
+      'es',
+      'es',
+    ]);
+  });
+});
+
+describe('a bad translation file', () => {
+  const good = () => ({ loading: 'Loading...', nested: { ok: 'fine' } });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    setCurrentTranslations({});
+  });
+
+  it.each<[string, TranslationFileLoader]>([
+    ['a list', () => ['Loading...']],
+    ['a text', () => 'Loading...'],
+    ['null', () => null],
+    ['a number value', () => ({ loading: 'Loading...', count: 3 })],
+    ['a nested list', () => ({ nested: { items: ['a'] } })],
+    ['a nested null', () => ({ nested: { deeper: { gone: null } } })],
+    [
+      'a file that cannot be read',
+      () => {
+        throw new SyntaxError('Unexpected token');
+      },
+    ],
+  ])('(%s) fails the switch and leaves the language as it was', async (_label, ja) => {
+    const files = new Map([
+      ['en', good],
+      ['ja', ja],
+    ]);
+    const delegate = await delegateWith('en', files);
+    const announced = jest.fn();
+    delegate.subscribe(announced);
+
+    await expect(delegate.changeLocale('ja')).rejects.toThrow(TranslationFileError);
+
+    expect([delegate.currentLocale, localize('loading'), await storedLocale()]).toEqual([
+      'en',
+      'Loading...',
+      null,
+    ]);
+    expect(announced).not.toHaveBeenCalled();
+    // The failed change does not block the next one.
+    await delegate.changeLocale('en_US');
+    expect(delegate.currentLocale).toBe('en_US');
+  });
+
+  it('fails start-up for a locale without a file', async () => {
+    await expect(delegateWith('ko', new Map([['en', good]]))).rejects.toThrow(
+      new TranslationFileError('ko', 'no translation file'),
+    );
+  });
+
+  it('names the faulty entry', async () => {
+    const files = new Map([['en', () => ({ nested: { deeper: { gone: 3 } } })]]);
+    await expect(delegateWith('en', files)).rejects.toThrow('"nested.deeper.gone"');
+  });
+});

@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setCurrentLocale } from './currentLocale';
+import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
+import { readDeviceLocale } from './readDeviceLocale';
+import { fallbackLocale } from './supportedLocales';
+import { TranslationDelegate } from './TranslationDelegate';
+import { translationFiles, type TranslationFileLoader } from './translationFiles';
+
+export interface LocalizationDeps {
+  readonly preferences: LocalePreferences;
+  readonly deviceLocale: () => string | undefined;
+  readonly files: ReadonlyMap<string, TranslationFileLoader>;
+}
+
+const platformDeps: LocalizationDeps = {
+  preferences: AsyncStorage,
+  deviceLocale: readDeviceLocale,
+  files: translationFiles,
+};
+
+export const LocalizationHelper = {
+  /**
+   * The first step of start-up. A stored preference sets both the screens' language and
+   * `currentLocale`; without one the screens follow the device and `currentLocale` stays
+   * as it is until the host changes the language.
+   */
+  async delegate(overrides: Partial<LocalizationDeps> = {}): Promise<TranslationDelegate> {
+    const deps = { ...platformDeps, ...overrides };
+    const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
+    if (stored === null) {
+      return TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps);
+    }
+    const delegate = TranslationDelegate.start(stored, deps);
+    // The resolved code, so an unusable stored text cannot become the data language.
+    setCurrentLocale(delegate.currentLocale);
+    return delegate;
+  },
+};

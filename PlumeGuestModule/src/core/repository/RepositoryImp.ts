@@ -1,0 +1,49 @@
+import type { LocalDatabase } from '../data_source/local_database/LocalDatabase';
+import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
+import type { Authentication } from '../model/authentication/Authentication';
+import type { GuestInformation } from '../model/guest/GuestInformation';
+import type { SaltoMobileKey } from '../model/mobile_key/SaltoMobileKey';
+import type { Repository } from './Repository';
+
+export interface RepositoryImpDeps {
+  readonly localDatabase: LocalDatabase;
+}
+
+export class RepositoryImp implements Repository {
+  private readonly localDatabase: LocalDatabase;
+
+  constructor(deps: RepositoryImpDeps) {
+    this.localDatabase = deps.localDatabase;
+  }
+
+  getAuthentication(): Promise<Authentication | undefined> {
+    return this.localDatabase.getAuthentication();
+  }
+
+  saveAuthentication(authentication: Authentication): Promise<void> {
+    return this.localDatabase.saveAuthentication(authentication);
+  }
+
+  getGuestInformation(): Promise<GuestInformation | undefined> {
+    return this.localDatabase.getGuestInformation();
+  }
+
+  saveGuestInformation(information: GuestInformation): Promise<void> {
+    return this.localDatabase.saveGuestInformation(information);
+  }
+
+  deleteAllData(): Promise<void> {
+    return this.localDatabase.deleteAllData();
+  }
+
+  getSaltoMobileKey(): Promise<SaltoMobileKey | undefined> {
+    return this.localDatabase.getSaltoMobileKey();
+  }
+
+  /** Every call that speaks for the guest to the hotel needs the stored session. */
+  private async sessionRequired(): Promise<Authentication> {
+    const authentication = await this.localDatabase.getAuthentication();
+    if (!authentication) throw new NotAuthenticatedException();
+    return authentication;
+  }
+}

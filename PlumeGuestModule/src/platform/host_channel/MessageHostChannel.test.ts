@@ -1,0 +1,63 @@
+import fc from 'fast-check';
+import { createInProcessHost } from '../../../test/inProcessHost';
+
+describe('MessageHostChannel', () => {
+  it('answers not implemented until a handler is installed, then the handler replies', async () => {
+    const host = createInProcessHost();
+    expect(await host.invoke('roomAutomation')).toEqual({
+      channel: 'navigationChannel',
+      id: 1,
+      notImplemented: true,
+    });
+
+    host.channel.setMethodCallHandler(async () => null);
+    expect(await host.invoke('roomAutomation')).toEqual({
+      channel: 'navigationChannel',
+      id: 2,
+      result: null,
+    });
+  });
+
+  it('turns a failure into an error reply with its code or name', async () => {
+    const host = createInProcessHost();
+    const platformError = Object.assign(new Error('Route does not exists'), {
+      code: 'ROUTE_ERROR',
+    });
+    class EnumValueDoesNotExists extends Error {
+      override name = 'EnumValueDoesNotExists';
+    }
+    host.channel.setMethodCallHandler(async ({ method }) => {
+      if (method === 'a') throw platformError;
+      throw new EnumValueDoesNotExists('X not implemented');
+    });
+
+    expect((await host.invoke('a')).error).toEqual({
+      code: 'ROUTE_ERROR',
+      message: 'Route does not exists',
+    });
+    expect((await host.invoke('b')).error).toEqual({
+      code: 'EnumValueDoesNotExists',
+      message: 'EnumValueDoesNotExists: X not implemented',
+    });
+  });
+
+  it('ignores messages of any other shape', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.anything(), async (data) => {
+        const host = createInProcessHost();
+        const handler = jest.fn(async () => null);
+        host.channel.setMethodCallHandler(handler);
+        host.post(data);
+        await Promise.resolve();
+        expect(host.events).toEqual([]);
+        expect(handler).not.toHaveBeenCalled();
+      }),
+    );
+  });
+
+  it('tells the host when the guest backs out', () => {
+    const host = createInProcessHost();
+    host.channel.closeModule();
+    expect(host.events).toEqual([{ channel: 'navigationChannel', event: 'close' }]);
+  });
+});

@@ -1,0 +1,42 @@
+import type { HostChannel, MethodCallHandler } from './HostChannel';
+import { CLOSE_MESSAGE, parseHostCallMessage, replyMessage } from './hostMessage';
+import { replyFor } from './replyFor';
+
+/** How a transport moves plain message objects between the host and the module. */
+export interface MessageTransport {
+  /** Starts delivering the host's messages; returns a function that stops it. */
+  listen(onMessage: (data: unknown) => void): () => void;
+  send(message: Record<string, unknown>): void;
+  /** Whatever the platform does besides the close message to hand the view back. */
+  handBackToHost?(): void;
+}
+
+/** The channel over any message transport: the web frame and the native brownfield view share it. */
+export class MessageHostChannel implements HostChannel {
+  private handler: MethodCallHandler | null = null;
+  private readonly stop: () => void;
+
+  constructor(private readonly transport: MessageTransport) {
+    this.stop = transport.listen((data) => void this.receive(data));
+  }
+
+  setMethodCallHandler(handler: MethodCallHandler | null): void {
+    this.handler = handler;
+  }
+
+  closeModule(): void {
+    this.transport.send({ ...CLOSE_MESSAGE });
+    this.transport.handBackToHost?.();
+  }
+
+  dispose(): void {
+    this.stop();
+  }
+
+  private async receive(data: unknown): Promise<void> {
+    const call = parseHostCallMessage(data);
+    if (!call) return;
+    const reply = await replyFor(this.handler, call);
+    this.transport.send(replyMessage(call.id, reply));
+  }
+}

@@ -1,0 +1,3 @@
+export class PackageInfoUnavailableError extends Error {
+  override readonly name = 'PackageInfoUnavailableError';
+}

@@ -1,0 +1,39 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { DatabaseLockedError } from './DatabaseLockedError';
+import { prepareDatabase } from './prepareDatabase';
+import type { SqlDatabase, SqlOpenOptions, SqlValue } from './SqlDatabase';
+
+// The web engine's worker reports the browser's file lock only as text inside a plain Error.
+function isWebFileLock(failure: unknown): boolean {
+  return (
+    failure instanceof Error &&
+    (failure.name === 'NoModificationAllowedError' ||
+      failure.message.includes('NoModificationAllowedError'))
+  );
+}
+
+function adapt(connection: SQLiteDatabase): SqlDatabase {
+  return {
+    async execute(sql: string, params: readonly SqlValue[] = []) {
+      await connection.runAsync(sql, [...params]);
+    },
+    select(sql: string, params: readonly SqlValue[] = []) {
+      return connection.getAllAsync<Record<string, unknown>>(sql, [...params]);
+    },
+  };
+}
+
+/**
+ * Device and web: expo-sqlite's async API (the sync one needs cross-origin isolation on
+ * the web). The file goes to the platform's databases directory.
+ */
+export async function openSqlDatabase(name: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+  let connection: SQLiteDatabase;
+  try {
+    connection = await openDatabaseAsync(name);
+  } catch (failure) {
+    if (isWebFileLock(failure)) throw new DatabaseLockedError(name, { cause: failure });
+    throw failure;
+  }
+  return prepareDatabase(adapt(connection), options);
+}

@@ -1,0 +1,163 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Platform, Pressable, Text } from 'react-native';
+import type { ConfirmOptions } from './DialogConfirm';
+import { DialogHost, useDialogs, type Dialogs } from './DialogHost';
+
+// Captures the host's API the way a screen would reach it.
+function renderHost(): { dialogs: () => Dialogs } {
+  let captured: Dialogs | undefined;
+  function Screen() {
+    captured = useDialogs();
+    return <Text>Screen</Text>;
+  }
+  render(
+    <DialogHost>
+      <Screen />
+    </DialogHost>,
+  );
+  return {
+    dialogs: () => {
+      if (!captured) throw new Error('screen not rendered');
+      return captured;
+    },
+  };
+}
+
+const buttonLabels = () =>
+  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+const confirm = (dialogs: Dialogs, options: ConfirmOptions) => {
+  let result: Promise<boolean> | undefined;
+  act(() => {
+    result = dialogs.showConfirm(options);
+  });
+  if (!result) throw new Error('showConfirm did not run');
+  return result;
+};
+
+const withCancel = {
+  title: 'Cancel order?',
+  message: 'It cannot be undone.',
+  confirmText: 'Yes',
+  cancelText: 'No',
+};
+const withoutCancel = { title: 'Order sent', message: 'Thank you.', confirmText: 'OK' };
+
+describe.each(['ios', 'android', 'web'] as const)('DialogHost on %s', (os) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', os);
+  });
+
+  it('shows title, message and cancel before confirm; cancel resolves false and closes', async () => {
+    const { dialogs } = renderHost();
+    const result = confirm(dialogs(), withCancel);
+
+    expect(screen.getByText('Cancel order?')).toBeVisible();
+    expect(screen.getByText('It cannot be undone.')).toBeVisible();
+    expect(buttonLabels()).toEqual(['No', 'Yes']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await expect(result).resolves.toBe(false);
+    expect(screen.queryByText('Cancel order?')).toBeNull();
+  });
+
+  it('confirm resolves true', async () => {
+    const { dialogs } = renderHost();
+    const result = confirm(dialogs(), withCancel);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it('without cancelText has a single button, which resolves true', async () => {
+    const { dialogs } = renderHost();
+    const result = confirm(dialogs(), withoutCancel);
+    expect(buttonLabels()).toEqual(['OK']);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toBe(true);
+  });
+});
+
+describe('DialogHost', () => {
+  it.each([
+    ['cancels a dialog with a cancel button', withCancel, false],
+    ['acknowledges a single-button dialog', withoutCancel, true],
+  ])('back / Escape %s', async (_label, options, expected) => {
+    const { dialogs } = renderHost();
+    const result = confirm(dialogs(), options);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByText(options.title)).toBeNull();
+  });
+
+  it('keeps a loading dialog until its opener closes it; back does not close it', () => {
+    const { dialogs } = renderHost();
+    let close = () => {};
+    act(() => {
+      close = dialogs().showLoading('Sending order...');
+    });
+    expect(screen.getByLabelText('Sending order...')).toBeVisible();
+
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByText('Sending order...')).toBeVisible();
+
+    act(() => close());
+    expect(screen.queryByText('Sending order...')).toBeNull();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  it('shows the newest dialog and returns to the one under it when that closes', async () => {
+    const { dialogs } = renderHost();
+    let closeLoading = () => {};
+    act(() => {
+      closeLoading = dialogs().showLoading('Loading...');
+    });
+    const result = confirm(dialogs(), withoutCancel);
+    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(screen.getByText('Order sent')).toBeVisible();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toBe(true);
+    expect(screen.getByText('Loading...')).toBeVisible();
+    act(() => closeLoading());
+    expect(screen.queryByText('Loading...')).toBeNull();
+  });
+
+  it('closing a loading dialog under an open alert leaves the alert up', () => {
+    const { dialogs } = renderHost();
+    let closeLoading = () => {};
+    act(() => {
+      closeLoading = dialogs().showLoading('Loading...');
+    });
+    void confirm(dialogs(), withCancel);
+    act(() => closeLoading());
+    expect(buttonLabels()).toEqual(['No', 'Yes']);
+  });
+
+  it('tells where to mount it when used outside', () => {
+    function Orphan() {
+      useDialogs();
+      return null;
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Orphan />)).toThrow('render inside a <DialogHost>');
+  });
+
+  it('hands screens a stable API across re-renders', () => {
+    const seen = new Set<Dialogs>();
+    function Screen({ label }: { label: string }) {
+      seen.add(useDialogs());
+      return <Pressable role="button" accessibilityLabel={label} />;
+    }
+    const { rerender } = render(
+      <DialogHost>
+        <Screen label="a" />
+      </DialogHost>,
+    );
+    rerender(
+      <DialogHost>
+        <Screen label="b" />
+      </DialogHost>,
+    );
+    expect(seen.size).toBe(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from '../extensions/contextMetrics';
+import { DialogCard } from './DialogCard';
+import { DialogModal } from './DialogModal';
+
+export interface DialogLoadingProps {
+  readonly text: string;
+}
+
+export function DialogLoadingContent({ text }: DialogLoadingProps) {
+  const metrics = useMetrics();
+  return (
+    <DialogCard role="dialog" accessibilityLabel={text} busy>
+      <View style={styles.row}>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#2D2D2D" />
+        </View>
+        <Text style={[styles.text, { fontSize: metrics.fontNormalSize }]}>{text}</Text>
+      </View>
+    </DialogCard>
+  );
+}
+
+/** A spinner and a text shown for as long as it is mounted; neither back nor the barrier closes it. */
+export function DialogLoading(props: DialogLoadingProps) {
+  return (
+    <DialogModal visible onRequestClose={ignore}>
+      <DialogLoadingContent {...props} />
+    </DialogModal>
+  );
+}
+
+function ignore(): void {}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  spinner: { padding: 15 },
+  text: { flex: 1, padding: 8, color: '#1C1B1F' },
+});

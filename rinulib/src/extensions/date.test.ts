@@ -1,0 +1,85 @@
+import { format, isSameDay, minusHours, plusDays, withTime, withTimeOfDay } from './date';
+
+// Wall clock of an instant in a zone with daylight saving, whatever zone the tests run in.
+const newYorkWallClock = (date: Date) =>
+  new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/New_York',
+    dateStyle: 'short',
+    timeStyle: 'short',
+    hourCycle: 'h23',
+  }).format(date);
+
+describe('format', () => {
+  const friday = new Date(2021, 2, 5, 14, 30, 0);
+
+  it.each([
+    ['yyyy/MM/dd HH:mm', undefined, '2021/03/05 14:30'],
+    ['EEEE, MMM dd', 'en', 'Friday, Mar 05'],
+    ['EEEE, MMM dd', 'en_US', 'Friday, Mar 05'],
+    ['EEEE, MMM dd', 'es', 'viernes, mar 05'],
+    ['EEEE', 'zh_CN', '星期五'],
+    ['EEEE', 'zh_TW', '星期五'],
+    ['EEEE', 'ko', '금요일'],
+    ['EEEE', 'ja', '金曜日'],
+    ['EEEE', 'zh', '星期五'],
+    ['EEEE', 'fr', 'Friday'],
+    ["dd 'of' MMM", 'en', '05 of Mar'],
+  ])('%p in locale %p gives %p', (pattern, locale, expected) => {
+    expect(format(friday, pattern, locale)).toBe(expected);
+  });
+});
+
+describe('isSameDay', () => {
+  const day = new Date(2021, 2, 5, 0, 0, 0, 0);
+  it.each([
+    [new Date(2021, 2, 5, 23, 59, 59, 999), true],
+    [new Date(2021, 2, 4, 23, 59, 59, 999), false],
+    [new Date(2021, 2, 6, 0, 0, 0, 0), false],
+    [new Date(2022, 2, 5, 12), false],
+    [new Date(2021, 3, 5, 12), false],
+  ])('day of 5 March 2021 against %p: %p', (other, expected) => {
+    expect(isSameDay(day, other)).toBe(expected);
+    expect(isSameDay(other, day)).toBe(expected);
+  });
+});
+
+describe('withTime and withTimeOfDay', () => {
+  const date = new Date(2021, 2, 5, 22, 10, 42, 123);
+
+  it('moves to the hour and minute on the same day, keeping seconds and milliseconds', () => {
+    expect(withTime(date, 9, 5)).toEqual(new Date(2021, 2, 5, 9, 5, 42, 123));
+    expect(withTimeOfDay(date, { hour: 0, minute: 0 })).toEqual(
+      new Date(2021, 2, 5, 0, 0, 42, 123),
+    );
+  });
+
+  it('leaves its argument alone', () => {
+    withTime(date, 1, 1);
+    expect(date).toEqual(new Date(2021, 2, 5, 22, 10, 42, 123));
+  });
+});
+
+describe('plusDays and minusHours', () => {
+  it.each([
+    [1, 24],
+    [2, 48],
+    [-1, -24],
+    [0.5, 12],
+  ])('plusDays(%p) adds %p hours of elapsed time', (days, hours) => {
+    const start = new Date(Date.UTC(2021, 2, 13, 17, 0));
+    expect(plusDays(start, days).getTime() - start.getTime()).toBe(hours * 3_600_000);
+  });
+
+  it('counts elapsed time across a daylight-saving change, not calendar days', () => {
+    // New York moved to summer time on 14 March 2021 at 02:00.
+    const noonBefore = new Date(Date.UTC(2021, 2, 13, 17, 0));
+    expect(newYorkWallClock(noonBefore)).toBe('3/13/21, 12:00');
+    expect(newYorkWallClock(plusDays(noonBefore, 1))).toBe('3/14/21, 13:00');
+  });
+
+  it('minusHours subtracts elapsed hours, across midnight and a daylight-saving change', () => {
+    const start = new Date(Date.UTC(2021, 2, 14, 8, 0)); // 04:00 summer time in New York
+    expect(newYorkWallClock(minusHours(start, 3))).toBe('3/14/21, 00:00');
+    expect(start.getTime() - minusHours(start, 3).getTime()).toBe(3 * 3_600_000);
+  });
+});

@@ -1,0 +1,43 @@
+import { format as formatWithDateFns, isSameDay as isSameDayWithDateFns } from 'date-fns';
+import { toDateFnsLocale } from './dateFnsLocale';
+
+export interface TimeOfDay {
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Formats with a date pattern (the translation "date_time_format" holds the screens' one). */
+export function format(date: Date, pattern: string, localeCode?: string): string {
+  return formatWithDateFns(date, pattern, { locale: toDateFnsLocale(localeCode) });
+}
+
+/** Same local year, month and day. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return isSameDayWithDateFns(a, b);
+}
+
+/** The same local day at `hour`:`minute`; seconds and milliseconds stay. */
+export function withTime(date: Date, hour: number, minute: number): Date {
+  const result = new Date(date.getTime());
+  result.setHours(hour, minute);
+  return result;
+}
+
+export function withTimeOfDay(date: Date, time: TimeOfDay): Date {
+  return withTime(date, time.hour, time.minute);
+}
+
+/**
+ * Adds `days` × 24 hours of elapsed time, so across a daylight-saving change the wall
+ * clock moves by an hour; use date-fns `addDays` for "the same time on another day".
+ */
+export function plusDays(date: Date, days: number): Date {
+  return new Date(date.getTime() + days * DAY_MS);
+}
+
+export function minusHours(date: Date, hours: number): Date {
+  return new Date(date.getTime() - hours * HOUR_MS);
+}

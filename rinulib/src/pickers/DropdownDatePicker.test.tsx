@@ -1,0 +1,121 @@
+import { TZDate } from '@date-fns/tz';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DropdownDatePicker, type DropdownDatePickerProps } from './DropdownDatePicker';
+
+// Friday 5 March 2021, noon.
+const now = new Date(2021, 2, 5, 12, 0);
+const at = (day: number, hour: number, minute = 0) => new Date(2021, 2, day, hour, minute);
+
+function renderPicker(
+  overrides: Partial<DropdownDatePickerProps> & Pick<DropdownDatePickerProps, 'dates'>,
+) {
+  const calls: string[] = [];
+  const onDateSelected = jest.fn((date: Date) => {
+    calls.push(`selected ${date.toISOString()}`);
+  });
+  const onClose = jest.fn(() => {
+    calls.push('closed');
+  });
+  render(
+    <DropdownDatePicker
+      onDateSelected={onDateSelected}
+      onClose={onClose}
+      title="Delivery time"
+      subtitle="When should we bring it?"
+      dateLabel="Date"
+      timeLabel="Time"
+      todayText="Today"
+      tomorrowText="Tomorrow"
+      buttonText="Confirm"
+      locale="en"
+      now={now}
+      {...overrides}
+    />,
+  );
+  return { calls, onDateSelected };
+}
+
+// A field is named by its label followed by the value it shows.
+const field = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+const shown = (name: string) => {
+  const label: string = field(name).props.accessibilityLabel;
+  return label === name ? '' : label.slice(`${name}, `.length);
+};
+const optionsOf = (name: string) => {
+  fireEvent.press(field(name));
+  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  fireEvent.press(field(name));
+  return labels;
+};
+const choose = (name: string, option: string) => {
+  fireEvent.press(field(name));
+  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+};
+
+describe('DropdownDatePicker', () => {
+  it('offers today and tomorrow, starts on the first time, and a new day starts on its first time', () => {
+    const { calls } = renderPicker({ dates: [at(5, 18), at(5, 19), at(6, 9)] });
+
+    expect(optionsOf('Date')).toEqual(['Today, Mar 05', 'Tomorrow, Mar 06']);
+    expect(shown('Date')).toBe('Today, Mar 05');
+    expect(optionsOf('Time')).toEqual(['18:00', '19:00']);
+    expect(shown('Time')).toBe('18:00');
+
+    choose('Date', 'Tomorrow, Mar 06');
+    expect(shown('Date')).toBe('Tomorrow, Mar 06');
+    expect(optionsOf('Time')).toEqual(['09:00']);
+    expect(shown('Time')).toBe('09:00');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(calls).toEqual([`selected ${at(6, 9).toISOString()}`, 'closed']);
+  });
+
+  it('reports the time chosen within the day', () => {
+    const { onDateSelected } = renderPicker({ dates: [at(5, 18), at(5, 19, 30), at(6, 9)] });
+    choose('Time', '19:30');
+    expect(shown('Time')).toBe('19:30');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onDateSelected).toHaveBeenCalledWith(at(5, 19, 30));
+  });
+
+  it.each([
+    ['en', ['Sunday, Mar 07', 'Monday, Mar 08', 'Saturday, Mar 06']],
+    ['es', ['domingo, mar 07', 'lunes, mar 08', 'sábado, mar 06']],
+    ['ja', ['日曜日, 3月 07', '月曜日, 3月 08', '土曜日, 3月 06']],
+  ])(
+    'labels days two or more ahead with the full day in %p, one label per day in order of appearance',
+    (locale, labels) => {
+      renderPicker({ now: at(4, 12), dates: [at(7, 10), at(8, 11), at(7, 12), at(6, 8)], locale });
+      expect(optionsOf('Date')).toEqual(labels);
+      expect(optionsOf('Time')).toEqual(['10:00', '12:00']);
+    },
+  );
+
+  it('writes the short day in the picker locale after the caller texts', () => {
+    renderPicker({
+      dates: [at(5, 18), at(6, 9)],
+      locale: 'es',
+      todayText: 'Hoy',
+      tomorrowText: 'Mañana',
+    });
+    expect(optionsOf('Date')).toEqual(['Hoy, mar 05', 'Mañana, mar 06']);
+  });
+
+  it('calls the next calendar day tomorrow even late on a day shortened by daylight saving', () => {
+    // New York: 13 March 2021 23:30; 24 hours later it is already 15 March 00:30.
+    const zone = 'America/New_York';
+    renderPicker({
+      now: new TZDate(2021, 2, 13, 23, 30, zone),
+      dates: [new TZDate(2021, 2, 14, 10, 0, zone)],
+    });
+    expect(shown('Date')).toBe('Tomorrow, Mar 14');
+  });
+
+  it('without dates shows empty fields and a disabled button', () => {
+    const { calls } = renderPicker({ dates: [] });
+    expect(shown('Date')).toBe('');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(calls).toEqual([]);
+  });
+});

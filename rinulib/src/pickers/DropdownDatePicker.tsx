@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from '../extensions/contextMetrics';
+import { format } from '../extensions/date';
+import { Dropdown } from './Dropdown';
+import { groupDatesByDay } from './groupDatesByDay';
+
+export interface DropdownDatePickerProps {
+  /** The choosable date-times in the order to offer them. */
+  readonly dates: readonly Date[];
+  readonly onDateSelected: (date: Date) => void;
+  /** Called after `onDateSelected`; the owner of the sheet closes it. */
+  readonly onClose: () => void;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly dateLabel: string;
+  readonly timeLabel: string;
+  readonly todayText: string;
+  readonly tomorrowText: string;
+  readonly buttonText: string;
+  /** Our locale code ("en", "zh_TW", ...) for day and month names. */
+  readonly locale: string;
+  /** Decides which day is today; read once, when the picker opens. */
+  readonly now?: Date;
+}
+
+const TIME = 'HH:mm';
+const LABEL_GREY = '#B2B2B2';
+
+interface Selection {
+  readonly day: number;
+  readonly time: number;
+}
+
+/**
+ * A day drop-down and a time drop-down over the given date-times, for a bottom sheet. It
+ * starts on the first day and its first time. With no dates both stay empty and the button
+ * is disabled.
+ */
+export function DropdownDatePicker(props: DropdownDatePickerProps) {
+  const { onDateSelected, onClose, locale } = props;
+  const metrics = useMetrics();
+  const [days] = useState(() =>
+    groupDatesByDay(props.dates, props.now ?? new Date(), props, locale),
+  );
+  const [selection, setSelection] = useState<Selection>({ day: 0, time: 0 });
+  const selectedDay = days[selection.day];
+  const selectedDate = selectedDay?.dates[selection.time];
+
+  const itemText = [styles.item, { fontSize: metrics.fontMediumSize }];
+  const caption = [styles.caption, { fontSize: metrics.fontMediumSize }];
+
+  return (
+    <View>
+      <View style={[styles.panel, { padding: metrics.marginXLarge }]}>
+        <Text role="heading" style={[styles.title, { fontSize: metrics.fontXLargeSize }]}>
+          {props.title}
+        </Text>
+        <View style={{ height: metrics.marginMedium }} />
+        <Text style={{ fontSize: metrics.fontMediumSize }}>{props.subtitle}</Text>
+        <View style={{ height: metrics.marginXLarge }} />
+        <Text style={caption}>{props.dateLabel}</Text>
+        <View style={{ height: metrics.marginSmall }} />
+        <Dropdown
+          accessibilityLabel={props.dateLabel}
+          options={days.map((day, index) => ({ key: String(index), label: day.label }))}
+          selectedKey={String(selection.day)}
+          onSelect={(key) => setSelection({ day: Number(key), time: 0 })}
+          textStyle={itemText}
+        />
+        <View style={{ height: metrics.marginMedium }} />
+        <Text style={caption}>{props.timeLabel}</Text>
+        <View style={{ height: metrics.marginSmall }} />
+        <Dropdown
+          // A new day brings a new option list; start it closed.
+          key={selection.day}
+          accessibilityLabel={props.timeLabel}
+          options={(selectedDay?.dates ?? []).map((date, index) => ({
+            key: String(index),
+            label: format(date, TIME, locale),
+          }))}
+          selectedKey={String(selection.time)}
+          onSelect={(key) => setSelection({ day: selection.day, time: Number(key) })}
+          textStyle={itemText}
+        />
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={props.buttonText}
+        aria-disabled={selectedDate === undefined}
+        disabled={selectedDate === undefined}
+        onPress={() => {
+          if (selectedDate === undefined) return;
+          onDateSelected(selectedDate);
+          onClose();
+        }}
+        style={styles.button}
+      >
+        <Text style={[styles.buttonText, { fontSize: metrics.fontMediumSize }]}>
+          {props.buttonText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  title: { fontWeight: 'bold', color: '#000000' },
+  caption: { color: LABEL_GREY, textAlign: 'left' },
+  item: { fontWeight: 'bold', color: '#000000' },
+  button: {
+    height: 52,
+    width: '100%',
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { PlatformWidget } from './PlatformWidget';
+
+export interface PlatformBackButtonProps {
+  readonly onPressed: () => void;
+  readonly accessibilityLabel?: string;
+  readonly color?: string;
+}
+
+const ICON_SIZE = 24;
+
+function BackIcon({ path, color }: { path: string; color: string }) {
+  return (
+    <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24" fill="none">
+      <Path
+        d={path}
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+const iosChevron = 'M15.5 3.5 7 12l8.5 8.5';
+const standardArrow = 'M20 12H4.5M11 5l-7 7 7 7';
+
+/** The platform's back icon as a 24-point icon button for app bars. */
+export function PlatformBackButton({
+  onPressed,
+  accessibilityLabel = 'Back',
+  color = '#000000',
+}: PlatformBackButtonProps) {
+  return (
+    <Pressable
+      onPress={onPressed}
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={4}
+      style={styles.button}
+    >
+      <PlatformWidget
+        ios={() => <BackIcon path={iosChevron} color={color} />}
+        standard={() => <BackIcon path={standardArrow} color={color} />}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+});
