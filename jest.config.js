@@ -1,3 +1,8 @@
 module.exports = {
-  projects: ['<rootDir>/rinulib', '<rootDir>/PlumeGuestModule'],
+  projects: [
+    '<rootDir>/rinulib',
+    '<rootDir>/PlumeGuestModule',
+    '<rootDir>/sandbox',
+    '<rootDir>/sandbox/hotel',
+  ],
 };

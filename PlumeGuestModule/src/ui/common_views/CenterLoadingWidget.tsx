@@ -6,8 +6,8 @@ export function CenterLoadingWidget() {
   const localize = useLocalize();
   const text = localize('loading');
   return (
-    <View style={styles.center} accessibilityRole="progressbar" accessibilityLabel={text}>
-      <ActivityIndicator size="large" color="#2D2D2D" />
+    <View style={styles.center}>
+      <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,0 +1,130 @@
+import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { createSandboxServer, ensureWebBuild, listenOnLoopback, moduleWebBuild } from 'sandbox';
+import { blankAppBuild } from './blankAppBuild';
+import { exportSize } from './bundleSize';
+import { callToReplyTimes } from './measureCalls';
+import { introPaintDirect, introPaintInSimulator } from './measurePaint';
+import { printTable, type Row } from './printTable';
+import { median, percentile } from './stats';
+
+// `npm run bench`: the module against a blank Expo app, measured side by side in one run,
+// because this machine is shared and only ratios taken together mean anything.
+const LOADS = 9;
+const CALLS = 50;
+const demoSession = {
+  token: 'bench-hotel-token',
+  roomNumber: '1208',
+  firebaseToken: 'bench-identity-token',
+};
+
+const distOf = (indexHtml: string) => path.dirname(indexHtml);
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+async function serve(moduleDir: string): Promise<{ origin: string; close: () => void }> {
+  const server = await createSandboxServer({ moduleDir });
+  const port = await listenOnLoopback(server, 0);
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => {
+      server.closeAllConnections();
+      server.close();
+    },
+  };
+}
+
+/** Loads alternate between the two apps so a noisy moment hits both alike. */
+async function paintTimes(
+  browser: Browser,
+  origins: readonly [string, string],
+  measure: (browser: Browser, origin: string) => Promise<number>,
+): Promise<[number[], number[]]> {
+  const times: [number[], number[]] = [[], []];
+  await measure(browser, origins[0]);
+  await measure(browser, origins[1]);
+  for (let i = 0; i < LOADS; i++) {
+    times[0].push(await measure(browser, origins[0]));
+    times[1].push(await measure(browser, origins[1]));
+  }
+  return times;
+}
+
+async function main(): Promise<void> {
+  await ensureWebBuild(moduleWebBuild);
+  await ensureWebBuild(blankAppBuild);
+  const moduleDist = distOf(moduleWebBuild.output);
+  const blankDist = distOf(blankAppBuild.output);
+
+  const [moduleServer, blankServer] = await Promise.all([serve(moduleDist), serve(blankDist)]);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+  });
+  try {
+    const origins = [moduleServer.origin, blankServer.origin] as const;
+    const [directModule, directBlank] = await paintTimes(browser, origins, introPaintDirect);
+    const [framedModule, framedBlank] = await paintTimes(browser, origins, introPaintInSimulator);
+    const session = await callToReplyTimes(
+      browser,
+      moduleServer.origin,
+      'saveAuthentication',
+      demoSession,
+      CALLS,
+    );
+    const unknown = await callToReplyTimes(
+      browser,
+      moduleServer.origin,
+      'benchNoSuchMethod',
+      undefined,
+      CALLS,
+    );
+    const [moduleSize, blankSize] = await Promise.all([
+      exportSize(moduleDist),
+      exportSize(blankDist),
+    ]);
+
+    const paintRow = (figure: string, a: number[], b: number[]): Row => [
+      figure,
+      ms(median(a)),
+      ms(median(b)),
+      ratio(median(a), median(b)),
+    ];
+    const sizeRow = (figure: string, a: number, b: number): Row => [
+      figure,
+      kb(a),
+      kb(b),
+      ratio(a, b),
+    ];
+    const callRows = (figure: string, times: number[]): Row[] => [
+      [`${figure}, median`, ms(median(times)), '', ''],
+      [`${figure}, p95`, ms(percentile(times, 0.95)), '', ''],
+    ];
+
+    console.log(
+      `\nChromium ${browser.version()}; median of ${LOADS} cold loads each; ${CALLS} calls each.\n`,
+    );
+    printTable(
+      ['Figure', 'Module', 'Blank Expo app', 'Ratio'],
+      [
+        paintRow('Intro painted, /module/ opened directly', directModule, directBlank),
+        paintRow('Intro painted, through the host simulator', framedModule, framedBlank),
+        sizeRow('JavaScript bundle', moduleSize.jsBytes, blankSize.jsBytes),
+        sizeRow('JavaScript bundle, gzipped', moduleSize.jsGzipBytes, blankSize.jsGzipBytes),
+        sizeRow('Whole web export', moduleSize.allBytes, blankSize.allBytes),
+        ...callRows('saveAuthentication call to reply', session),
+        ...callRows('Unknown method call to reply (channel alone)', unknown),
+      ],
+    );
+  } finally {
+    await browser.close();
+    moduleServer.close();
+    blankServer.close();
+  }
+}
+
+main().catch((failure: unknown) => {
+  console.error(failure);
+  process.exit(1);
+});

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { expect, test } from '../fixtures/hostSimulatorTest';
+
+/** The module's own translation of a key, read from the file it ships. */
+function moduleTranslation(locale: string, key: string): string {
+  const file = path.resolve(__dirname, '../../PlumeGuestModule/assets/i18n', `${locale}.json`);
+  const table: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  const text =
+    typeof table === 'object' && table !== null
+      ? (table as Record<string, unknown>)[key]
+      : undefined;
+  if (typeof text !== 'string') throw new Error(`${file} has no text for "${key}"`);
+  return text;
+}
+
+test('changeLocale re-renders the intro in Japanese, and the choice survives a reload', async ({
+  simulator,
+}) => {
+  const japanese = moduleTranslation('ja', 'loading');
+  const frame = simulator.moduleFrame;
+
+  expect(await simulator.invoke('changeLocale', 'ja')).toMatchObject({ result: null });
+  await expect(frame.getByText(japanese)).toBeVisible();
+  await expectNoSeriousA11yViolations(simulator.page);
+
+  await simulator.reloadModule();
+  await expect(frame.getByText(japanese)).toBeVisible();
+
+  expect(await simulator.invoke('changeLocale', 'en')).toMatchObject({ result: null });
+  await expect(frame.getByText('Loading...')).toBeVisible();
+});
+
+test('the language picker sends changeLocale', async ({ simulator }) => {
+  await simulator.page.getByLabel('Language').selectOption('ja');
+  await expect(simulator.moduleFrame.getByText(moduleTranslation('ja', 'loading'))).toBeVisible();
+  await expect(simulator.page.getByRole('log', { name: 'Call log' })).toContainText(
+    /→ changeLocale "ja"[\s\S]*← result null \(\d+\.\d ms\)/,
+  );
+});

@@ -1,0 +1,24 @@
+import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { demoAuthentication } from '../fixtures/demoGuest';
+import { replyKind } from '../fixtures/replies';
+import { expect, test } from '../fixtures/hostSimulatorTest';
+
+test.describe('start-up', () => {
+  test('the module opens on its intro screen inside the simulator', async ({ simulator }) => {
+    await expect(simulator.moduleFrame.getByText('Loading...')).toBeVisible();
+    await expect(simulator.page.getByRole('log', { name: 'Call log' })).toContainText(
+      'Module frame loaded: /module/?packageName=com.rinu.guest.demo',
+    );
+    await expectNoSeriousA11yViolations(simulator.page);
+  });
+
+  test('a call made the moment the frame loads is still answered', async ({ simulator }) => {
+    // The handler may not be installed yet: "not implemented" is a fine answer, silence is not.
+    const reply = await simulator.reloadAndInvoke('saveAuthentication', demoAuthentication);
+    expect(['notImplemented', 'result']).toContain(replyKind(reply));
+    await expect(simulator.moduleFrame.getByText('Loading...')).toBeVisible();
+    expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
+      'result',
+    );
+  });
+});

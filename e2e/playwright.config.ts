@@ -1,0 +1,31 @@
+import path from 'node:path';
+import { defineConfig } from '@playwright/test';
+
+const port = Number(process.env.E2E_PORT ?? 4399);
+const ci = Boolean(process.env.CI);
+
+export default defineConfig({
+  testDir: './flows',
+  testMatch: '**/*.test.ts',
+  forbidOnly: ci,
+  retries: ci ? 1 : 0,
+  fullyParallel: true,
+  reporter: 'list',
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    browserName: 'chromium',
+    headless: true,
+    locale: 'en-US',
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    trace: 'on-first-retry',
+  },
+  webServer: {
+    // Builds the module's web export when its sources changed, then serves it on 127.0.0.1.
+    command: `node sandbox/scripts/start.mjs --port ${port}`,
+    cwd: path.resolve(__dirname, '..'),
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: !ci,
+    timeout: 300_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,79 @@
+import type { ChannelActivity } from './HostChannelClient';
+import { element } from './element';
+import type { HostReply } from './hostMessages';
+
+const MAX_ENTRIES = 500;
+const MAX_ARGUMENT_TEXT = 300;
+
+function argumentText(value: unknown): string {
+  if (value === undefined) return '(no argument)';
+  let text: string;
+  try {
+    text = JSON.stringify(value) ?? String(value);
+  } catch {
+    text = String(value);
+  }
+  return text.length > MAX_ARGUMENT_TEXT
+    ? `${text.slice(0, MAX_ARGUMENT_TEXT)}… (${text.length} characters)`
+    : text;
+}
+
+function replyText(reply: HostReply): string {
+  if ('result' in reply) return 'result null';
+  if ('error' in reply) return `error ${reply.error.code}: ${reply.error.message}`;
+  if ('notImplemented' in reply) return 'not implemented';
+  if ('timedOut' in reply) return `no reply within ${reply.afterMs} ms`;
+  if ('notSent' in reply) return `not sent: ${reply.notSent}`;
+  return `unreadable reply ${argumentText(reply.unreadable)}`;
+}
+
+function describe(activity: ChannelActivity): { kind: string; text: string } {
+  switch (activity.kind) {
+    case 'call':
+      return {
+        kind: 'call',
+        text: `#${activity.id} → ${activity.method} ${argumentText(activity.arguments)}`,
+      };
+    case 'reply':
+      return {
+        kind: 'timedOut' in activity.reply || 'unreadable' in activity.reply ? 'problem' : 'reply',
+        text: `#${activity.reply.id} ← ${replyText(activity.reply)} (${activity.elapsedMs.toFixed(1)} ms)`,
+      };
+    case 'close':
+      return { kind: 'close', text: 'Module closed' };
+    case 'frame':
+      return { kind: 'frame', text: `Module frame loaded: ${activity.url}` };
+  }
+}
+
+function clock(at: Date): string {
+  return at.toTimeString().slice(0, 8) + `.${String(at.getMilliseconds()).padStart(3, '0')}`;
+}
+
+/** The page's log of every call, reply and module event, newest last. */
+export class CallLog {
+  /** `box` is the scrolling container around `list`. */
+  constructor(
+    private readonly list: HTMLOListElement,
+    private readonly box: HTMLElement,
+  ) {}
+
+  add(activity: ChannelActivity): void {
+    const { kind, text } = describe(activity);
+    const now = new Date();
+    this.list.append(
+      element('li', { class: `entry ${kind}`, 'data-kind': kind }, [
+        element('time', { datetime: now.toISOString() }, [clock(now)]),
+        ' ',
+        text,
+      ]),
+    );
+    while (this.list.childElementCount > MAX_ENTRIES) this.list.firstElementChild?.remove();
+    // The box scrolls on its own; keep the newest entry in view without moving the page.
+    this.box.scrollTop = this.box.scrollHeight;
+  }
+
+  clear(): void {
+    this.list.replaceChildren();
+  }
+}

@@ -1,0 +1,94 @@
+import type { IncomingMessage } from 'node:http';
+import { HttpFailure } from '../http/HttpFailure';
+import { wrappedReply, type HttpReply } from '../http/HttpReply';
+import { readJsonBody } from '../http/readJsonBody';
+import type { HotelSessions } from '../identity/HotelSessions';
+import { IdentityTokenError, type IdentityService } from '../identity/IdentityService';
+import type { GuestDirectory } from '../seed/GuestDirectory';
+import type { GuestSeed } from '../seed/loadSeed';
+import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
+import { isPlainObject } from '../store/jsonValue';
+import { CLOUD_BASE_PATHS, type CloudRoute } from './CloudRoute';
+
+export interface CloudGatewayDependencies {
+  readonly routes: readonly CloudRoute[];
+  readonly sessions: HotelSessions;
+  readonly guests: GuestDirectory;
+  readonly identity: IdentityService;
+  readonly store: DocumentStoreEngine;
+}
+
+/**
+ * Answers the three back ends' POST endpoints: checks the {"content": {...}} envelope and the
+ * caller's credential, then hands the call to its route. A refusal answers with the same number
+ * as HTTP status and as "status": 400 bad request, 401 unknown or expired credential, 403 another
+ * guest's room or data, 404 no such endpoint, 405 not a POST.
+ */
+export class CloudGateway {
+  private readonly routes: ReadonlyMap<string, CloudRoute>;
+
+  constructor(private readonly dependencies: CloudGatewayDependencies) {
+    this.routes = new Map(
+      dependencies.routes.map((route) => [CLOUD_BASE_PATHS[route.base] + route.path, route]),
+    );
+  }
+
+  /** Whether `path` lies under one of the back ends' base paths. */
+  serves(path: string): boolean {
+    return Object.values(CLOUD_BASE_PATHS).some((base) => path.startsWith(`${base}/`));
+  }
+
+  async handle(req: IncomingMessage, path: string): Promise<HttpReply> {
+    try {
+      const route = this.routes.get(path);
+      if (!route) throw new HttpFailure(404, `No endpoint ${path}`);
+      if (req.method !== 'POST') throw new HttpFailure(405, 'Use POST');
+      const body = await readJsonBody(req);
+      if (!isPlainObject(body) || !isPlainObject(body.content)) {
+        throw new HttpFailure(400, 'The body must be {"content": {...}}');
+      }
+      const content = body.content;
+      const guest = await this.caller(route, content);
+      checkOwnership(route, content, guest);
+      const reply = await route.handle({ content, guest, store: this.dependencies.store });
+      return wrappedReply(200, reply.status, reply.message, reply.data);
+    } catch (failure) {
+      if (failure instanceof HttpFailure) return failure.toReply();
+      throw failure;
+    }
+  }
+
+  private async caller(route: CloudRoute, content: Record<string, unknown>): Promise<GuestSeed> {
+    const { sessions, guests, identity } = this.dependencies;
+    if (route.credential === 'hotelToken') {
+      const guestId =
+        typeof content.token === 'string' ? sessions.guestIdFor(content.token) : undefined;
+      const guest = guestId === undefined ? undefined : guests.withGuestId(guestId);
+      if (!guest) throw new HttpFailure(401, 'Unknown hotel session token');
+      return guest;
+    }
+    try {
+      const { uid } = await identity.verify(content.idToken);
+      const guest = guests.withUid(uid);
+      if (!guest) throw new HttpFailure(401, 'The ID token names no guest of this hotel');
+      return guest;
+    } catch (failure) {
+      if (failure instanceof IdentityTokenError) throw new HttpFailure(401, failure.message);
+      throw failure;
+    }
+  }
+}
+
+function checkOwnership(
+  route: CloudRoute,
+  content: Record<string, unknown>,
+  guest: GuestSeed,
+): void {
+  const { room, guestId } = route.ownKeys ?? {};
+  if (room !== undefined && content[room] !== guest.roomNumber) {
+    throw new HttpFailure(403, "The room is not this guest's room");
+  }
+  if (guestId !== undefined && content[guestId] !== guest.guestId) {
+    throw new HttpFailure(403, 'The guest id is not this guest');
+  }
+}

@@ -1,0 +1,5 @@
+import type { CloudRoute } from './CloudRoute';
+import { guestPointsRoute } from './points/guestPointsRoute';
+
+/** Every endpoint the sandbox's back ends serve; each feature adds its routes here. */
+export const cloudRoutes: readonly CloudRoute[] = [guestPointsRoute];

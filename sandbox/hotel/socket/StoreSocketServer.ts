@@ -1,0 +1,64 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer } from 'ws';
+import type { OriginPolicy } from '../http/OriginPolicy';
+import type { IdentityService } from '../identity/IdentityService';
+import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
+import { STORE_SOCKET_PATH } from '../store/wsProtocol';
+import { StoreConnection } from './StoreConnection';
+
+const MAX_MESSAGE_BYTES = 64 * 1024;
+
+/** The document store's WebSocket endpoint, with the "cut" fault built in. */
+export class StoreSocketServer {
+  private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
+  private refuseUntil = 0;
+
+  constructor(
+    private readonly store: DocumentStoreEngine,
+    private readonly identity: IdentityService,
+    private readonly origins: OriginPolicy,
+  ) {}
+
+  /** Takes the upgrade when it asks for the store socket; false leaves it to the caller. */
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
+    if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname !== STORE_SOCKET_PATH) return false;
+    if (Date.now() < this.refuseUntil) {
+      refuse(socket, '503 Service Unavailable');
+    } else if (!this.origins.allows(req)) {
+      refuse(socket, '403 Forbidden');
+    } else {
+      this.server.handleUpgrade(
+        req,
+        socket,
+        head,
+        (ws) => new StoreConnection(ws, this.store, this.identity),
+      );
+    }
+    return true;
+  }
+
+  /** Drops every connection at once, as a network cut would, and refuses new ones for a while. */
+  cut(refuseReconnectMs: number): void {
+    this.refuseUntil = refuseReconnectMs > 0 ? Date.now() + refuseReconnectMs : 0;
+    for (const client of this.server.clients) client.terminate();
+  }
+
+  /** When a cut stops refusing connections, while it does. */
+  refusingUntil(): Date | undefined {
+    return Date.now() < this.refuseUntil ? new Date(this.refuseUntil) : undefined;
+  }
+
+  clearRefusal(): void {
+    this.refuseUntil = 0;
+  }
+
+  close(): Promise<void> {
+    for (const client of this.server.clients) client.terminate();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+}
+
+function refuse(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+}

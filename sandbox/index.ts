@@ -1,0 +1,10 @@
+// What other workspace packages (bench, e2e) use of the sandbox.
+export { createSandboxServer, type SandboxServerOptions } from './server/createSandboxServer';
+export { listenOnLoopback } from './server/listenOnLoopback';
+export { Router, type RouteContext, type RouteHandler, type RouteModule } from './server/Router';
+export { staticFiles, type StaticFilesOptions } from './server/staticFiles';
+export { ensureWebBuild, type WebBuild } from './scripts/ensureWebBuild';
+export { moduleWebBuild } from './scripts/moduleWebBuild';
+export type { HostChannelApi } from './host-simulator/src/HostChannelApi';
+export type { InvokeOptions } from './host-simulator/src/HostChannelClient';
+export type { HostEvent, HostReply } from './host-simulator/src/hostMessages';
