@@ -1,10 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { ModuleRoot, type ModuleServices } from './src/app/ModuleRoot';
 import { StartupFailureNotice } from './src/app/StartupFailureNotice';
+import { FirestoreDatabase } from './src/core/data_source/firestore/FirestoreDatabase';
+import { FirestoreHelper } from './src/core/data_source/firestore/FirestoreHelper';
+import { RinuCloudClient } from './src/core/data_source/http/RinuCloudClient';
+import { RinuDataSource } from './src/core/data_source/http/RinuDataSource';
 import { LocalDatabase } from './src/core/data_source/local_database/LocalDatabase';
 import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
 import { RepositoryImp } from './src/core/repository/RepositoryImp';
 import { AppNavigator } from './src/navigation/AppNavigator';
+import { createDocumentStore } from './src/platform/document_store/createDocumentStore';
 import { createHostChannel } from './src/platform/host_channel/createHostChannel';
 import { getPackageName } from './src/platform/package_info/getPackageName';
 import { platformLocalDatabaseDeps } from './src/platform/platformLocalDatabaseDeps';
@@ -15,10 +20,18 @@ import { FlavorUtils } from './src/utils/FlavorUtils';
 async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
   const delegate = await LocalizationHelper.delegate();
   await TimeHelperService.setup();
+  const { documentStore, identity } = createDocumentStore();
+  const firestoreDatabase = new FirestoreDatabase(
+    FirestoreHelper.instance(documentStore),
+    identity,
+  );
   const localDatabase = await LocalDatabase.init(platformLocalDatabaseDeps());
-  const repository = new RepositoryImp({ localDatabase });
+  const appConfig = await firestoreDatabase.getAppConfig();
+  const rinuDataSource = new RinuDataSource(appConfig);
+  const rinuCloudClient = new RinuCloudClient(appConfig);
+  const repository = new RepositoryImp({ rinuDataSource, rinuCloudClient, localDatabase });
   FlavorUtils.packageName = await getPackageName();
-  return { delegate, repository };
+  return { delegate, appConfig, repository };
 }
 
 /**

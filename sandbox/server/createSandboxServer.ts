@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import type { SandboxHotel } from '../hotel';
 import { hostSimulatorRoutes } from './hostSimulatorRoutes';
 import { moduleRoutes } from './moduleRoutes';
 import { hostSimulatorDir, moduleDistDir } from './paths';
@@ -9,6 +10,11 @@ export interface SandboxServerOptions {
   readonly moduleDir?: string;
   /** Further route groups, mounted after the simulator and the module. */
   readonly routes?: readonly RouteModule[];
+  /**
+   * The hotel behind the module, asked first for every request and socket. Given as a lookup
+   * because its origin, and so the hotel itself, is known only once the port is bound.
+   */
+  readonly hotel?: () => SandboxHotel | undefined;
 }
 
 /** The sandbox's one HTTP server, not yet listening. */
@@ -17,5 +23,20 @@ export async function createSandboxServer(options: SandboxServerOptions = {}): P
     .use(await hostSimulatorRoutes(hostSimulatorDir))
     .use(moduleRoutes(options.moduleDir ?? moduleDistDir));
   for (const routes of options.routes ?? []) router.use(routes);
-  return createServer(router.handle);
+  const hotelOf = options.hotel ?? (() => undefined);
+
+  const server = createServer((req, res) => {
+    const hotel = hotelOf();
+    if (!hotel) return void router.handle(req, res);
+    hotel.handleRequest(req, res).then(
+      (handled) => {
+        if (!handled) router.handle(req, res);
+      },
+      () => res.destroy(),
+    );
+  });
+  server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!hotelOf()?.handleUpgrade(req, socket, head)) socket.destroy();
+  });
+  return server;
 }

@@ -4,14 +4,21 @@ import { ScopeProvider, provideNow, provideValue } from 'rinulib';
 import { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
+import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { MyApp } from './MyApp';
-import { AuthenticationCubitToken, RepositoryToken } from './scopeTokens';
+import {
+  AppConfigToken,
+  AppNavigatorToken,
+  AuthenticationCubitToken,
+  RepositoryToken,
+} from './scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;
+  readonly appConfig: AppConfig;
   readonly repository: Repository;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
@@ -28,7 +35,13 @@ function createAuthenticationCubit(repository: Repository): AuthenticationCubit 
 export function ModuleRoot({ services }: { services: ModuleServices }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <ScopeProvider entries={[provideValue(RepositoryToken, services.repository)]}>
+      <ScopeProvider
+        entries={[
+          provideValue(AppConfigToken, services.appConfig),
+          provideValue(RepositoryToken, services.repository),
+          provideValue(AppNavigatorToken, services.navigatorKey),
+        ]}
+      >
         <ScopeProvider
           entries={[
             provideNow(AuthenticationCubitToken, (scope) =>

@@ -1,7 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DialogHost, useScoped } from 'rinulib';
+import { DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
+import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { fadeTransition } from '../navigation/fadeTransition';
@@ -10,9 +11,16 @@ import type { RouteParamList } from '../navigation/RouteParams';
 import { Routes } from '../navigation/Routes';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
-import { AuthenticationCubitToken, RepositoryToken } from './scopeTokens';
+import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
 
 const Stack = createStackNavigator<RouteParamList>();
+
+// One balance for every route, fetched when a screen first asks for it.
+const pointsEntry = provideOnFirstUse(PointsCubitToken, (scope) => {
+  const cubit = new PointsCubit(scope.get(RepositoryToken));
+  void cubit.getCurrentPoints();
+  return cubit;
+});
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -44,19 +52,21 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
 
   return (
     <DialogHost>
-      <NavigationContainer
-        // Handing the container its ref object reads nothing from it during render.
-        // eslint-disable-next-line react-hooks/refs
-        ref={navigatorKey.ref}
-        theme={theme}
-        documentTitle={{ formatter: () => 'Plume Guest Module' }}
-      >
-        <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-          {Routes.names().map((name) => (
-            <Stack.Screen key={name} name={name} component={RoutePage} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScopeProvider entries={[pointsEntry]}>
+        <NavigationContainer
+          // Handing the container its ref object reads nothing from it during render.
+          // eslint-disable-next-line react-hooks/refs
+          ref={navigatorKey.ref}
+          theme={theme}
+          documentTitle={{ formatter: () => 'Plume Guest Module' }}
+        >
+          <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
+            {Routes.names().map((name) => (
+              <Stack.Screen key={name} name={name} component={RoutePage} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScopeProvider>
     </DialogHost>
   );
 }

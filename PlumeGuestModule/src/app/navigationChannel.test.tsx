@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createInProcessHost } from '../../test/inProcessHost';
 import { openTestLocalDatabase } from '../../test/localDatabaseFixture';
+import { AppConfig } from '../core/model/config/AppConfig';
 import { LocalizationHelper } from '../core/localization/LocalizationHelper';
 import type { Repository } from '../core/repository/Repository';
-import { RepositoryImp } from '../core/repository/RepositoryImp';
+import { testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ModuleRoot } from './ModuleRoot';
 
@@ -12,11 +13,19 @@ const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToke
 async function startModule(wrapRepository: (repository: Repository) => Repository = (r) => r) {
   const host = createInProcessHost();
   const localDatabase = await openTestLocalDatabase();
-  const repository = wrapRepository(new RepositoryImp({ localDatabase }));
+  const repository = wrapRepository(testRepository(localDatabase));
   const delegate = await LocalizationHelper.delegate();
   const navigatorKey = new AppNavigator(host.channel);
   render(
-    <ModuleRoot services={{ delegate, repository, hostChannel: host.channel, navigatorKey }} />,
+    <ModuleRoot
+      services={{
+        delegate,
+        appConfig: new AppConfig(),
+        repository,
+        hostChannel: host.channel,
+        navigatorKey,
+      }}
+    />,
   );
   await screen.findByText('Loading...');
   return { host, repository, navigatorKey };

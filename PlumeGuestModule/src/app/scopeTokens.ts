@@ -1,7 +1,17 @@
 import { ScopeToken } from 'rinulib';
 import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
+import type { PointsCubit } from '../core/controllers/points/PointsCubit';
+import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
+import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
+import type { AppNavigator } from '../navigation/AppNavigator';
 
 /** What the module's scope offers every screen and controller, looked up by type. */
+export const AppConfigToken = new ScopeToken<AppConfig>('AppConfig');
 export const RepositoryToken = new ScopeToken<Repository>('Repository');
 export const AuthenticationCubitToken = new ScopeToken<AuthenticationCubit>('AuthenticationCubit');
+export const PointsCubitToken = new ScopeToken<PointsCubit>('PointsCubit');
+export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationRepository>(
+  'RoomAutomationRepository',
+);
+export const AppNavigatorToken = new ScopeToken<AppNavigator>('AppNavigator');

@@ -11,4 +11,6 @@ export interface Repository {
   /** The session, the guest details and the mobile key. */
   deleteAllData(): Promise<void>;
   getSaltoMobileKey(): Promise<SaltoMobileKey | undefined>;
+  /** The guest's points balance; needs the stored session. */
+  getPoints(): Promise<number>;
 }

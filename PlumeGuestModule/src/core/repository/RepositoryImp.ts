@@ -1,3 +1,5 @@
+import type { RinuCloudClient } from '../data_source/http/RinuCloudClient';
+import type { RinuDataSource } from '../data_source/http/RinuDataSource';
 import type { LocalDatabase } from '../data_source/local_database/LocalDatabase';
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
 import type { Authentication } from '../model/authentication/Authentication';
@@ -6,13 +8,19 @@ import type { SaltoMobileKey } from '../model/mobile_key/SaltoMobileKey';
 import type { Repository } from './Repository';
 
 export interface RepositoryImpDeps {
+  readonly rinuDataSource: RinuDataSource;
+  readonly rinuCloudClient: RinuCloudClient;
   readonly localDatabase: LocalDatabase;
 }
 
 export class RepositoryImp implements Repository {
+  private readonly rinuDataSource: RinuDataSource;
+  private readonly rinuCloudClient: RinuCloudClient;
   private readonly localDatabase: LocalDatabase;
 
   constructor(deps: RepositoryImpDeps) {
+    this.rinuDataSource = deps.rinuDataSource;
+    this.rinuCloudClient = deps.rinuCloudClient;
     this.localDatabase = deps.localDatabase;
   }
 
@@ -38,6 +46,11 @@ export class RepositoryImp implements Repository {
 
   getSaltoMobileKey(): Promise<SaltoMobileKey | undefined> {
     return this.localDatabase.getSaltoMobileKey();
+  }
+
+  async getPoints(): Promise<number> {
+    const authentication = await this.sessionRequired();
+    return this.rinuCloudClient.getCurrentPoints(authentication.token);
   }
 
   /** Every call that speaks for the guest to the hotel needs the stored session. */

@@ -5,7 +5,7 @@ import { makeTempDirectory, openTestLocalDatabase } from '../../../../test/local
 import { LOCAL_DATABASE_NAME } from '../../data_source/local_database/LocalDatabase';
 import { Authentication } from '../../model/authentication/Authentication';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
-import { RepositoryImp } from '../../repository/RepositoryImp';
+import { testRepository } from '../../../../test/repositoryFixture';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import {
   AuthenticationErrorState,
@@ -29,7 +29,7 @@ afterEach(() => directory.remove());
 
 async function start() {
   const localDatabase = await openTestLocalDatabase({ directory: directory.path, keyStore });
-  const repository = new RepositoryImp({ localDatabase });
+  const repository = testRepository(localDatabase);
   const cubit = new AuthenticationCubit(repository);
   const seen: unknown[] = [];
   cubit.subscribe(() => seen.push(cubit.state));

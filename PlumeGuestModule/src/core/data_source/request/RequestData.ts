@@ -1,0 +1,15 @@
+export type JsonObject = Record<string, unknown>;
+
+/** A request's content: every key is written, an unset field as null. */
+export interface RequestContent {
+  toJson(): JsonObject;
+}
+
+/** The envelope of every request body: {"content": {...}}. */
+export class RequestData<C extends RequestContent = RequestContent> {
+  constructor(readonly content: C) {}
+
+  toJson(): { content: JsonObject } {
+    return { content: this.content.toJson() };
+  }
+}

@@ -1,0 +1,70 @@
+import { readString } from '../../decode/fieldReaders';
+import { readRecord } from '../../decode/readRecord';
+import { readListOf } from '../readListOf';
+import { RequestData, type RequestContent } from '../RequestData';
+import { OrderItemsRequest } from './OrderItemsRequest';
+
+export interface RoomServiceCreateOrderContentFields {
+  readonly idToken?: string;
+  readonly roomNo?: string;
+  readonly guestId?: string;
+  /** Written with `toFirebaseString`. */
+  readonly deliveryTime?: string;
+  readonly items?: readonly OrderItemsRequest[];
+  readonly type?: string;
+}
+
+export class RoomServiceCreateOrderContent implements RequestContent {
+  readonly idToken?: string;
+  readonly roomNo?: string;
+  readonly guestId?: string;
+  readonly deliveryTime?: string;
+  readonly items?: readonly OrderItemsRequest[];
+  readonly type?: string;
+
+  constructor(fields: RoomServiceCreateOrderContentFields = {}) {
+    this.idToken = fields.idToken;
+    this.roomNo = fields.roomNo;
+    this.guestId = fields.guestId;
+    this.deliveryTime = fields.deliveryTime;
+    this.items = fields.items;
+    this.type = fields.type;
+  }
+
+  static fromJson(json: unknown): RoomServiceCreateOrderContent {
+    const map = readRecord(json, 'the content');
+    return new RoomServiceCreateOrderContent({
+      idToken: readString(map, 'idToken'),
+      roomNo: readString(map, 'roomNo'),
+      guestId: readString(map, 'guestId'),
+      deliveryTime: readString(map, 'deliveryTime'),
+      items: readListOf(map, 'items', OrderItemsRequest.fromJson),
+      type: readString(map, 'type'),
+    });
+  }
+
+  toJson(): {
+    idToken: string | null;
+    roomNo: string | null;
+    guestId: string | null;
+    deliveryTime: string | null;
+    items: ReturnType<OrderItemsRequest['toJson']>[] | null;
+    type: string | null;
+  } {
+    return {
+      idToken: this.idToken ?? null,
+      roomNo: this.roomNo ?? null,
+      guestId: this.guestId ?? null,
+      deliveryTime: this.deliveryTime ?? null,
+      items: this.items?.map((item) => item.toJson()) ?? null,
+      type: this.type ?? null,
+    };
+  }
+}
+
+/** Body of "/rinu/room_service/order/create/v2" for a guest's order. */
+export class RoomServiceCreateOrderRequest extends RequestData<RoomServiceCreateOrderContent> {
+  constructor(fields: RoomServiceCreateOrderContentFields) {
+    super(new RoomServiceCreateOrderContent(fields));
+  }
+}
