@@ -1,4 +1,6 @@
-import { format as formatWithDateFns, isSameDay as isSameDayWithDateFns } from 'date-fns';
+// Per-function entry points: the bundler keeps only what is imported.
+import { format as formatWithDateFns } from 'date-fns/format';
+import { isSameDay as isSameDayWithDateFns } from 'date-fns/isSameDay';
 import { toDateFnsLocale } from './dateFnsLocale';
 
 export interface TimeOfDay {
