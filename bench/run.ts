@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { createSandboxServer, ensureWebBuild, listenOnLoopback, moduleWebBuild } from 'sandbox';
+import { ensureWebBuild, moduleWebBuild, startSandbox } from 'sandbox';
 import { blankAppBuild } from './blankAppBuild';
 import { exportSize } from './bundleSize';
 import { callToReplyTimes } from './measureCalls';
@@ -23,16 +23,9 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-async function serve(moduleDir: string): Promise<{ origin: string; close: () => void }> {
-  const server = await createSandboxServer({ moduleDir });
-  const port = await listenOnLoopback(server, 0);
-  return {
-    origin: `http://127.0.0.1:${port}`,
-    close: () => {
-      server.closeAllConnections();
-      server.close();
-    },
-  };
+// Each app on a sandbox of its own; the module needs the hotel behind it to start.
+async function serve(moduleDir: string): Promise<{ origin: string; close: () => Promise<void> }> {
+  return startSandbox(0, { moduleDir });
 }
 
 /** Loads alternate between the two apps so a noisy moment hits both alike. */
@@ -119,8 +112,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    moduleServer.close();
-    blankServer.close();
+    await Promise.all([moduleServer.close(), blankServer.close()]);
   }
 }
 

@@ -1,6 +1,7 @@
 // What other workspace packages (bench, e2e) use of the sandbox.
 export { createSandboxServer, type SandboxServerOptions } from './server/createSandboxServer';
 export { listenOnLoopback } from './server/listenOnLoopback';
+export { startSandbox, type RunningSandbox } from './server/startSandbox';
 export { Router, type RouteContext, type RouteHandler, type RouteModule } from './server/Router';
 export { staticFiles, type StaticFilesOptions } from './server/staticFiles';
 export { ensureWebBuild, type WebBuild } from './scripts/ensureWebBuild';
