@@ -4,6 +4,10 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 4399);
 const ci = Boolean(process.env.CI);
 
+// Flows that change the sandbox every flow shares (faults, documents) are named *Faults.test.ts:
+// they run one at a time, after all the others, and reset the sandbox after each test.
+const SHARED_SANDBOX_FLOWS = '**/*Faults.test.ts';
+
 export default defineConfig({
   testDir: './flows',
   testMatch: '**/*.test.ts',
@@ -19,6 +23,16 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'on-first-retry',
   },
+  projects: [
+    { name: 'flows', testIgnore: SHARED_SANDBOX_FLOWS },
+    {
+      name: 'sandbox-changes',
+      testMatch: SHARED_SANDBOX_FLOWS,
+      dependencies: ['flows'],
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
   webServer: {
     // Builds the module's web export when its sources changed, then serves it on 127.0.0.1.
     command: `node sandbox/scripts/start.mjs --port ${port}`,

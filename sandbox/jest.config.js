@@ -3,7 +3,11 @@ module.exports = {
   displayName: 'sandbox',
   rootDir: __dirname,
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/host-simulator/**/*.test.ts',
+  ],
   transform: {
     '\\.ts$': ['babel-jest', { configFile: false, babelrc: false, presets: ['babel-preset-expo'] }],
   },

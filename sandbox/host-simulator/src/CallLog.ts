@@ -1,38 +1,15 @@
 import type { ChannelActivity } from './HostChannelClient';
 import { element } from './element';
-import type { HostReply } from './hostMessages';
+import { replyText, valueText } from './replyText';
 
 const MAX_ENTRIES = 500;
-const MAX_ARGUMENT_TEXT = 300;
-
-function argumentText(value: unknown): string {
-  if (value === undefined) return '(no argument)';
-  let text: string;
-  try {
-    text = JSON.stringify(value) ?? String(value);
-  } catch {
-    text = String(value);
-  }
-  return text.length > MAX_ARGUMENT_TEXT
-    ? `${text.slice(0, MAX_ARGUMENT_TEXT)}… (${text.length} characters)`
-    : text;
-}
-
-function replyText(reply: HostReply): string {
-  if ('result' in reply) return 'result null';
-  if ('error' in reply) return `error ${reply.error.code}: ${reply.error.message}`;
-  if ('notImplemented' in reply) return 'not implemented';
-  if ('timedOut' in reply) return `no reply within ${reply.afterMs} ms`;
-  if ('notSent' in reply) return `not sent: ${reply.notSent}`;
-  return `unreadable reply ${argumentText(reply.unreadable)}`;
-}
 
 function describe(activity: ChannelActivity): { kind: string; text: string } {
   switch (activity.kind) {
     case 'call':
       return {
         kind: 'call',
-        text: `#${activity.id} → ${activity.method} ${argumentText(activity.arguments)}`,
+        text: `#${activity.id} → ${activity.method} ${valueText(activity.arguments)}`,
       };
     case 'reply':
       return {

@@ -1,5 +1,6 @@
 import type { InvokeOptions } from './HostChannelClient';
 import type { HostEvent, HostReply } from './hostMessages';
+import type { SettledSession } from './SessionController';
 
 /** `window.hostChannel`: the simulator's channel for tests and integrators. */
 export interface HostChannelApi {
@@ -10,6 +11,10 @@ export interface HostChannelApi {
   /** Posts any data to the module's frame as it is. */
   postRaw(data: unknown): Promise<void>;
   reloadModule(): void;
+  /** Signs the guest in (the picked one when absent) and hands the module the session. */
+  signIn(guestId?: string): Promise<SettledSession>;
+  /** How the newest sign-in ended, once it has: the page signs in on load. */
+  whenSignedIn(): Promise<SettledSession>;
 }
 
 declare global {

@@ -1,16 +1,9 @@
-/** "yyyy/MM/dd HH:mm", the form the module reads guest dates in. */
-function hostDate(day: Date, hours: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())} ${pad(hours)}:00`;
-}
+import { stayDates } from './hostDate';
 
-function daysFrom(day: Date, days: number): Date {
-  const next = new Date(day);
-  next.setDate(next.getDate() + days);
-  return next;
-}
-
-/** A guest staying now (checked in today, leaving in three days), as the host would hand over. */
+/**
+ * The forms' values until the sign-in replaces the session with real tokens (and after a
+ * failed one): the demo guest with placeholder tokens.
+ */
 export function demoGuest(today: Date, origin: string) {
   return {
     authentication: {
@@ -26,8 +19,7 @@ export function demoGuest(today: Date, origin: string) {
       name: 'Ada Lindqvist',
       national: 'SE',
       salutation: 'Ms',
-      checkInDate: hostDate(today, 14),
-      departureDate: hostDate(daysFrom(today, 3), 11),
+      ...stayDates(today),
       groupId: 'GRP-2207',
     },
     gym: { guestNumber: 'G-104382', apiEndPoint: origin },

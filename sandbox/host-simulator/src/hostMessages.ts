@@ -1,3 +1,5 @@
+import { isRecord } from './isRecord';
+
 export const NAVIGATION_CHANNEL = 'navigationChannel';
 
 export interface HostErrorBody {
@@ -32,10 +34,6 @@ export interface HostEvent {
 
 export type ModuleMessage =
   { readonly kind: 'reply'; readonly reply: HostReply } | { readonly kind: 'close' };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function readError(value: unknown): HostErrorBody | null {
   if (!isRecord(value)) return null;

@@ -1,18 +1,18 @@
+import { byId } from './byId';
 import { CallLog } from './CallLog';
 import { element } from './element';
+import { FaultPanel } from './FaultPanel';
 import { DEFAULT_PACKAGE_NAME, LANGUAGES, PACKAGE_NAMES } from './flavors';
 import { HostChannelClient } from './HostChannelClient';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
-import { renderMethodForms } from './methodForms';
+import { prefillMethodForm, renderMethodForms } from './methodForms';
+import { PointsPanel } from './PointsPanel';
+import { SessionController } from './SessionController';
+import { renderSession } from './SessionView';
+import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
 
 const CALL_TIMEOUT_MS = 15_000;
-
-function byId<T extends HTMLElement>(id: string, type: new () => T): T {
-  const found = document.getElementById(id);
-  if (!(found instanceof type)) throw new Error(`host simulator page: #${id} is missing`);
-  return found;
-}
 
 function moduleUrl(packageName: string): string {
   return `/module/?${new URLSearchParams({ packageName })}`;
@@ -27,6 +27,8 @@ function initialPackageName(): string {
 const frame = byId('module-frame', HTMLIFrameElement);
 const flavorPicker = byId('flavor', HTMLSelectElement);
 const languagePicker = byId('language', HTMLSelectElement);
+const guestPicker = byId('guest', HTMLSelectElement);
+const methodForms = byId('method-forms', HTMLDivElement);
 const log = new CallLog(byId('call-log', HTMLOListElement), byId('call-log-box', HTMLDivElement));
 const client = new HostChannelClient(frame, CALL_TIMEOUT_MS, (activity) => log.add(activity));
 
@@ -56,9 +58,43 @@ languagePicker.addEventListener('change', () => {
 byId('reload-module', HTMLButtonElement).addEventListener('click', () => client.reload());
 byId('clear-log', HTMLButtonElement).addEventListener('click', () => log.clear());
 renderMethodForms(
-  byId('method-forms', HTMLDivElement),
+  methodForms,
   methodCatalog(new Date(), window.location.origin),
-  (method, args) => void client.invoke(method, args),
+  (method, args) => {
+    void client.invoke(method, args);
+  },
+);
+
+const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
+byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
+new FaultPanel();
+
+guestPicker.replaceChildren(
+  ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
+);
+guestPicker.value = DEMO_GUEST_ID;
+const guestLine = byId('signed-in-guest', HTMLParagraphElement);
+const sessionStatus = byId('session-status', HTMLParagraphElement);
+// The frame loads while the guest signs in; the handover waits for the module either way.
+client.load(moduleUrl(packageName));
+const session = new SessionController(
+  {
+    invoke: (method, args) => client.invoke(method, args),
+    storage: window.localStorage,
+    today: () => new Date(),
+    onChange: (state) => renderSession(state, guestLine, sessionStatus),
+    onSignedIn: (reply, calls) => {
+      for (const [method, args] of Object.entries(calls))
+        prefillMethodForm(methodForms, method, args);
+      points.useSession(reply.hotelToken);
+    },
+  },
+  guestPicker.value,
+);
+guestPicker.addEventListener('change', () => void session.signIn(guestPicker.value));
+byId('sign-in-again', HTMLButtonElement).addEventListener(
+  'click',
+  () => void session.signIn(guestPicker.value),
 );
 
 const api: HostChannelApi = {
@@ -68,6 +104,11 @@ const api: HostChannelApi = {
   },
   postRaw: (data) => client.postRaw(data),
   reloadModule: () => client.reload(),
+  signIn: (guestId = guestPicker.value) => {
+    // A guest outside the picker (to see a refusal) leaves the picker as it is.
+    if (SIGN_IN_GUESTS.some((guest) => guest.guestId === guestId)) guestPicker.value = guestId;
+    return session.signIn(guestId);
+  },
+  whenSignedIn: () => session.whenSettled(),
 };
 window.hostChannel = api;
-client.load(moduleUrl(packageName));

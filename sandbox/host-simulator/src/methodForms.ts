@@ -131,3 +131,15 @@ export function renderMethodForms(
 ): void {
   container.replaceChildren(...methods.map((spec) => methodForm(spec, send)), customCallForm(send));
 }
+
+/** Puts `values` into the fields of `method`'s form, as if typed; other fields stay. */
+export function prefillMethodForm(
+  container: HTMLElement,
+  method: string,
+  values: Readonly<Record<string, string | number>>,
+): void {
+  for (const [key, value] of Object.entries(values)) {
+    const input = container.querySelector(`#${CSS.escape(`${method}-${key}`)}`);
+    if (input instanceof HTMLInputElement) input.value = String(value);
+  }
+}

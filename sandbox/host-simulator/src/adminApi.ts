@@ -1,0 +1,24 @@
+import { decodeActiveFaults, type ActiveFault } from './ActiveFault';
+import { requestJson } from './requestJson';
+
+/** The sandbox hotel's admin API (sandbox/README.md), as the fault panel uses it. */
+export const adminApi = {
+  async listFaults(): Promise<readonly ActiveFault[]> {
+    return decodeActiveFaults(await requestJson('/admin/faults', { method: 'GET' }));
+  },
+  /** `request` is the admin API's fault body: {"endpoint", "kind", ...}. */
+  async setFault(request: Readonly<Record<string, unknown>>): Promise<readonly ActiveFault[]> {
+    return decodeActiveFaults(
+      await requestJson('/admin/faults', { method: 'POST', body: request }),
+    );
+  },
+  /** One endpoint's fault, or every fault when `endpoint` is absent. */
+  async clearFaults(endpoint?: string): Promise<readonly ActiveFault[]> {
+    const query = endpoint === undefined ? '' : `?${new URLSearchParams({ endpoint })}`;
+    return decodeActiveFaults(await requestJson(`/admin/faults${query}`, { method: 'DELETE' }));
+  },
+  /** Documents back to the seed, every fault cleared. */
+  async reset(): Promise<void> {
+    await requestJson('/admin/reset', { method: 'POST', body: {} });
+  },
+};

@@ -1,0 +1,34 @@
+import { POINTS_PATH } from './readPointsBalance';
+import { SIGN_IN_PATH } from './SessionController';
+
+/** The fault kinds of the admin API, and what the panel calls them. */
+export const FAULT_KINDS = {
+  latency: 'Latency',
+  status: 'HTTP status and body',
+  malformed: 'Malformed body (half of the reply)',
+  html: 'Non-JSON body (an HTML error page)',
+  drop: 'Dropped connection',
+  cut: 'WebSocket cut',
+} as const;
+
+export type FaultKind = keyof typeof FAULT_KINDS;
+
+const HTTP_KINDS: readonly FaultKind[] = ['latency', 'status', 'malformed', 'html', 'drop'];
+
+export interface FaultEndpoint {
+  readonly path: string;
+  readonly label: string;
+  readonly kinds: readonly FaultKind[];
+}
+
+export const STORE_SOCKET_PATH = '/store/v1/socket';
+
+/**
+ * The endpoints the panel offers; the sandbox hotel refuses a path it does not serve. Add an
+ * entry when a feature brings a new route (sandbox/hotel/cloud/cloudRoutes.ts).
+ */
+export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
+  { path: POINTS_PATH, label: 'Points balance', kinds: HTTP_KINDS },
+  { path: SIGN_IN_PATH, label: 'Sign-in', kinds: HTTP_KINDS },
+  { path: STORE_SOCKET_PATH, label: 'Document store socket', kinds: ['cut'] },
+];
