@@ -8,6 +8,7 @@ import { RinuDataSource } from './src/core/data_source/http/RinuDataSource';
 import { LocalDatabase } from './src/core/data_source/local_database/LocalDatabase';
 import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
 import { RepositoryImp } from './src/core/repository/RepositoryImp';
+import { RoomAutomationRepositoryImp } from './src/core/repository/room_automation/RoomAutomationRepositoryImp';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { createDocumentStore } from './src/platform/document_store/createDocumentStore';
 import { createHostChannel } from './src/platform/host_channel/createHostChannel';
@@ -30,8 +31,12 @@ async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigato
   const rinuDataSource = new RinuDataSource(appConfig);
   const rinuCloudClient = new RinuCloudClient(appConfig);
   const repository = new RepositoryImp({ rinuDataSource, rinuCloudClient, localDatabase });
+  const roomAutomationRepository = new RoomAutomationRepositoryImp({
+    cloudClient: rinuCloudClient,
+    localDatabase,
+  });
   FlavorUtils.packageName = await getPackageName();
-  return { delegate, appConfig, repository };
+  return { delegate, appConfig, repository, roomAutomationRepository };
 }
 
 /**

@@ -6,6 +6,7 @@ import { LocalizationHost } from '../core/localization/LocalizationHost';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
+import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { MyApp } from './MyApp';
@@ -14,12 +15,14 @@ import {
   AppNavigatorToken,
   AuthenticationCubitToken,
   RepositoryToken,
+  RoomAutomationRepositoryToken,
 } from './scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
+  readonly roomAutomationRepository: RoomAutomationRepository;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
 }
@@ -39,6 +42,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
         entries={[
           provideValue(AppConfigToken, services.appConfig),
           provideValue(RepositoryToken, services.repository),
+          provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
           provideValue(AppNavigatorToken, services.navigatorKey),
         ]}
       >

@@ -1,4 +1,5 @@
 import { useLayoutEffect } from 'react';
+import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
@@ -14,6 +15,16 @@ import { createNavigationChannelHandler } from './navigationChannelHandler';
 import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
 
 const Stack = createStackNavigator<RouteParamList>();
+
+// These routes take live objects as their argument (a room's devices); they stay in memory and
+// are never persisted, so the navigator's warning about serialisation does not apply to them.
+const IN_MEMORY_ARGUMENT_ROUTES = ['/roomAutomationService'];
+LogBox.ignoreLogs(
+  IN_MEMORY_ARGUMENT_ROUTES.map(
+    (route) =>
+      new RegExp(`Non-serializable values were found in the navigation state[\\s\\S]*${route}`),
+  ),
+);
 
 // One balance for every route, fetched when a screen first asks for it.
 const pointsEntry = provideOnFirstUse(PointsCubitToken, (scope) => {

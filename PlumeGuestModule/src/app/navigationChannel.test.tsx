@@ -3,7 +3,9 @@ import { createInProcessHost } from '../../test/inProcessHost';
 import { openTestLocalDatabase } from '../../test/localDatabaseFixture';
 import { AppConfig } from '../core/model/config/AppConfig';
 import { LocalizationHelper } from '../core/localization/LocalizationHelper';
+import { RinuCloudClient } from '../core/data_source/http/RinuCloudClient';
 import type { Repository } from '../core/repository/Repository';
+import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/RoomAutomationRepositoryImp';
 import { testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ModuleRoot } from './ModuleRoot';
@@ -22,6 +24,10 @@ async function startModule(wrapRepository: (repository: Repository) => Repositor
         delegate,
         appConfig: new AppConfig(),
         repository,
+        roomAutomationRepository: new RoomAutomationRepositoryImp({
+          cloudClient: new RinuCloudClient(new AppConfig()),
+          localDatabase,
+        }),
         hostChannel: host.channel,
         navigatorKey,
       }}
@@ -112,7 +118,7 @@ describe('navigation channel', () => {
 
   it('answers features this build lacks with a clear error', async () => {
     const { host } = await startModule();
-    for (const method of ['roomServiceOrders', 'saltoMobileKey', 'tvAndMovies', 'roomAutomation']) {
+    for (const method of ['roomServiceOrders', 'saltoMobileKey', 'tvAndMovies']) {
       expect((await host.invoke(method)).error).toMatchObject({ code: 'FEATURE_NOT_AVAILABLE' });
     }
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -3,6 +3,7 @@ import type { AuthenticationCubit } from '../core/controllers/authentication/Aut
 import type { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
+import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 
 /** What the module's scope offers every screen and controller, looked up by type. */
@@ -10,4 +11,7 @@ export const AppConfigToken = new ScopeToken<AppConfig>('AppConfig');
 export const RepositoryToken = new ScopeToken<Repository>('Repository');
 export const AuthenticationCubitToken = new ScopeToken<AuthenticationCubit>('AuthenticationCubit');
 export const PointsCubitToken = new ScopeToken<PointsCubit>('PointsCubit');
+export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationRepository>(
+  'RoomAutomationRepository',
+);
 export const AppNavigatorToken = new ScopeToken<AppNavigator>('AppNavigator');

@@ -1,5 +1,6 @@
 import type { CloudRoute } from './CloudRoute';
 import { guestPointsRoute } from './points/guestPointsRoute';
+import { roomRoutes } from './room/roomRoutes';
 
 /** Every endpoint the sandbox's back ends serve; each feature adds its routes here. */
-export const cloudRoutes: readonly CloudRoute[] = [guestPointsRoute];
+export const cloudRoutes: readonly CloudRoute[] = [guestPointsRoute, ...roomRoutes];

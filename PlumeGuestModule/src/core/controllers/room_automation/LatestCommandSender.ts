@@ -1,0 +1,50 @@
+export interface LatestCommandOutcome<V> {
+  /** The room took `value`. */
+  onAccepted(value: V): void;
+  /** The last value sent was refused and no newer one waits: the room keeps its earlier state. */
+  onFailed(failure: unknown): void;
+}
+
+/**
+ * Sends one device's commands one at a time. Values tapped while a command is on its way
+ * collapse into the latest, which goes next, so the room always ends in the last tap's state
+ * however the network orders requests.
+ */
+export class LatestCommandSender<V> {
+  private sending = false;
+  private waiting: { readonly value: V } | undefined;
+
+  constructor(
+    private readonly send: (value: V) => Promise<void>,
+    private readonly outcome: LatestCommandOutcome<V>,
+  ) {}
+
+  /** Nothing on its way and nothing waiting. */
+  get isIdle(): boolean {
+    return !this.sending && this.waiting === undefined;
+  }
+
+  /** Starts at once when idle; the first request leaves before this returns. */
+  submit(value: V): void {
+    this.waiting = { value };
+    if (!this.sending) void this.drain();
+  }
+
+  private async drain(): Promise<void> {
+    this.sending = true;
+    let failure: { readonly cause: unknown } | undefined;
+    while (this.waiting) {
+      const { value } = this.waiting;
+      this.waiting = undefined;
+      try {
+        await this.send(value);
+        failure = undefined;
+        this.outcome.onAccepted(value);
+      } catch (cause) {
+        failure = { cause };
+      }
+    }
+    this.sending = false;
+    if (failure) this.outcome.onFailed(failure.cause);
+  }
+}

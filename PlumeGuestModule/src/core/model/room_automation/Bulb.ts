@@ -1,0 +1,9 @@
+import { readRecord } from '../../data_source/decode/readRecord';
+import { LocatedSwitch, readLocatedSwitch } from './LocatedSwitch';
+
+/** One light; "value" 1 = on. Its "location" is also a `BulbLocation` value. */
+export class Bulb extends LocatedSwitch {
+  static fromJson(json: unknown): Bulb {
+    return new Bulb(readLocatedSwitch(readRecord(json, 'a light')));
+  }
+}

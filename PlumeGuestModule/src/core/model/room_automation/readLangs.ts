@@ -1,0 +1,14 @@
+import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { readListOf } from '../../data_source/request/readListOf';
+import { RoomAutomationLang } from './RoomAutomationLang';
+
+/** The "langs" list every room record carries. */
+export function readLangs(map: DecodedRecord): RoomAutomationLang[] | undefined {
+  return readListOf(map, 'langs', RoomAutomationLang.fromJson);
+}
+
+export function langsToJson(
+  langs: readonly RoomAutomationLang[] | undefined,
+): ReturnType<RoomAutomationLang['toJson']>[] | null {
+  return langs?.map((lang) => lang.toJson()) ?? null;
+}

@@ -1,0 +1,93 @@
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCubitState, useMetrics } from 'rinulib';
+import type { AirConditionCubit } from '../../core/controllers/room_automation/AirConditionCubit';
+import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { PowerSwitch } from './PowerSwitch';
+import { roomAutomationImage } from './roomAutomationImage';
+import { TemperatureDisplay } from './TemperatureDisplay';
+
+/** One air conditioner's card: power, room temperature, and while it runs the set point with its arrows. */
+export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const state = useCubitState(cubit);
+  if (!(state instanceof AirConditionLoadedState)) return <CenterLoadingWidget />;
+  const location = cubit.getLocation();
+  return (
+    <View role="group" accessibilityLabel={location}>
+      <ImageBackground
+        source={roomAutomationImage('air_conditioner_item.png')}
+        style={[styles.card, { padding: metrics.marginMedium, marginBottom: metrics.marginSmall }]}
+        imageStyle={{ borderRadius: metrics.radiusNormal }}
+        resizeMode="cover"
+      >
+        <Text
+          role="heading"
+          style={[styles.text, styles.bold, { fontSize: metrics.fontLargeSize }]}
+        >
+          {location}
+        </Text>
+        <Text
+          style={[
+            styles.text,
+            { fontSize: metrics.fontNormalSize, marginTop: metrics.marginSmall },
+          ]}
+        >
+          {localize('room_automation_hvac_power')}
+        </Text>
+        <PowerSwitch
+          accessibilityLabel={`${location} ${localize('room_automation_hvac_power')}`}
+          first={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
+          second={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
+          firstSelected={!state.power}
+        />
+        <View style={styles.row}>
+          <TemperatureDisplay
+            title={localize('room_automation_hvac_room_temperature')}
+            temperature={state.roomTemperature}
+          />
+          {state.power ? (
+            <TemperatureDisplay
+              title={localize('room_automation_adjust_temp')}
+              temperature={state.temperature}
+            />
+          ) : (
+            <View style={styles.part} />
+          )}
+          <View style={[styles.part, styles.arrows]}>
+            {state.power ? (
+              <>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={localize('room_automation_temperature_up')}
+                  onPress={() => cubit.tempUp()}
+                >
+                  <Image source={roomAutomationImage('hvac_up.png')} style={styles.arrow} />
+                </Pressable>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={localize('room_automation_temperature_down')}
+                  onPress={() => cubit.tempDown()}
+                >
+                  <Image source={roomAutomationImage('hvac_down.png')} style={styles.arrow} />
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', minHeight: 250 },
+  text: { color: '#FFFFFF' },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  part: { flex: 1 },
+  arrows: { height: 100, alignItems: 'center', justifyContent: 'center' },
+  arrow: { height: 48, width: 48 },
+});

@@ -1,0 +1,48 @@
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useCubitState, useMetrics } from 'rinulib';
+import type { BulbCubit } from '../../core/controllers/room_automation/BulbCubit';
+import { BulbLoadedState } from '../../core/controllers/room_automation/BulbState';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { BulbLocation } from '../../core/model/room_automation/BulbLocation';
+import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { PowerSwitch } from './PowerSwitch';
+import { roomAutomationImage } from './roomAutomationImage';
+
+/** One location's lights over a picture of that location. */
+export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const state = useCubitState(cubit);
+  if (!(state instanceof BulbLoadedState)) return <CenterLoadingWidget />;
+  const location = cubit.getLocation();
+  return (
+    <View role="group" accessibilityLabel={location}>
+      <ImageBackground
+        source={roomAutomationImage(BulbLocation.get(cubit.location).toImage())}
+        style={[styles.card, { marginBottom: metrics.marginSmall }]}
+        imageStyle={{ borderRadius: metrics.radiusNormal }}
+        resizeMode="cover"
+      >
+        <View style={[styles.band, { padding: metrics.marginNormal }]}>
+          <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
+            {location}
+          </Text>
+        </View>
+        <View style={{ paddingHorizontal: metrics.marginNormal }}>
+          <PowerSwitch
+            accessibilityLabel={`${location} ${localize('room_automation_lighting')}`}
+            first={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
+            second={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
+            firstSelected={state.value !== 1}
+          />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', minHeight: 200, justifyContent: 'space-between', overflow: 'hidden' },
+  band: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  name: { color: '#FFFFFF', fontWeight: '700' },
+});

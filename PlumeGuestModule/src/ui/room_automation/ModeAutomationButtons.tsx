@@ -1,0 +1,113 @@
+import { useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { ModeDevice } from '../../core/model/room_automation/ModeDevice';
+import { roomAutomationImage } from './roomAutomationImage';
+
+interface ModeButton {
+  readonly mode: ModeDevice;
+  readonly label: string;
+  readonly picture: string;
+  readonly selectedPicture: string;
+}
+
+export interface ModeAutomationButtonsProps {
+  /** Sends the mode; answers whether the room took it. */
+  readonly onMode: (mode: ModeDevice) => Promise<boolean>;
+}
+
+/**
+ * The scene mode row. No mode shows as active on entry; a tapped mode shows at once and,
+ * if the room refuses it, the row goes back to the last mode the room took.
+ */
+export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const [selected, setSelected] = useState<ModeDevice | undefined>(undefined);
+  const latest = useRef<ModeDevice | undefined>(undefined);
+  const accepted = useRef<ModeDevice | undefined>(undefined);
+
+  const buttons: readonly ModeButton[] = [
+    {
+      mode: ModeDevice.SLEEP,
+      label: localize('room_automation_sleep_mode'),
+      picture: 'sleep.png',
+      selectedPicture: 'sleep_startup.png',
+    },
+    {
+      mode: ModeDevice.READING,
+      label: localize('room_automation_read_mode'),
+      picture: 'reading.png',
+      selectedPicture: 'reading_startup.png',
+    },
+    {
+      mode: ModeDevice.WATCHTV,
+      label: localize('room_automation_watch_tv_mode'),
+      picture: 'watch_tv_mode.png',
+      selectedPicture: 'watch_tv_startup.png',
+    },
+  ];
+
+  const choose = async (mode: ModeDevice) => {
+    latest.current = mode;
+    setSelected(mode);
+    const taken = await onMode(mode);
+    if (taken) accepted.current = mode;
+    else if (latest.current === mode) {
+      latest.current = accepted.current;
+      setSelected(accepted.current);
+    }
+  };
+
+  return (
+    <View
+      role="radiogroup"
+      accessibilityLabel={localize('room_automation_scene_modes')}
+      style={[styles.row, { gap: metrics.marginXSmall, padding: metrics.marginSmall }]}
+    >
+      {buttons.map((button) => {
+        const isSelected = selected === button.mode;
+        return (
+          <Pressable
+            key={button.mode.value}
+            role="radio"
+            accessibilityLabel={button.label}
+            aria-checked={isSelected}
+            onPress={() => void choose(button.mode)}
+            style={styles.button}
+          >
+            <ImageBackground
+              source={roomAutomationImage(isSelected ? button.selectedPicture : button.picture)}
+              style={styles.picture}
+              imageStyle={{ borderRadius: metrics.radiusNormal }}
+              resizeMode="cover"
+            >
+              <View
+                style={[
+                  styles.band,
+                  {
+                    borderBottomLeftRadius: metrics.radiusNormal,
+                    borderBottomRightRadius: metrics.radiusNormal,
+                  },
+                ]}
+              >
+                <Text numberOfLines={1} style={[styles.label, { fontSize: metrics.fontSmallSize }]}>
+                  {button.label}
+                </Text>
+              </View>
+            </ImageBackground>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  button: { flex: 1 },
+  picture: { aspectRatio: 1, justifyContent: 'flex-end' },
+  band: { height: 30, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  label: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { useCreateController, useCubitState } from 'rinulib';
+import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationCubit } from '../../core/controllers/room_automation/RoomAutomationCubit';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { CommandFailureNotice } from './CommandFailureNotice';
+import { ModeAutomationButtons } from './ModeAutomationButtons';
+import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { SmartControlOptionList } from './SmartControlOptionList';
+
+/** The room control menu: scene modes, then the room's kinds of devices. Back leaves the module. */
+export function RoomAutomationMenuScreen() {
+  const localize = useLocalize();
+  const navigator = useAppNavigator();
+  const cubit = useCreateController(
+    (scope) => new RoomAutomationCubit(scope.get(RoomAutomationRepositoryToken)),
+  );
+  const state = useCubitState(cubit);
+  return (
+    <View style={styles.page}>
+      <RoomAutomationAppBar
+        title={localize('main_menu_room_control')}
+        onBack={() => navigator.back()}
+      />
+      <ModeAutomationButtons onMode={(mode) => cubit.updateModeDevice(mode)} />
+      <View style={styles.list}>
+        <SmartControlOptionList
+          state={state}
+          onRetry={() => cubit.retry()}
+          onOpen={(page, info) =>
+            void navigator.push(page, page === '/roomAutomationService' ? info : undefined)
+          }
+        />
+      </View>
+      <CommandFailureNotice failures={cubit.commandFailures} />
+    </View>
+  );
+}
+
+RoomAutomationMenuScreen.create = () => <RoomAutomationMenuScreen />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+});

@@ -1,0 +1,115 @@
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useMetrics } from 'rinulib';
+import {
+  RoomAutomationDynamicRcuInfoLoadedState,
+  RoomAutomationErrorState,
+  type RoomAutomationState,
+} from '../../core/controllers/room_automation/RoomAutomationState';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
+import { DND, MUR } from '../../core/model/room_automation/Service';
+import { roomAutomationImage } from './roomAutomationImage';
+import { RoomInfoError } from './RoomInfoError';
+
+export type RoomControlPage = '/airCondition' | '/lighting' | '/curtain' | '/roomAutomationService';
+
+export interface SmartControlOptionListProps {
+  readonly state: RoomAutomationState;
+  readonly onOpen: (page: RoomControlPage, info: DynamicRcuInfo) => void;
+  readonly onRetry: () => void;
+}
+
+interface Entry {
+  readonly page: RoomControlPage;
+  readonly label: string;
+  readonly picture: string;
+}
+
+/** The room's device kinds, each entry present only when the room has such devices. */
+export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlOptionListProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  if (state instanceof RoomAutomationErrorState) {
+    return <RoomInfoError messageKey={state.messageKey} onRetry={onRetry} />;
+  }
+  if (!(state instanceof RoomAutomationDynamicRcuInfoLoadedState)) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={localize('loading')} />
+      </View>
+    );
+  }
+  const info = state.dynamicRcuInfo;
+  const entries: Entry[] = [];
+  if (info.airConditioners.length > 0) {
+    entries.push({
+      page: '/airCondition',
+      label: localize('room_automation_hvac'),
+      picture: 'hvac_control.png',
+    });
+  }
+  if (info.bulbs.length > 0) {
+    entries.push({
+      page: '/lighting',
+      label: localize('room_automation_lighting'),
+      picture: 'lighting_control.png',
+    });
+  }
+  if (info.curtains.length > 0) {
+    entries.push({
+      page: '/curtain',
+      label: localize('room_control_curtain_blind'),
+      picture: 'curtain_control.png',
+    });
+  }
+  if (info.services.some((service) => service.keycode === MUR || service.keycode === DND)) {
+    entries.push({
+      page: '/roomAutomationService',
+      label: localize('main_menu_butler_service'),
+      picture: 'butler_service_rectangle.png',
+    });
+  }
+  return (
+    <ScrollView contentContainerStyle={{ padding: metrics.marginSmall, gap: metrics.marginSmall }}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.page}
+          role="button"
+          accessibilityLabel={entry.label}
+          onPress={() => onOpen(entry.page, info)}
+        >
+          <ImageBackground
+            source={roomAutomationImage(entry.picture)}
+            style={styles.entry}
+            imageStyle={{ borderRadius: metrics.radiusNormal }}
+            resizeMode="cover"
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { fontSize: metrics.fontMediumSize, marginLeft: metrics.marginXLarge },
+              ]}
+            >
+              {entry.label}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entry: { aspectRatio: 3.6, justifyContent: 'center' },
+  label: { color: '#FFFFFF', fontWeight: '600', marginRight: 16 },
+});

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+
+/** Whole degrees only: the fraction is dropped, so 24.5 reads 24 ℃. */
+export function formatTemperature(temperature: number | undefined): string {
+  return temperature === undefined ? '-- ℃' : `${Math.trunc(temperature)} ℃`;
+}
+
+export function TemperatureDisplay({
+  title,
+  temperature,
+}: {
+  title: string;
+  temperature: number | undefined;
+}) {
+  const metrics = useMetrics();
+  return (
+    <View role="group" accessibilityLabel={title} style={styles.part}>
+      <Text
+        style={[
+          styles.text,
+          { fontSize: metrics.fontNormalSize, marginBottom: metrics.marginSmall },
+        ]}
+      >
+        {title}
+      </Text>
+      <Text style={[styles.text, styles.value, { fontSize: metrics.fontXLargeSize }]}>
+        {formatTemperature(temperature)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { flex: 1 },
+  text: { color: '#FFFFFF' },
+  value: { fontWeight: '700' },
+});
