@@ -1,4 +1,4 @@
-export type Row = readonly [figure: string, module: string, blank: string, ratio: string];
+export type Row = readonly string[];
 
 /** A plain text table with a rule under the header; columns padded to their widest cell. */
 export function printTable(header: Row, rows: readonly Row[]): void {
@@ -6,10 +6,11 @@ export function printTable(header: Row, rows: readonly Row[]): void {
     Math.max(...[header, ...rows].map((row) => row[column]?.length ?? 0)),
   );
   const line = (row: Row) =>
-    row
-      .map((cell, column) =>
-        column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
-      )
+    widths
+      .map((width, column) => {
+        const cell = row[column] ?? '';
+        return column === 0 ? cell.padEnd(width) : cell.padStart(width);
+      })
       .join('  ');
   console.log(line(header));
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));

@@ -3,13 +3,17 @@ import { chromium, type Browser } from '@playwright/test';
 import { ensureWebBuild, moduleWebBuild, startSandbox } from 'sandbox';
 import { blankAppBuild } from './blankAppBuild';
 import { exportSize } from './bundleSize';
+import { runDataAccessBench } from './dataAccessBench';
+import { kb, ms, ratio } from './formatFigures';
 import { callToReplyTimes } from './measureCalls';
 import { introPaintDirect, introPaintInSimulator } from './measurePaint';
 import { printTable, type Row } from './printTable';
+import { runRoomControlBench } from './roomControlBench';
 import { median, percentile } from './stats';
 
-// `npm run bench`: the module against a blank Expo app, measured side by side in one run,
-// because this machine is shared and only ratios taken together mean anything.
+// `npm run bench`: the module against a blank Expo app, its data access against bare baselines,
+// and its room control against the frame budget, each measured side by side in one run, because
+// this machine is shared and only figures taken together mean anything. One table per area.
 const LOADS = 9;
 const CALLS = 50;
 const demoSession = {
@@ -19,9 +23,6 @@ const demoSession = {
 };
 
 const distOf = (indexHtml: string) => path.dirname(indexHtml);
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
 // Each app on a sandbox of its own; the module needs the hotel behind it to start.
 async function serve(moduleDir: string): Promise<{ origin: string; close: () => Promise<void> }> {
@@ -110,10 +111,12 @@ async function main(): Promise<void> {
         ...callRows('Unknown method call to reply (channel alone)', unknown),
       ],
     );
+    await runRoomControlBench(browser, moduleServer.origin);
   } finally {
     await browser.close();
     await Promise.all([moduleServer.close(), blankServer.close()]);
   }
+  await runDataAccessBench();
 }
 
 main().catch((failure: unknown) => {

@@ -17,6 +17,8 @@ const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
 export class CloudFunctionClient {
   private readonly http: HttpClient;
   private readonly log: LogLine;
+  // Production builds write no log, so they skip the redaction the log lines need.
+  private readonly logging: boolean;
 
   constructor(
     private readonly appConfig: AppConfig,
@@ -25,6 +27,7 @@ export class CloudFunctionClient {
   ) {
     this.http = new HttpClient(options);
     this.log = options.log ?? debugLog;
+    this.logging = options.log !== undefined || __DEV__;
   }
 
   getUri(path: string): string {
@@ -46,6 +49,7 @@ export class CloudFunctionClient {
     decodeData: DataDecoder<T>,
   ): Promise<T> {
     const reply = await postEnvelope({
+      logging: this.logging,
       http: this.http,
       uri: this.getUri(endpoint),
       params,

@@ -13,6 +13,8 @@ import { postEnvelope } from './postEnvelope';
 export class RinuCloudClient {
   private readonly http: HttpClient;
   private readonly log: LogLine;
+  // Production builds write no log, so they skip the redaction the log lines need.
+  private readonly logging: boolean;
 
   constructor(
     private readonly appConfig: AppConfig,
@@ -20,6 +22,7 @@ export class RinuCloudClient {
   ) {
     this.http = new HttpClient(options);
     this.log = options.log ?? debugLog;
+    this.logging = options.log !== undefined || __DEV__;
   }
 
   getUri(path: string): string {
@@ -33,6 +36,7 @@ export class RinuCloudClient {
     decodeData: DataDecoder<T>,
   ): Promise<T> {
     const reply = await postEnvelope({
+      logging: this.logging,
       http: this.http,
       uri: this.getUri(endpoint),
       params,

@@ -17,6 +17,8 @@ export const ERROR_PLEASE_TRY_AGAIN = 'error_please_try_again';
 export class RinuDataSource {
   private readonly http: HttpClient;
   private readonly log: LogLine;
+  // Production builds write no log, so they skip the redaction the log lines need.
+  private readonly logging: boolean;
 
   constructor(
     private readonly appConfig: AppConfig,
@@ -24,6 +26,7 @@ export class RinuDataSource {
   ) {
     this.http = new HttpClient(options);
     this.log = options.log ?? debugLog;
+    this.logging = options.log !== undefined || __DEV__;
   }
 
   getUri(path: string): string {
@@ -33,6 +36,7 @@ export class RinuDataSource {
   /** The reply's data when its status is 0; otherwise an `ApiStatusError` "error_please_try_again". */
   async callPostApi<T>(api: string, params: RequestData, decodeData: DataDecoder<T>): Promise<T> {
     const reply = await postEnvelope({
+      logging: this.logging,
       http: this.http,
       uri: this.getUri(api),
       params,

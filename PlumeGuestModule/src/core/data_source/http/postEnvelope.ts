@@ -11,6 +11,8 @@ export interface EnvelopeCall {
   readonly uri: string;
   readonly params: RequestData;
   readonly headers?: Readonly<Record<string, string>>;
+  /** Without logging the log lines, and the redaction they need, are skipped. */
+  readonly logging: boolean;
   /** Before sending; `body` is the request body with its secrets redacted. */
   readonly logRequest?: (uri: string, body: string) => void;
   /** After the answer; both bodies with their secrets redacted. */
@@ -40,10 +42,10 @@ function redactedText(text: string): string {
  */
 export async function postEnvelope(call: EnvelopeCall): Promise<ApiResponse<unknown>> {
   const json = call.params.toJson();
-  const requestForLog = describeForLog(json);
-  call.logRequest?.(call.uri, requestForLog);
+  const requestForLog = call.logging ? describeForLog(json) : '';
+  if (call.logging) call.logRequest?.(call.uri, requestForLog);
   const response = await call.http.post(call.uri, JSON.stringify(json), call.headers);
   const text = decodeResponseText(response.body, response.contentType);
-  call.logResponse(call.uri, requestForLog, redactedText(text));
+  if (call.logging) call.logResponse(call.uri, requestForLog, redactedText(text));
   return ApiResponse.fromJson(parseJson(text), keepData);
 }
