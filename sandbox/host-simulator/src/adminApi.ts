@@ -1,7 +1,8 @@
 import { decodeActiveFaults, type ActiveFault } from './ActiveFault';
 import { requestJson } from './requestJson';
+import { decodeRoomSnapshot, type RoomSnapshot } from './RoomSnapshot';
 
-/** The sandbox hotel's admin API (sandbox/README.md), as the fault panel uses it. */
+/** The sandbox hotel's admin API (sandbox/README.md), as the fault and room panels use it. */
 export const adminApi = {
   async listFaults(): Promise<readonly ActiveFault[]> {
     return decodeActiveFaults(await requestJson('/admin/faults', { method: 'GET' }));
@@ -16,6 +17,11 @@ export const adminApi = {
   async clearFaults(endpoint?: string): Promise<readonly ActiveFault[]> {
     const query = endpoint === undefined ? '' : `?${new URLSearchParams({ endpoint })}`;
     return decodeActiveFaults(await requestJson(`/admin/faults${query}`, { method: 'DELETE' }));
+  },
+  /** The virtual room's live state; the room number comes from a reply, so it is encoded. */
+  async readRoom(roomNumber: string, signal: AbortSignal): Promise<RoomSnapshot> {
+    const path = `/admin/rooms/${encodeURIComponent(roomNumber)}`;
+    return decodeRoomSnapshot(await requestJson(path, { method: 'GET', signal, timeoutMs: 5_000 }));
   },
   /** Documents back to the seed, every fault cleared. */
   async reset(): Promise<void> {

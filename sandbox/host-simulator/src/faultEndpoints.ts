@@ -23,6 +23,8 @@ export interface FaultEndpoint {
 
 export const STORE_SOCKET_PATH = '/store/v1/socket';
 
+const RCU = '/hotel-cloud/rinuclient/rcu';
+
 /**
  * The endpoints the panel offers; the sandbox hotel refuses a path it does not serve. Add an
  * entry when a feature brings a new route (sandbox/hotel/cloud/cloudRoutes.ts).
@@ -31,4 +33,14 @@ export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
   { path: POINTS_PATH, label: 'Points balance', kinds: HTTP_KINDS },
   { path: SIGN_IN_PATH, label: 'Sign-in', kinds: HTTP_KINDS },
   { path: STORE_SOCKET_PATH, label: 'Document store socket', kinds: ['cut'] },
+  { path: `${RCU}/dynamicrcu/v1`, label: 'Room devices (info)', kinds: HTTP_KINDS },
+  { path: `${RCU}/hvac/hoteltoken/v1`, label: 'Air conditioner command', kinds: HTTP_KINDS },
+  { path: `${RCU}/bulb/hoteltoken/v1`, label: 'Light command', kinds: HTTP_KINDS },
+  { path: `${RCU}/curtain/hoteltoken/v1`, label: 'Curtain command', kinds: HTTP_KINDS },
+  {
+    path: `${RCU}/service/hoteltoken/v1`,
+    label: 'Make-up-room / do-not-disturb command',
+    kinds: HTTP_KINDS,
+  },
+  { path: `${RCU}/mode/hoteltoken/v1`, label: 'Scene command', kinds: HTTP_KINDS },
 ];

@@ -8,6 +8,7 @@ import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
 import { PointsPanel } from './PointsPanel';
+import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
 import { renderSession } from './SessionView';
 import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
@@ -68,6 +69,14 @@ renderMethodForms(
 const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
 byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
 new FaultPanel();
+const room = new RoomPanel(
+  {
+    status: byId('room-status', HTMLParagraphElement),
+    updated: byId('room-updated', HTMLParagraphElement),
+    state: byId('room-state', HTMLDivElement),
+  },
+  document,
+);
 
 guestPicker.replaceChildren(
   ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
@@ -87,6 +96,7 @@ const session = new SessionController(
       for (const [method, args] of Object.entries(calls))
         prefillMethodForm(methodForms, method, args);
       points.useSession(reply.hotelToken);
+      room.useSession(reply.roomNumber);
     },
   },
   guestPicker.value,

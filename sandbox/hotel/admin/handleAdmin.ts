@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { roomSnapshot } from '../cloud/room/roomSnapshot';
 import type { FaultBoard } from '../faults/FaultBoard';
 import { decodeFaultRequest } from '../faults/decodeFaultRequest';
 import { HttpFailure } from '../http/HttpFailure';
@@ -11,6 +12,10 @@ import { frozenDocumentData, InvalidDataError, isPlainObject } from '../store/js
 import { STORE_SOCKET_PATH } from '../store/wsProtocol';
 
 export const ADMIN_PREFIX = '/admin/';
+
+const ROOM_PREFIX = '/admin/rooms/';
+// Room numbers are short digit strings ("1208", "0915"); anything else never names a seed file.
+const ROOM_NUMBER = /^\d{1,8}$/;
 
 export interface AdminDependencies {
   readonly faults: FaultBoard;
@@ -28,6 +33,9 @@ export async function handleAdmin(
   dependencies: AdminDependencies,
 ): Promise<HttpReply> {
   const route = `${req.method ?? ''} ${url.pathname}`;
+  if (req.method === 'GET' && url.pathname.startsWith(ROOM_PREFIX)) {
+    return roomReply(url.pathname.slice(ROOM_PREFIX.length), dependencies);
+  }
   switch (route) {
     case 'GET /admin/faults':
       return faultList(dependencies);
@@ -68,6 +76,14 @@ export async function handleAdmin(
     default:
       throw new HttpFailure(404, `No admin route ${route}`);
   }
+}
+
+/** The virtual room's live state, as the host simulator's room panel shows it. */
+function roomReply(roomNumber: string, { store }: AdminDependencies): HttpReply {
+  if (!ROOM_NUMBER.test(roomNumber)) {
+    throw new HttpFailure(400, 'A room number is 1 to 8 digits: /admin/rooms/1208');
+  }
+  return jsonReply(200, roomSnapshot(store, roomNumber));
 }
 
 function faultList({ faults, storeSocket }: AdminDependencies): HttpReply {
