@@ -3,12 +3,15 @@ import { ModuleRoot, type ModuleServices } from './src/app/ModuleRoot';
 import { StartupFailureNotice } from './src/app/StartupFailureNotice';
 import { FirestoreDatabase } from './src/core/data_source/firestore/FirestoreDatabase';
 import { FirestoreHelper } from './src/core/data_source/firestore/FirestoreHelper';
+import { RoomServiceQueries } from './src/core/data_source/firestore/RoomServiceQueries';
+import { CloudFunctionClient } from './src/core/data_source/http/CloudFunctionClient';
 import { RinuCloudClient } from './src/core/data_source/http/RinuCloudClient';
 import { RinuDataSource } from './src/core/data_source/http/RinuDataSource';
 import { LocalDatabase } from './src/core/data_source/local_database/LocalDatabase';
 import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
 import { RepositoryImp } from './src/core/repository/RepositoryImp';
 import { RoomAutomationRepositoryImp } from './src/core/repository/room_automation/RoomAutomationRepositoryImp';
+import { RoomServiceRepositoryImp } from './src/core/repository/room_service/RoomServiceRepositoryImp';
 import { AppNavigator } from './src/navigation/AppNavigator';
 import { createDocumentStore } from './src/platform/document_store/createDocumentStore';
 import { createHostChannel } from './src/platform/host_channel/createHostChannel';
@@ -22,21 +25,24 @@ async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigato
   const delegate = await LocalizationHelper.delegate();
   await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
-  const firestoreDatabase = new FirestoreDatabase(
-    FirestoreHelper.instance(documentStore),
-    identity,
-  );
+  const firestoreHelper = FirestoreHelper.instance(documentStore);
+  const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
   const localDatabase = await LocalDatabase.init(platformLocalDatabaseDeps());
   const appConfig = await firestoreDatabase.getAppConfig();
   const rinuDataSource = new RinuDataSource(appConfig);
   const rinuCloudClient = new RinuCloudClient(appConfig);
+  const cloudFunctionClient = new CloudFunctionClient(appConfig, identity);
   const repository = new RepositoryImp({ rinuDataSource, rinuCloudClient, localDatabase });
+  const roomServiceRepository = new RoomServiceRepositoryImp(
+    new RoomServiceQueries(firestoreHelper, firestoreDatabase),
+    cloudFunctionClient,
+  );
   const roomAutomationRepository = new RoomAutomationRepositoryImp({
     cloudClient: rinuCloudClient,
     localDatabase,
   });
   FlavorUtils.packageName = await getPackageName();
-  return { delegate, appConfig, repository, roomAutomationRepository };
+  return { delegate, appConfig, repository, roomServiceRepository, roomAutomationRepository };
 }
 
 /**

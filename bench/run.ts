@@ -9,6 +9,7 @@ import { callToReplyTimes } from './measureCalls';
 import { introPaintDirect, introPaintInSimulator } from './measurePaint';
 import { printTable, type Row } from './printTable';
 import { runRoomControlBench } from './roomControlBench';
+import { roomServiceTable } from './roomServiceBench';
 import { median, percentile } from './stats';
 
 // `npm run bench`: the module against a blank Expo app, its data access against bare baselines,
@@ -112,6 +113,10 @@ async function main(): Promise<void> {
       ],
     );
     await runRoomControlBench(browser, moduleServer.origin);
+    // Last on the module's sandbox: it seeds 500 items and 200 orders there.
+    const roomService = await roomServiceTable(browser, moduleServer.origin);
+    console.log('');
+    printTable(roomService.header, roomService.rows);
   } finally {
     await browser.close();
     await Promise.all([moduleServer.close(), blankServer.close()]);

@@ -4,6 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import { ADMIN_PREFIX, handleAdmin } from './admin/handleAdmin';
 import { CloudGateway } from './cloud/CloudGateway';
 import { cloudRoutes } from './cloud/cloudRoutes';
+import { handlePictureRequest } from './cloud/room_service/picturesRoute';
 import { replacementReply, truncatedReply } from './faults/faultReply';
 import { FaultBoard } from './faults/FaultBoard';
 import { HttpFailure } from './http/HttpFailure';
@@ -118,6 +119,7 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
     async handleRequest(req, res) {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const path = url.pathname;
+      if (await handlePictureRequest(req, res)) return true;
       if (!path.startsWith(ADMIN_PREFIX) && path !== STORE_SOCKET_PATH && !servesEndpoint(path))
         return false;
       const cors = origins.headers(req);

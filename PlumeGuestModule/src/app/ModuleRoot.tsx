@@ -7,6 +7,7 @@ import type { TranslationDelegate } from '../core/localization/TranslationDelega
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
 import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
+import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { MyApp } from './MyApp';
@@ -16,12 +17,14 @@ import {
   AuthenticationCubitToken,
   RepositoryToken,
   RoomAutomationRepositoryToken,
+  RoomServiceRepositoryToken,
 } from './scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
+  readonly roomServiceRepository: RoomServiceRepository;
   readonly roomAutomationRepository: RoomAutomationRepository;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
@@ -42,6 +45,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
         entries={[
           provideValue(AppConfigToken, services.appConfig),
           provideValue(RepositoryToken, services.repository),
+          provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
           provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
           provideValue(AppNavigatorToken, services.navigatorKey),
         ]}

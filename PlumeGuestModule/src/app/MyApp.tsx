@@ -16,9 +16,14 @@ import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './s
 
 const Stack = createStackNavigator<RouteParamList>();
 
-// These routes take live objects as their argument (a room's devices); they stay in memory and
-// are never persisted, so the navigator's warning about serialisation does not apply to them.
-const IN_MEMORY_ARGUMENT_ROUTES = ['/roomAutomationService'];
+// These routes take live objects as their argument (a room's devices, a room service visit's
+// cart); they stay in memory and are never persisted, so the navigator's warning about serialisation does not apply to them.
+const IN_MEMORY_ARGUMENT_ROUTES = [
+  '/roomAutomationService',
+  '/roomServiceCategories',
+  '/roomServiceItemDetails',
+  '/roomServiceCart',
+];
 LogBox.ignoreLogs(
   IN_MEMORY_ARGUMENT_ROUTES.map(
     (route) =>

@@ -6,6 +6,7 @@ import { LocalizationHelper } from '../core/localization/LocalizationHelper';
 import { RinuCloudClient } from '../core/data_source/http/RinuCloudClient';
 import type { Repository } from '../core/repository/Repository';
 import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/RoomAutomationRepositoryImp';
+import { ScriptedRoomService } from '../core/controllers/room_service/fixtures';
 import { testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ModuleRoot } from './ModuleRoot';
@@ -24,6 +25,7 @@ async function startModule(wrapRepository: (repository: Repository) => Repositor
         delegate,
         appConfig: new AppConfig(),
         repository,
+        roomServiceRepository: new ScriptedRoomService(),
         roomAutomationRepository: new RoomAutomationRepositoryImp({
           cloudClient: new RinuCloudClient(new AppConfig()),
           localDatabase,
@@ -118,7 +120,7 @@ describe('navigation channel', () => {
 
   it('answers features this build lacks with a clear error', async () => {
     const { host } = await startModule();
-    for (const method of ['roomServiceOrders', 'saltoMobileKey', 'tvAndMovies']) {
+    for (const method of ['saltoMobileKey', 'tvAndMovies']) {
       expect((await host.invoke(method)).error).toMatchObject({ code: 'FEATURE_NOT_AVAILABLE' });
     }
     expect(screen.getByText('Loading...')).toBeTruthy();

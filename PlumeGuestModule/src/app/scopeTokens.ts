@@ -3,6 +3,7 @@ import type { AuthenticationCubit } from '../core/controllers/authentication/Aut
 import type { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
+import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 
@@ -15,3 +16,6 @@ export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationReposi
   'RoomAutomationRepository',
 );
 export const AppNavigatorToken = new ScopeToken<AppNavigator>('AppNavigator');
+export const RoomServiceRepositoryToken = new ScopeToken<RoomServiceRepository>(
+  'RoomServiceRepository',
+);

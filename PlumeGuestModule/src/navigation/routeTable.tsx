@@ -5,6 +5,10 @@ import { CurtainScreen } from '../ui/room_automation/CurtainScreen';
 import { LightingScreen } from '../ui/room_automation/LightingScreen';
 import { RoomAutomationMenuScreen } from '../ui/room_automation/RoomAutomationMenuScreen';
 import { RoomAutomationService } from '../ui/room_automation/RoomAutomationService';
+import { RoomServiceCartScreen } from '../ui/room_service/RoomServiceCartScreen';
+import { RoomServiceCategoriesScreen } from '../ui/room_service/RoomServiceCategoriesScreen';
+import { RoomServiceItemDetailsScreen } from '../ui/room_service/RoomServiceItemDetailsScreen';
+import { RoomServiceOrdersScreen } from '../ui/room_service/RoomServiceOrdersScreen';
 
 /** Builds a route's page; routes that take an argument get whatever the pusher passed. */
 export interface RouteEntry {
@@ -23,4 +27,20 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   },
   '/airCondition': { takesArgument: false, create: () => AirConditionScreen.create() },
   '/lighting': { takesArgument: false, create: () => LightingScreen.create() },
+  '/roomServiceCategories': {
+    takesArgument: true,
+    create: (argument) => RoomServiceCategoriesScreen.create(argument),
+  },
+  '/roomServiceItemDetails': {
+    takesArgument: true,
+    create: (argument) => RoomServiceItemDetailsScreen.create(argument),
+  },
+  '/roomServiceCart': {
+    takesArgument: true,
+    create: (argument) => RoomServiceCartScreen.create(argument),
+  },
+  '/roomServiceOrders': {
+    takesArgument: true,
+    create: (argument) => RoomServiceOrdersScreen.create(argument),
+  },
 };

@@ -1,5 +1,6 @@
 import type { DocumentQuery } from './DocumentQuery';
 import type { DocumentFields, DocumentStore, QueryDocument } from './DocumentStore';
+import { fromWireFields } from './wireTimestamps';
 import { wireQuery, type WireQuery } from './wireQuery';
 
 /** What this adapter needs of the sandbox's store engine, which tests run in process. */
@@ -17,7 +18,8 @@ export class InProcessDocumentStore implements DocumentStore {
   constructor(private readonly engine: StoreEngine) {}
 
   async getDocument(path: string): Promise<DocumentFields | undefined> {
-    return this.engine.getDocument(path);
+    const fields = this.engine.getDocument(path);
+    return fields === undefined ? undefined : fromWireFields(fields);
   }
 
   watchQuery(
@@ -25,6 +27,11 @@ export class InProcessDocumentStore implements DocumentStore {
     onNext: (documents: readonly QueryDocument[]) => void,
     onError: (error: unknown) => void,
   ): () => void {
-    return this.engine.watchQuery(wireQuery(query), onNext, onError);
+    return this.engine.watchQuery(
+      wireQuery(query),
+      (documents) =>
+        onNext(documents.map((document) => ({ ...document, data: fromWireFields(document.data) }))),
+      onError,
+    );
   }
 }

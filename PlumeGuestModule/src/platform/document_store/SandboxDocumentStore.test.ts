@@ -75,7 +75,8 @@ function watch(store: SandboxDocumentStore, query: DocumentQuery) {
 const setDocument = (path: string, data: Record<string, unknown>) =>
   hotel.admin('POST', 'documents', { path, data });
 
-const CATEGORIES = 'public/room_service/categories';
+// A collection the seed leaves empty: the seeded menu would show up in every list.
+const CATEGORIES = 'public/store_test/categories';
 const uid = () => String(signedIn.uid);
 
 describe('SandboxDocumentStore', () => {

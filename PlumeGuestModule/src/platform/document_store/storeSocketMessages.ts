@@ -2,6 +2,7 @@ import { DecodeError } from '../../core/data_source/decode/DecodeError';
 import { readInteger, readList, readString } from '../../core/data_source/decode/fieldReaders';
 import { readRecord } from '../../core/data_source/decode/readRecord';
 import type { DocumentFields, QueryDocument } from './DocumentStore';
+import { fromWireFields } from './wireTimestamps';
 import type { WireQuery } from './wireQuery';
 
 /** Where the sandbox store's socket listens, on the sandbox's own origin. */
@@ -39,7 +40,7 @@ function readDocs(map: Readonly<Record<string, unknown>>): QueryDocument[] {
     const document = readRecord(element, 'a "docs" element');
     return {
       id: required(readString(document, 'id'), 'id', 'a string'),
-      data: readRecord(document.data, 'a document\'s "data"'),
+      data: fromWireFields(readRecord(document.data, 'a document\'s "data"')),
     };
   });
 }
@@ -62,7 +63,7 @@ export function decodeServerMessage(frame: unknown): ServerMessage {
       return {
         type,
         requestId: required(readInteger(map, 'requestId'), 'requestId', 'an integer'),
-        data: map.data === null ? undefined : readRecord(map.data, '"data"'),
+        data: map.data === null ? undefined : fromWireFields(readRecord(map.data, '"data"')),
       };
     case 'snapshot':
       return {

@@ -1,4 +1,7 @@
+import { readString } from '../../data_source/decode/fieldReaders';
+import type { DecodedRecord } from '../../data_source/decode/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
+import { translationKey } from '../../localization/translationKey';
 
 const ROOM_SERVICE_TYPES = [
   'ROOM_SERVICE_1',
@@ -15,6 +18,18 @@ const ROOM_SERVICE_TYPES = [
 
 export type RoomServiceType = (typeof ROOM_SERVICE_TYPES)[number];
 
+// The last two kinds have no title of their own.
+const DISPLAY_NAME_KEYS: Readonly<Partial<Record<RoomServiceType, string>>> = {
+  ROOM_SERVICE_1: translationKey('main_menu_room_service1'),
+  ROOM_SERVICE_2: translationKey('main_menu_room_service2'),
+  ROOM_SERVICE_3: translationKey('main_menu_room_service3'),
+  ROOM_SERVICE_4: translationKey('main_menu_room_service4'),
+  ROOM_SERVICE_5: translationKey('main_menu_room_service5'),
+  ROOM_SERVICE_6: translationKey('main_menu_room_service6'),
+  ROOM_SERVICE_7: translationKey('main_menu_room_service7'),
+  ROOM_SERVICE_8: translationKey('main_menu_room_service8'),
+};
+
 export const RoomServiceType = {
   values: ROOM_SERVICE_TYPES,
 
@@ -23,5 +38,17 @@ export const RoomServiceType = {
     const found = ROOM_SERVICE_TYPES.find((type) => type === name);
     if (!found) throw new EnumValueDoesNotExists(`${name} not implemented`);
     return found;
+  },
+
+  /** The type under `key` of a document; a missing one is no type either. */
+  read(map: DecodedRecord, key: string): RoomServiceType {
+    const text = readString(map, key);
+    if (text === undefined) throw new EnumValueDoesNotExists('null not implemented');
+    return RoomServiceType.get(text);
+  },
+
+  /** The translation key of the room service screens' title; none for the untitled kinds. */
+  displayNameKey(type: RoomServiceType): string | undefined {
+    return DISPLAY_NAME_KEYS[type];
   },
 };

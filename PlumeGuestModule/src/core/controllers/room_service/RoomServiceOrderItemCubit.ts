@@ -1,0 +1,91 @@
+import { Cubit, isSameDay, plusDays, withTime } from 'rinulib';
+import type { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
+import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
+import { FlavorUtils } from '../../../utils/FlavorUtils';
+
+export class RoomServiceOrderItemInitialState {}
+
+/** A cancellation is under way. */
+export class RoomServiceOrderItemCancelingState {}
+
+export type RoomServiceOrderItemState =
+  RoomServiceOrderItemInitialState | RoomServiceOrderItemCancelingState;
+
+const WAITING_APPROVE = 'WAITING_APPROVE';
+
+/** One order of the list: its cancel action and the rules for cancelling and for its QR code. */
+export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> {
+  constructor(
+    private readonly repository: Pick<RoomServiceRepository, 'cancelOrder'>,
+    readonly order: RoomServiceOrder,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new RoomServiceOrderItemInitialState());
+  }
+
+  /**
+   * A failed cancellation keeps the canceling state (the button stays disabled) until the
+   * list delivers again, which replaces this holder.
+   */
+  async cancelOrder(): Promise<void> {
+    this.emit(new RoomServiceOrderItemCancelingState());
+    try {
+      await this.repository.cancelOrder(this.order);
+    } catch {
+      return;
+    }
+    this.emit(new RoomServiceOrderItemInitialState());
+  }
+
+  /**
+   * Only a waiting order. A Velmorra pre-order also not once its time has passed, not on its
+   * delivery day, and not after 22:30 of the day before.
+   */
+  canTheOrderBeCanceled(
+    now: Date,
+    expectedTime: Date | undefined,
+    status: string,
+    isVelmorra = false,
+  ): boolean {
+    if (status !== WAITING_APPROVE) return false;
+    if (!isVelmorra) return true;
+    if (expectedTime === undefined) return false;
+    if (expectedTime < now) return false;
+    if (isSameDay(expectedTime, now)) return false;
+    const cutoff = withTime(now, 22, 30);
+    if (isSameDay(expectedTime, plusDays(now, 1)) && now > cutoff) return false;
+    return true;
+  }
+
+  get canCancel(): boolean {
+    return this.canTheOrderBeCanceled(
+      this.now(),
+      this.order.expectedTime,
+      this.order.status.value,
+      FlavorUtils.isVelmorraCardun,
+    );
+  }
+
+  /** A waiting order expected today, in the editions that scan order codes. */
+  canShowQrCode(currentTime: Date, enableEnvironment: boolean): boolean {
+    const expected = this.order.expectedTime;
+    return (
+      this.order.status.value === WAITING_APPROVE &&
+      enableEnvironment &&
+      expected !== undefined &&
+      isSameDay(expected, currentTime)
+    );
+  }
+
+  get showQRCode(): boolean {
+    return this.canShowQrCode(
+      this.now(),
+      FlavorUtils.isDevelopment || FlavorUtils.isRiNUDemo || FlavorUtils.isVelmorraCardun,
+    );
+  }
+
+  /** Same order id and status. */
+  equals(other: RoomServiceOrderItemCubit): boolean {
+    return this.order.id === other.order.id && this.order.status.equals(other.order.status);
+  }
+}

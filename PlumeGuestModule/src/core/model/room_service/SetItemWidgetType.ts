@@ -1,0 +1,2 @@
+/** How an option group is drawn and chosen from. */
+export type SetItemWidgetType = 'checkbox' | 'radioButton';

@@ -1,0 +1,16 @@
+import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { readListOf } from '../../data_source/request/readListOf';
+
+/**
+ * A list of records under `key`, each element read by `fromJson`. Null elements are left out:
+ * every view and total walks these lists, and a hole in one would stop the whole screen.
+ */
+export function readRecordList<T>(
+  map: DecodedRecord,
+  key: string,
+  fromJson: (json: unknown) => T,
+): T[] | undefined {
+  return readListOf(map, key, (element) => (element === null ? null : fromJson(element)))?.filter(
+    (element): element is T => element !== null,
+  );
+}

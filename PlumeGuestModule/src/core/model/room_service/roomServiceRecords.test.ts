@@ -1,0 +1,209 @@
+import { DecodeError } from '../../data_source/decode/DecodeError';
+import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
+import { setCurrentLocale } from '../../localization/currentLocale';
+import { StoreTimestamp } from '../../../platform/document_store/StoreTimestamp';
+import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
+import { RoomServiceAvailableTimes } from './RoomServiceAvailableTimes';
+import { RoomServiceCart } from './RoomServiceCart';
+import { RoomServiceCategory } from './RoomServiceCategory';
+import { RoomServiceCategoryItem } from './RoomServiceCategoryItem';
+import { RoomServiceLang } from './RoomServiceLang';
+import { RoomServiceOrder } from './RoomServiceOrder';
+import { RoomServiceOrderItems } from './RoomServiceOrderItems';
+import { RoomServiceOrderStatus } from './RoomServiceOrderStatus';
+import { RoomServiceSetItem } from './RoomServiceSetItem';
+import { RoomServiceType } from './RoomServiceType';
+
+afterEach(() => setCurrentLocale('en'));
+
+const lang = (langCode: string, name = langCode) => new RoomServiceLang({ langCode, name });
+const setItem = (id: string, price: string) => new RoomServiceSetItem({ id, price, new: false });
+
+describe('getCurrentLangOrDefault', () => {
+  const list = [lang('en'), lang('zh_CN'), lang('zh_TW_hant')];
+
+  it.each([
+    ['zh_TW', 'zh_TW_hant'],
+    ['zh_CN', 'zh_CN'],
+    // No entry begins with "ja": the first entry, not a near match.
+    ['ja', 'en'],
+    ['zh', 'zh_CN'],
+  ])('with %p picks %p', (locale, expected) => {
+    setCurrentLocale(locale);
+    expect(getCurrentLangOrDefault(list)?.langCode).toBe(expected);
+  });
+
+  it('gives none for an empty list', () => {
+    expect(getCurrentLangOrDefault([])).toBeUndefined();
+  });
+});
+
+describe('menu records', () => {
+  it('leave missing keys unset when decoded, and take defaults only when built in code', () => {
+    const decoded = RoomServiceCategory.fromJson({ id: 'c1', type: 'ROOM_SERVICE_1' });
+    expect(decoded).toMatchObject({
+      id: 'c1',
+      parentCategoryId: undefined,
+      available24hrs: undefined,
+      serviceStartTime: undefined,
+      lang: undefined,
+    });
+    expect(new RoomServiceCategory({ type: 'ROOM_SERVICE_1' })).toMatchObject({
+      available24hrs: true,
+      serviceStartTime: '6:00',
+      serviceEndTime: '20:00',
+      lang: [],
+    });
+  });
+
+  it('decode nested option groups and languages, dropping null elements', () => {
+    const item = RoomServiceCategoryItem.fromJson({
+      id: 'i1',
+      type: 'ROOM_SERVICE_2',
+      price: '180',
+      lang: [{ langCode: 'en', name: 'Club sandwich' }, null],
+      setCategories: [{ id: 'g1', maxChoose: 1, setItems: [{ id: 's1', price: '20' }] }],
+    });
+    expect(item.getName()).toBe('Club sandwich');
+    expect(item.lang).toHaveLength(1);
+    expect(item.setCategories?.[0]?.setItems?.[0]?.price).toBe('20');
+    expect(item.getDescription()).toBe('');
+  });
+
+  it.each([
+    [
+      'a number price',
+      { type: 'ROOM_SERVICE_1', price: 180 },
+      new DecodeError('"price" must be a string'),
+    ],
+    [
+      'a bad option group',
+      { type: 'ROOM_SERVICE_1', setCategories: [{ maxChoose: '1' }] },
+      new DecodeError('"setCategories"[0]: "maxChoose" must be a number'),
+    ],
+    [
+      'an unknown type',
+      { type: 'ROOM_SERVICE_11' },
+      new EnumValueDoesNotExists('ROOM_SERVICE_11 not implemented'),
+    ],
+    ['no type', {}, new EnumValueDoesNotExists('null not implemented')],
+  ])('fail to decode with %s', (_label, json, failure) => {
+    expect(() => RoomServiceCategoryItem.fromJson(json)).toThrow(failure);
+  });
+});
+
+describe('RoomServiceOrderItems', () => {
+  const line = new RoomServiceOrderItems({
+    itemId: 'i1',
+    price: '100',
+    quantity: 3,
+    lang: [lang('en', 'Soup')],
+    setItems: [setItem('a', '20'), setItem('b', 'n/a')],
+  });
+
+  it('totals the unit price with its options, an unreadable price counting 0', () => {
+    expect(line.getTotal()).toBe(120);
+    expect(
+      new RoomServiceCart('ROOM_SERVICE_1', [line, line.copyWith({ quantity: 1 })]),
+    ).toMatchObject({
+      itemsInCartCount: 4,
+      totalAmountInCart: 480,
+    });
+  });
+
+  it('is equal to a copy that differs only in the sold-out mark', () => {
+    expect(line.copyWith({ soldOut: true }).equals(line)).toBe(true);
+    expect(line.copyWith({ quantity: 2 }).equals(line)).toBe(false);
+    expect(line.copyWith({ specialRequest: 'no salt' }).equals(line)).toBe(false);
+    expect(line.copyWith({ setItems: [setItem('a', '20')] }).equals(line)).toBe(false);
+  });
+});
+
+describe('RoomServiceOrder', () => {
+  const submitted = new Date('2026-12-22T18:00:00Z');
+  const document = {
+    id: 'o1',
+    type: 'ROOM_SERVICE_1',
+    orderNumber: 1042,
+    status: 'WAITING_APPROVE',
+    total: 360,
+    submitDate: new StoreTimestamp(submitted.getTime() / 1000, 0),
+    expectedTime: null,
+    orderItems: [{ itemId: 'i1', price: '180', quantity: 2 }],
+  };
+
+  it('reads store timestamps, no "createdByStaff" as false and no "payment" as none', () => {
+    const order = RoomServiceOrder.fromJson(document);
+    expect(order).toMatchObject({
+      createdByStaff: false,
+      payment: undefined,
+      submitDate: submitted,
+      expectedTime: undefined,
+      status: RoomServiceOrderStatus.WAITING_APPROVE,
+    });
+    expect(order.toJson()).toMatchObject({
+      submitDate: '2026-12-22T18:00:00.000Z',
+      status: 'WAITING_APPROVE',
+    });
+  });
+
+  it.each([
+    ['an unknown status', { status: 'LOST' }, new EnumValueDoesNotExists('LOST not implemented')],
+    [
+      'a text date',
+      { submitDate: '2026-12-22' },
+      new DecodeError('"submitDate" must be a store timestamp'),
+    ],
+    ['a text total', { total: '360' }, new DecodeError('"total" must be a number')],
+  ])('fails to decode with %s', (_label, change, failure) => {
+    expect(() => RoomServiceOrder.fromJson({ ...document, ...change })).toThrow(failure);
+  });
+});
+
+describe('RoomServiceOrderStatus', () => {
+  it.each([
+    ['WAITING_APPROVE', '#F39710', 'waiting', 'order_status_waiting_approve'],
+    ['PROCESSING', '#049BCE', 'processing', 'order_status_processing'],
+    ['DELIVERING', '#6401C9', 'ready', 'order_status_delivering'],
+    ['READY', '#6401C9', 'ready', 'order_status_ready'],
+    ['COMPLETED', '#059A33', 'complete', 'order_status_completed'],
+    ['CANCELED', '#D63E42', 'cancel', 'order_status_canceled'],
+  ])('%s is drawn %s with the %s icon and labelled %s', (value, color, icon, labelKey) => {
+    const status = RoomServiceOrderStatus.get(value);
+    expect([status.cssColor, status.icon, status.labelKey]).toEqual([color, icon, labelKey]);
+  });
+});
+
+describe('RoomServiceType', () => {
+  it('names the first eight kinds and leaves the last two untitled', () => {
+    expect(RoomServiceType.displayNameKey('ROOM_SERVICE_8')).toBe('main_menu_room_service8');
+    expect(RoomServiceType.displayNameKey('ROOM_SERVICE_9')).toBeUndefined();
+  });
+});
+
+describe('RoomServiceAvailableTimes', () => {
+  it('built in code offers nothing and asks for no time', () => {
+    expect(new RoomServiceAvailableTimes()).toMatchObject({
+      expectedTimeEnabled: false,
+      availableTime: [],
+    });
+  });
+
+  it('compares slot by slot', () => {
+    const json = {
+      type: 'ROOM_SERVICE_1',
+      expectedTimeEnabled: true,
+      availableTime: [{ availableTime: '2026/12/22 19:00', availableSlots: 2 }],
+    };
+    expect(
+      RoomServiceAvailableTimes.fromJson(json).equals(RoomServiceAvailableTimes.fromJson(json)),
+    ).toBe(true);
+    const fewer = {
+      ...json,
+      availableTime: [{ availableTime: '2026/12/22 19:00', availableSlots: 1 }],
+    };
+    expect(
+      RoomServiceAvailableTimes.fromJson(fewer).equals(RoomServiceAvailableTimes.fromJson(json)),
+    ).toBe(false);
+  });
+});

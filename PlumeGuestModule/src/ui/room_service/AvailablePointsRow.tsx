@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCubitState, useMetrics } from 'rinulib';
+import { CubitStateError, CubitStateLoaded } from '../../core/controllers/CubitState';
+import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+
+/**
+ * The points banner. After a failed read it says the balance is unavailable and offers a retry,
+ * rather than showing an old or zero balance as if it were the guest's.
+ */
+export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: PointsCubit }) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const state = useCubitState(pointsCubit);
+  const text = { fontSize: metrics.fontNormalSize };
+  if (state instanceof CubitStateError) {
+    const retry = localize('retry');
+    return (
+      <View style={styles.band}>
+        <Text role="alert" style={[styles.text, text]}>
+          {localize('points_unavailable')}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel={retry}
+          onPress={() => void pointsCubit.getCurrentPoints()}
+          style={{ marginLeft: metrics.marginNormal, paddingHorizontal: metrics.marginSmall }}
+        >
+          <Text style={[styles.text, styles.retry, text]}>{retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
+  return (
+    <View style={styles.band}>
+      <Text style={[styles.text, text]}>{localize('points_available', [balance])}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    height: 35,
+    width: '100%',
+    // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
+    backgroundColor: '#757575',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF' },
+  retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,79 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
+import { trashIcon } from './roomServiceAssets';
+
+export interface CartLineViewProps {
+  readonly line: RoomServiceOrderItems;
+  readonly currencySymbol: string;
+  readonly onRemove: () => void;
+}
+
+/** One cart line: name, quantity and unit price, its options and request, and its delete button. */
+export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const name = line.getName() ?? '';
+  const text = { fontSize: metrics.fontNormalSize };
+  const small = { fontSize: metrics.fontSmallSize };
+  return (
+    <View style={[styles.line, { paddingVertical: metrics.marginNormal }]}>
+      <View style={styles.row}>
+        <View style={styles.details}>
+          <View style={styles.header}>
+            <Text style={[styles.headerText, styles.name, text]}>{name}</Text>
+            <Text style={[styles.headerText, text]}>{`x${line.quantity ?? 0}`}</Text>
+            <Text style={[styles.headerText, text]}>
+              {localize('amount_currency', [currencySymbol, line.price ?? ''])}
+            </Text>
+          </View>
+          {(line.setItems ?? []).map((setItem, index) => (
+            <View key={setItem.id ?? index} style={styles.setItem}>
+              <Text style={[styles.grey, styles.name, small]}>{setItem.getName()}</Text>
+              <Text style={[styles.grey, small]}>
+                {localize('amount_currency', [currencySymbol, setItem.price ?? ''])}
+              </Text>
+            </View>
+          ))}
+          {(line.specialRequest ?? '') !== '' && (
+            <Text style={[styles.grey, small, { marginTop: 4 }]}>{line.specialRequest}</Text>
+          )}
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel={`${localize('room_service_remove_item')} ${name}`}
+          onPress={onRemove}
+          style={[styles.delete, { marginLeft: metrics.marginNormal }]}
+        >
+          <Image
+            accessibilityLabel=""
+            source={trashIcon}
+            style={styles.trash}
+            contentFit="contain"
+          />
+        </Pressable>
+      </View>
+      {line.soldOut === true && (
+        <Text role="alert" style={[styles.soldOut, text]}>
+          {localize('room_service_cart_sold_out')}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { borderBottomWidth: 2, borderBottomColor: '#E0E0E0' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  details: { flex: 1 },
+  header: { flexDirection: 'row', gap: 12 },
+  headerText: { fontWeight: 'bold', color: '#747474' },
+  name: { flex: 1 },
+  setItem: { flexDirection: 'row', marginTop: 4, paddingRight: 0 },
+  grey: { color: '#767676' },
+  delete: { backgroundColor: '#D6D6D6', borderRadius: 8, padding: 8 },
+  trash: { width: 25, height: 25 },
+  soldOut: { color: '#D63E42', fontWeight: 'bold', marginTop: 6 },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
+import { defaultSquareBanner } from './roomServiceAssets';
+
+export interface CategoryItemProps {
+  readonly item: RoomServiceCategoryItem;
+  readonly currencySymbol: string;
+  readonly onPress: () => void;
+}
+
+/** A menu row: the picture, the name, up to four lines of description and the price. */
+export function CategoryItem({ item, currencySymbol, onPress }: CategoryItemProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const { width } = useWindowDimensions();
+  const side = width * 0.3;
+  const name = item.getName();
+  const price = localize('price_with_currency', [currencySymbol, item.price ?? '']);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${name}, ${price}`}
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: metrics.marginSmall, gap: width * 0.04 }]}
+    >
+      <View style={{ width: side, height: side }}>
+        <Image
+          accessibilityLabel=""
+          source={defaultSquareBanner}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {item.image !== undefined && (
+          <Image
+            accessibilityLabel=""
+            source={{ uri: item.image }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            transition={150}
+          />
+        )}
+      </View>
+      <View style={[styles.text, { width: width * 0.6, minHeight: side }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
+          {name}
+        </Text>
+        <Text
+          numberOfLines={4}
+          ellipsizeMode="tail"
+          style={[styles.description, { fontSize: metrics.fontSmallSize }]}
+        >
+          {item.getDescription()}
+        </Text>
+        <Text numberOfLines={1} style={[styles.price, { fontSize: metrics.fontNormalSize }]}>
+          {price}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+    backgroundColor: '#FFFFFF',
+  },
+  text: { justifyContent: 'space-between' },
+  name: { fontWeight: 'bold', color: '#000000' },
+  description: { color: '#555555', flexShrink: 1, marginVertical: 4 },
+  price: { color: '#000000' },
+});

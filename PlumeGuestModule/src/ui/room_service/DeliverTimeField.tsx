@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { format, useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+
+export interface DeliverTimeFieldProps {
+  readonly date: Date | undefined;
+  readonly onPress: () => void;
+}
+
+/** The chosen delivery time; tapping it opens the picker. */
+export function DeliverTimeField({ date, onPress }: DeliverTimeFieldProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const caption = localize('room_service_cart_choose_delivery_time');
+  const shown =
+    date === undefined
+      ? localize('room_service_order_cart_no_dates_available')
+      : format(date, localize('date_time_format'));
+  return (
+    <View style={{ marginBottom: metrics.marginNormal }}>
+      <Text
+        style={[
+          styles.caption,
+          { fontSize: metrics.fontNormalSize, marginBottom: metrics.marginSmall },
+        ]}
+      >
+        {caption}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={`${caption}: ${shown}`}
+        onPress={onPress}
+        style={[styles.box, { padding: metrics.marginNormal }]}
+      >
+        <Text style={[styles.value, { fontSize: metrics.fontMediumSize }]}>{shown}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { color: '#000000', fontWeight: '600' },
+  box: { borderWidth: 1.5, borderColor: '#000000', borderRadius: 6 },
+  value: { color: '#000000' },
+});

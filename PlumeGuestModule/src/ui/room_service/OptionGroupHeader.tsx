@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
+
+/** A group's name, how many choices it asks for, and whether it is required (red while in error). */
+export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetItemOption }) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const optionalCheckbox = option.presentation === 'checkbox' && option.isOptional;
+  const inError = option.presentation === 'checkbox' && option.errorInValidation;
+  return (
+    <View style={[styles.row, { paddingVertical: metrics.marginSmall }]}>
+      <View style={styles.names}>
+        <Text role="heading" style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
+          {option.option.getName()}
+        </Text>
+        <Text style={[styles.hint, { fontSize: metrics.fontSmallSize }]}>
+          {optionalCheckbox
+            ? localize('room_service_select_no_optional', [option.maxChoose])
+            : localize('room_service_select_no', [option.maxChoose])}
+        </Text>
+      </View>
+      <View style={[styles.badge, inError && styles.badgeError]}>
+        <Text
+          role={inError ? 'alert' : undefined}
+          style={[styles.required, { fontSize: metrics.fontSmallSize }]}
+        >
+          {option.isOptional
+            ? localize('room_service_no_optional', [option.maxChoose])
+            : localize('room_service_no_required', [option.maxChoose])}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  names: { flex: 1 },
+  name: { fontWeight: '600', color: '#000000' },
+  hint: { color: '#767676', marginTop: 2 },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25 },
+  badgeError: { backgroundColor: '#FCE5E6' },
+  // The design's orange (#FFA939) reads at under 2:1 on white; a deeper shade of it.
+  required: { color: '#9C5800', fontWeight: '600' },
+});

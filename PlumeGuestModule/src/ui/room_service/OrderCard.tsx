@@ -1,0 +1,150 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { format, useCubitState, useMetrics } from 'rinulib';
+import {
+  RoomServiceOrderItemCancelingState,
+  type RoomServiceOrderItemCubit,
+} from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
+import { useRoomServiceTypeName } from './useRoomServiceTypeName';
+
+export interface OrderCardProps {
+  readonly holder: RoomServiceOrderItemCubit;
+  readonly currencySymbol: string;
+  /** Present where the order QR code screen exists. */
+  readonly onShowQrCode?: () => void;
+}
+
+// A darker shade of the design's #748A9D, readable on the card's light background.
+const GREY_BLUE = '#5B7083';
+
+/** One order: status stripe, type, time and number, lines, total, status and its actions. */
+export function OrderCard({ holder, currencySymbol, onShowQrCode }: OrderCardProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const state = useCubitState(holder);
+  const { order } = holder;
+  const status = order.status;
+  const typeName = useRoomServiceTypeName(order.type);
+  const text = { fontSize: metrics.fontNormalSize };
+  const small = { fontSize: metrics.fontSmallSize };
+  const statusLabel = localize(status.labelKey);
+  const cancel = localize('room_service_order_button_cancel');
+  const canceling = state instanceof RoomServiceOrderItemCancelingState;
+  return (
+    <View
+      role="group"
+      aria-label={localize('room_service_order_number', [order.orderNumber ?? ''])}
+      style={[
+        styles.card,
+        { marginBottom: metrics.marginNormal, borderRadius: metrics.radiusNormal },
+      ]}
+    >
+      <View style={[styles.stripe, { backgroundColor: status.cssColor }]} />
+      <View style={[styles.body, { padding: metrics.marginNormal }]}>
+        <Text style={[styles.greyBlue, { fontSize: metrics.fontMediumSize, fontWeight: '600' }]}>
+          {typeName}
+        </Text>
+        <Text style={[styles.greyBlue, small]}>
+          {order.expectedTime === undefined
+            ? ''
+            : format(order.expectedTime, localize('date_time_format'))}
+        </Text>
+        <Text style={[styles.greyBlue, small]}>
+          {localize('room_service_order_number', [order.orderNumber ?? ''])}
+        </Text>
+        {(order.orderItems ?? []).map((line, index) => (
+          <View key={`${line.itemId ?? ''}#${index}`} style={{ marginTop: metrics.marginSmall }}>
+            <View style={styles.row}>
+              <Text
+                style={[styles.name, text]}
+              >{`${line.getName() ?? ''}  x${line.quantity ?? 0}`}</Text>
+              <Text style={[styles.amount, text]}>{`${currencySymbol}${line.getTotal()}`}</Text>
+            </View>
+            {(line.setItems ?? []).map((setItem, at) => (
+              <View key={setItem.id ?? at} style={styles.row}>
+                <Text style={[styles.option, small]}>{`- ${setItem.getName()}`}</Text>
+                <Text style={[styles.option, small]}>
+                  {localize('amount_symbol', [setItem.price ?? '', currencySymbol])}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+        <View
+          style={[
+            styles.row,
+            styles.total,
+            { marginTop: metrics.marginSmall, paddingTop: metrics.marginSmall },
+          ]}
+        >
+          <Text style={[styles.name, text, styles.bold]}>
+            {localize('room_service_cart_total')}
+          </Text>
+          <Text
+            style={[styles.amount, text, styles.bold]}
+          >{`${currencySymbol}${order.total ?? ''}`}</Text>
+        </View>
+        <View style={[styles.row, styles.status, { marginTop: metrics.marginSmall }]}>
+          <Image
+            accessibilityLabel=""
+            source={orderStatusIcons[status.icon]}
+            tintColor={status.cssColor}
+            style={styles.statusIcon}
+            contentFit="contain"
+          />
+          <Text style={[styles.statusLabel, text, { color: status.cssColor }]}>{statusLabel}</Text>
+          {holder.showQRCode && onShowQrCode && (
+            <Pressable
+              role="button"
+              accessibilityLabel={localize('room_service_show_qr_code')}
+              onPress={onShowQrCode}
+            >
+              <Image
+                accessibilityLabel=""
+                source={qrCodeIcon}
+                style={styles.qr}
+                contentFit="contain"
+              />
+            </Pressable>
+          )}
+        </View>
+        {holder.canCancel && (
+          <Pressable
+            role="button"
+            accessibilityLabel={cancel}
+            aria-disabled={canceling}
+            disabled={canceling}
+            onPress={() => void holder.cancelOrder()}
+            style={[styles.cancel, { padding: metrics.marginSmall }]}
+          >
+            <Text style={[styles.cancelText, text, canceling && styles.cancelDisabled]}>
+              {cancel}
+            </Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', backgroundColor: '#F0F4F8', overflow: 'hidden' },
+  stripe: { width: 16 },
+  body: { flex: 1 },
+  greyBlue: { color: GREY_BLUE, marginBottom: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: '#2D2D2D' },
+  amount: { color: '#2D2D2D' },
+  option: { flex: 1, color: '#767676' },
+  total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8D2DC' },
+  bold: { fontWeight: 'bold' },
+  status: { gap: 8 },
+  statusIcon: { width: 23, height: 23 },
+  statusLabel: { flex: 1, fontWeight: '600' },
+  qr: { width: 30, height: 30 },
+  cancel: { alignSelf: 'flex-end' },
+  cancelText: { color: '#D63E42', fontWeight: '600' },
+  cancelDisabled: { color: '#E8A5A7' },
+});

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { useScoped } from 'rinulib';
+import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { RoomServiceCartView } from './RoomServiceCartView';
+import { readCartArgument } from './roomServiceRouteArguments';
+import { useCartReactions } from './useCartReactions';
+import { useOnReturn } from './useOnReturn';
+import { useRoomServiceTypeName } from './useRoomServiceTypeName';
+
+/** The visit's cart (its holder is the route argument): delivery time and submission. */
+export function RoomServiceCartScreen({ argument }: { readonly argument: unknown }) {
+  const navigator = useAppNavigator();
+  const cart = readCartArgument(argument);
+  const pointsCubit = useScoped(PointsCubitToken);
+  const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
+  const [pickerDates, setPickerDates] = useState<readonly Date[] | undefined>(undefined);
+  // Once, as the screen is created.
+  useState(() => void pointsCubit.getCurrentPoints());
+  useOnReturn(() => void pointsCubit.getCurrentPoints());
+  useCartReactions(cart, { openPicker: setPickerDates, leave: () => navigator.back() });
+  const title = useRoomServiceTypeName(cart.type);
+  return (
+    <RoomServiceCartView
+      cart={cart}
+      pointsCubit={pointsCubit}
+      title={title}
+      currencySymbol={currencySymbol}
+      pickerDates={pickerDates}
+      onClosePicker={() => {
+        setPickerDates(undefined);
+        cart.closeDatePicker();
+      }}
+      onBack={() => navigator.back()}
+      onViewOrders={() => void navigator.push('/roomServiceOrders', false)}
+    />
+  );
+}
+
+RoomServiceCartScreen.create = (argument: unknown) => <RoomServiceCartScreen argument={argument} />;

@@ -1,0 +1,90 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { BottomSheet, DropdownDatePicker, useCubitState, useMetrics } from 'rinulib';
+import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { getCurrentLocale } from '../../core/localization/currentLocale';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { AvailablePointsRow } from './AvailablePointsRow';
+import { CartLineView } from './CartLineView';
+import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { SubmitOrderSection } from './SubmitOrderSection';
+
+export interface RoomServiceCartViewProps {
+  readonly cart: RoomServiceCartCubit;
+  readonly pointsCubit: PointsCubit;
+  readonly title: string;
+  readonly currencySymbol: string;
+  /** The delivery times the picker offers while it is open. */
+  readonly pickerDates: readonly Date[] | undefined;
+  readonly onClosePicker: () => void;
+  readonly onBack: () => void;
+  readonly onViewOrders: () => void;
+}
+
+/** The cart: its lines, then the delivery time, the totals and the submit button. */
+export function RoomServiceCartView(props: RoomServiceCartViewProps) {
+  const { cart, currencySymbol } = props;
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  // Every emit ends on the cart again; the points banner and the section read the holder.
+  useCubitState(cart);
+  useCubitState(props.pointsCubit);
+  const lines = cart.cart.items;
+  return (
+    <View style={styles.page}>
+      <RoomServiceAppBar
+        title={props.title}
+        onBack={props.onBack}
+        onViewOrders={props.onViewOrders}
+      />
+      <AvailablePointsRow pointsCubit={props.pointsCubit} />
+      <View style={styles.list}>
+        {lines.length === 0 ? (
+          <View style={styles.empty}>
+            <Text style={[styles.emptyText, { fontSize: metrics.fontLargeSize }]}>
+              {localize('room_service_cart_no_items')}
+            </Text>
+          </View>
+        ) : (
+          <FlatList
+            data={lines}
+            keyExtractor={(_line, index) => String(index)}
+            contentContainerStyle={{ paddingHorizontal: metrics.marginNormal }}
+            renderItem={({ item }) => (
+              <CartLineView
+                line={item}
+                currencySymbol={currencySymbol}
+                onRemove={() => cart.removeCartOrder(item)}
+              />
+            )}
+          />
+        )}
+      </View>
+      <SubmitOrderSection cart={cart} currencySymbol={currencySymbol} />
+      <BottomSheet visible={props.pickerDates !== undefined} onClose={props.onClosePicker}>
+        {props.pickerDates !== undefined && (
+          <DropdownDatePicker
+            dates={props.pickerDates}
+            onDateSelected={(date) => cart.updateSelection(date)}
+            onClose={props.onClosePicker}
+            title={localize('pick_up')}
+            subtitle={localize('select_a_date')}
+            dateLabel={localize('pick_up_date')}
+            timeLabel={localize('pick_up_time')}
+            todayText={localize('today')}
+            tomorrowText={localize('tomorrow')}
+            buttonText={localize('update')}
+            locale={getCurrentLocale()}
+          />
+        )}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', color: '#747474' },
+});

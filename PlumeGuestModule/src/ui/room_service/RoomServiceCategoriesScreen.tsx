@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { useCreateController, useScoped } from 'rinulib';
+import {
+  AppConfigToken,
+  PointsCubitToken,
+  RoomServiceRepositoryToken,
+} from '../../app/scopeTokens';
+import { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { AvailablePointsRow } from './AvailablePointsRow';
+import { CategoriesBody } from './CategoriesBody';
+import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { readCategoriesArguments } from './roomServiceRouteArguments';
+import { ShoppingCartFAB } from './ShoppingCartFAB';
+import { useOnReturn } from './useOnReturn';
+import { useRoomServiceTypeName } from './useRoomServiceTypeName';
+import { useVisitCart } from './useVisitCart';
+
+/**
+ * The entry of room service: a type's category grid, or one category's items. The visit's first
+ * screen creates the cart that every later room service screen of the visit shares.
+ */
+export function RoomServiceCategoriesScreen({ argument }: { readonly argument: unknown }) {
+  const navigator = useAppNavigator();
+  const { type, category, cart: shared } = readCategoriesArguments(argument);
+  const repository = useScoped(RoomServiceRepositoryToken);
+  const pointsCubit = useScoped(PointsCubitToken);
+  const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
+  const cart = useVisitCart(shared, type);
+  const cubit = useCreateController(() => {
+    void pointsCubit.getCurrentPoints();
+    const menu = new RoomServiceCategoryCubit(repository, type);
+    menu.initialize(category);
+    return menu;
+  });
+  const title = useRoomServiceTypeName(cubit.roomServiceType);
+  const refreshPoints = () => void pointsCubit.getCurrentPoints();
+  useOnReturn(refreshPoints);
+
+  return (
+    <View style={styles.page}>
+      <RoomServiceAppBar
+        title={title}
+        onBack={() => navigator.back()}
+        onViewOrders={() => void navigator.push('/roomServiceOrders')}
+      />
+      <AvailablePointsRow pointsCubit={pointsCubit} />
+      <View style={styles.body}>
+        <CategoriesBody
+          cubit={cubit}
+          currencySymbol={currencySymbol}
+          onOpenCategory={(opened) =>
+            void navigator.push('/roomServiceCategories', [cubit.withChildren(opened), cart])
+          }
+          onOpenItem={(item) => void navigator.push('/roomServiceItemDetails', [item, cart])}
+        />
+      </View>
+      <ShoppingCartFAB
+        cart={cart}
+        onPress={() => {
+          void cart.loadServiceTimes();
+          void navigator.push('/roomServiceCart', cart);
+        }}
+      />
+    </View>
+  );
+}
+
+RoomServiceCategoriesScreen.create = (argument: unknown) => (
+  <RoomServiceCategoriesScreen argument={argument} />
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

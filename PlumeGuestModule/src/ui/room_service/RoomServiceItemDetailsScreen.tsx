@@ -1,0 +1,41 @@
+import { useCreateController, useScoped } from 'rinulib';
+import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
+import { RoomServiceItemDetailAddedToCart } from '../../core/controllers/room_service/RoomServiceItemDetailState';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { readItemDetailsArguments } from './roomServiceRouteArguments';
+import { RoomServiceItemDetailsView } from './RoomServiceItemDetailsView';
+import { useCubitListener } from './useCubitListener';
+import { useOnReturn } from './useOnReturn';
+import { useRoomServiceTypeName } from './useRoomServiceTypeName';
+
+/** Composes a cart line from one menu item ([item, the visit's cart]); closes once it is added. */
+export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: unknown }) {
+  const navigator = useAppNavigator();
+  const { item, cart } = readItemDetailsArguments(argument);
+  const pointsCubit = useScoped(PointsCubitToken);
+  const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
+  const cubit = useCreateController(() => {
+    void pointsCubit.getCurrentPoints();
+    return new RoomServiceItemDetailCubit(item, cart);
+  });
+  const title = useRoomServiceTypeName(item.type);
+  useOnReturn(() => void pointsCubit.getCurrentPoints());
+  useCubitListener(cubit, (state) => {
+    if (state instanceof RoomServiceItemDetailAddedToCart) navigator.back();
+  });
+  return (
+    <RoomServiceItemDetailsView
+      cubit={cubit}
+      pointsCubit={pointsCubit}
+      title={title}
+      currencySymbol={currencySymbol}
+      onBack={() => navigator.back()}
+      onViewOrders={() => void navigator.push('/roomServiceOrders')}
+    />
+  );
+}
+
+RoomServiceItemDetailsScreen.create = (argument: unknown) => (
+  <RoomServiceItemDetailsScreen argument={argument} />
+);

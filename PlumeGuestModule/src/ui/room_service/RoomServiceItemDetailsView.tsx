@@ -1,0 +1,144 @@
+import { Fragment } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useCubitState, useMetrics } from 'rinulib';
+import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
+import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { AvailablePointsRow } from './AvailablePointsRow';
+import { CheckBoxOptions } from './CheckBoxOptions';
+import { QuantitySelector } from './QuantitySelector';
+import { RadioButtonOption } from './RadioButtonOption';
+import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { defaultSquareBanner } from './roomServiceAssets';
+import { SpecialInstructionsBox } from './SpecialInstructionsBox';
+
+export interface RoomServiceItemDetailsViewProps {
+  readonly cubit: RoomServiceItemDetailCubit;
+  readonly pointsCubit: PointsCubit;
+  readonly title: string;
+  readonly currencySymbol: string;
+  readonly onBack: () => void;
+  readonly onViewOrders: () => void;
+}
+
+/** One menu item: picture, texts and, when it can be ordered, its options and the add button. */
+export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProps) {
+  const { cubit, currencySymbol } = props;
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const { height } = useWindowDimensions();
+  const state = useCubitState(cubit);
+  const item = cubit.item;
+  const hasOptions = (item.setCategories ?? []).length > 0;
+  const options = state instanceof RoomServiceValidateField ? state.options : cubit.options;
+  const quantity = cubit.order.quantity ?? 0;
+  const description = item.getDescription();
+  const divider = <View style={styles.divider} />;
+  const quantitySelector = (
+    <QuantitySelector
+      quantity={quantity}
+      onChange={(isIncrement) => cubit.updateQuantity(isIncrement)}
+    />
+  );
+  const addLabel = localize('room_service_add_to_cart_item_details', [
+    quantity,
+    currencySymbol,
+    ` ${quantity * cubit.order.getTotal()}`,
+  ]);
+
+  return (
+    <View style={styles.page}>
+      <RoomServiceAppBar
+        title={props.title}
+        onBack={props.onBack}
+        onViewOrders={props.onViewOrders}
+      />
+      <AvailablePointsRow pointsCubit={props.pointsCubit} />
+      <ScrollView style={styles.list}>
+        <View style={{ height: height * 0.3 }}>
+          <Image
+            accessibilityLabel=""
+            source={defaultSquareBanner}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          {item.image !== undefined && (
+            <Image
+              accessibilityLabel=""
+              source={{ uri: item.image }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
+          )}
+        </View>
+        <View style={[styles.information, { padding: metrics.marginNormal }]}>
+          <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
+            {item.getName()}
+          </Text>
+          {description !== '' && (
+            <Text
+              style={[
+                styles.description,
+                { fontSize: metrics.fontNormalSize, marginTop: metrics.marginSmall },
+              ]}
+            >
+              {description}
+            </Text>
+          )}
+        </View>
+        {item.canOrder === true && (
+          <View style={{ paddingHorizontal: metrics.marginNormal }}>
+            {options.map((option, index) => (
+              <Fragment key={option.option.id ?? index}>
+                {option.presentation === 'radioButton' ? (
+                  <RadioButtonOption
+                    option={option}
+                    currencySymbol={currencySymbol}
+                    onChange={(setItem, changed) => cubit.updateRadioOption(setItem, changed)}
+                  />
+                ) : (
+                  <CheckBoxOptions
+                    option={option}
+                    currencySymbol={currencySymbol}
+                    onChange={(selected, changed) => cubit.updateCheckBoxOption(selected, changed)}
+                  />
+                )}
+                {divider}
+              </Fragment>
+            ))}
+            <SpecialInstructionsBox onChange={(text) => cubit.updateSpecialRequest(text)} />
+            {divider}
+            {hasOptions && quantitySelector}
+          </View>
+        )}
+      </ScrollView>
+      {!hasOptions && quantitySelector}
+      {item.canOrder === true && (
+        <Pressable
+          role="button"
+          accessibilityLabel={addLabel}
+          aria-disabled={quantity <= 0}
+          disabled={quantity <= 0}
+          onPress={() => cubit.addToCart()}
+          style={[styles.add, quantity <= 0 && styles.addDisabled]}
+        >
+          <Text style={[styles.addText, { fontSize: metrics.fontMediumSize }]}>{addLabel}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+  information: { backgroundColor: '#2D2D2D' },
+  name: { color: '#FFFFFF', fontWeight: '600' },
+  description: { color: '#FFFFFF' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  add: { height: 52, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  addDisabled: { opacity: 0.4 },
+  addText: { color: '#FFFFFF' },
+});

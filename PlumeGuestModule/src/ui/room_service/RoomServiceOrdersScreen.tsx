@@ -1,0 +1,41 @@
+import { useCreateController, useScoped } from 'rinulib';
+import {
+  AppConfigToken,
+  PointsCubitToken,
+  RoomServiceRepositoryToken,
+} from '../../app/scopeTokens';
+import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
+import { Routes } from '../../navigation/Routes';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { RoomServiceOrdersView } from './RoomServiceOrdersView';
+
+const QR_CODE_ROUTE = '/roomServiceQrCode';
+
+/**
+ * The order list. Opened by the host it is the module's only page and back returns to the host;
+ * opened from the menu or the cart, back closes it.
+ */
+export function RoomServiceOrdersScreen() {
+  const navigator = useAppNavigator();
+  const repository = useScoped(RoomServiceRepositoryToken);
+  const appConfig = useScoped(AppConfigToken);
+  const pointsCubit = useScoped(PointsCubitToken);
+  const cubit = useCreateController(() => {
+    void pointsCubit.getCurrentPoints();
+    return new RoomServiceOrderListCubit(repository, appConfig);
+  });
+  return (
+    <RoomServiceOrdersView
+      cubit={cubit}
+      onBack={() => navigator.back()}
+      onShowQrCode={
+        Routes.has(QR_CODE_ROUTE)
+          ? (holder) => void navigator.push(QR_CODE_ROUTE, holder.order)
+          : undefined
+      }
+    />
+  );
+}
+
+/** `isRoot` (false when absent): whether the host opened the list; back follows the page stack. */
+RoomServiceOrdersScreen.create = (_isRoot: unknown = false) => <RoomServiceOrdersScreen />;

@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
+
+export interface SetItemRowProps {
+  readonly setItem: RoomServiceSetItem;
+  readonly kind: 'checkbox' | 'radio';
+  readonly chosen: boolean;
+  /** Empty boxes are drawn red while their group is in error. */
+  readonly inError?: boolean;
+  readonly currencySymbol: string;
+  readonly onPress: () => void;
+}
+
+/** One choice: its box or radio, its name and its surcharge; the whole row is the control. */
+export function SetItemRow({
+  setItem,
+  kind,
+  chosen,
+  inError = false,
+  currencySymbol,
+  onPress,
+}: SetItemRowProps) {
+  const metrics = useMetrics();
+  const name = setItem.getName();
+  const idle = inError ? '#D63E42' : '#B2B2B2';
+  return (
+    <Pressable
+      role={kind}
+      aria-checked={chosen}
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={[styles.row, { paddingVertical: metrics.marginXSmall + 4 }]}
+    >
+      {kind === 'checkbox' ? (
+        <View
+          style={[
+            styles.box,
+            { borderColor: chosen ? '#000000' : idle },
+            chosen && styles.boxChosen,
+          ]}
+        >
+          {chosen && <Text style={styles.tick}>✓</Text>}
+        </View>
+      ) : (
+        <View style={[styles.radio, { borderColor: chosen ? '#000000' : '#B2B2B2' }]}>
+          {chosen && <View style={styles.dot} />}
+        </View>
+      )}
+      <Text
+        style={[styles.name, { fontSize: metrics.fontNormalSize, marginLeft: metrics.marginSmall }]}
+      >
+        {name}
+      </Text>
+      <Text style={[styles.price, { fontSize: metrics.fontSmallSize }]}>
+        {`+${currencySymbol} ${setItem.price ?? ''}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChosen: { backgroundColor: '#000000' },
+  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderWidth: 2,
+    borderRadius: 11,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
+  name: { flex: 1, color: '#000000' },
+  // The design's light grey (#B2B2B2) is too faint to read on white; this keeps 4.5:1.
+  price: { color: '#767676' },
+});

@@ -1,0 +1,97 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import { DeliverTimeField } from './DeliverTimeField';
+
+export interface SubmitOrderSectionProps {
+  readonly cart: RoomServiceCartCubit;
+  readonly currencySymbol: string;
+}
+
+/**
+ * Delivery time, total, points and the submit button, under a cart with lines. A failed points
+ * read shows as unavailable, not as a balance of 0 that the guest would have to pay on site.
+ */
+export function SubmitOrderSection({ cart, currencySymbol }: SubmitOrderSectionProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const { items, totalAmountInCart: total } = cart.cart;
+  if (items.length === 0) return null;
+  const points = cart.availablePoints;
+  const pointsKnown = !cart.availablePointsUnknown;
+  const row = [styles.row, { marginBottom: metrics.marginSmall }];
+  const text = { fontSize: metrics.fontNormalSize };
+  const submit = localize('room_service_cart_submit_order').toUpperCase();
+  return (
+    <View style={[styles.section, { padding: metrics.marginNormal }]}>
+      {cart.availableTimes.expectedTimeEnabled === true && (
+        <DeliverTimeField date={cart.deliveryDate} onPress={() => cart.openDatePicker()} />
+      )}
+      <View style={row}>
+        <Text style={[styles.label, text]}>{localize('room_service_cart_total')}</Text>
+        <Text style={[styles.value, text]}>
+          {localize('amount_currency', [currencySymbol, total])}
+        </Text>
+      </View>
+      <View style={row}>
+        <Text style={[styles.label, text]}>{localize('room_service_cart_points_available')}</Text>
+        <Text style={[styles.value, text]}>
+          {pointsKnown ? points : localize('points_unavailable')}
+        </Text>
+      </View>
+      {pointsKnown && points < total && (
+        <>
+          <View style={row}>
+            <Text style={[styles.label, styles.red, text]}>
+              {localize('points_insufficient_points')}
+            </Text>
+            <Text style={[styles.value, styles.red, text]}>{total - points}</Text>
+          </View>
+          <View style={row}>
+            <Text style={[styles.label, styles.red, text]}>
+              {localize('room_service_cart_payment_method')}
+            </Text>
+            <Text style={[styles.value, styles.red, text]}>{localize('payment_pay_on_site')}</Text>
+          </View>
+        </>
+      )}
+      <Pressable
+        role="button"
+        accessibilityLabel={submit}
+        aria-disabled={!cart.canSubmit}
+        disabled={!cart.canSubmit}
+        onPress={() => void cart.submitOrder(cart.cart)}
+        style={[
+          styles.submit,
+          !cart.canSubmit && styles.disabled,
+          { marginTop: metrics.marginSmall },
+        ]}
+      >
+        <Text
+          style={[styles.submitText, { fontSize: metrics.fontMediumSize }]}
+        >{`${submit}  →`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#BDBDBD',
+    backgroundColor: '#FFFFFF',
+  },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { color: '#000000' },
+  value: { color: '#000000', fontWeight: '600' },
+  red: { color: '#D63E42' },
+  submit: {
+    height: 50,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { opacity: 0.4 },
+  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

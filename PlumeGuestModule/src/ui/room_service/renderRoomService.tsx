@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { DialogHost, ScopeProvider, provideValue } from 'rinulib';
+import { loadTranslations } from '../../core/localization/loadTranslations';
+import { setCurrentTranslations } from '../../core/localization/currentTranslations';
+import { translationFiles } from '../../core/localization/translationFiles';
+import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import { AppConfig } from '../../core/model/config/AppConfig';
+import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+
+/** Renders a room service view in English, with the dialogs and the scope it reads. */
+export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit) {
+  setCurrentTranslations(loadTranslations('en', translationFiles));
+  const entries = [
+    provideValue(AppConfigToken, new AppConfig({ currencySymbol: '$' })),
+    ...(pointsCubit ? [provideValue(PointsCubitToken, pointsCubit)] : []),
+  ];
+  return render(
+    <DialogHost>
+      <ScopeProvider entries={entries}>{view}</ScopeProvider>
+    </DialogHost>,
+  );
+}

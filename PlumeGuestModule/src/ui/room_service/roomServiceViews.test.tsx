@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
+import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
+import {
+  ScriptedRoomService,
+  english,
+  group,
+  menuItem,
+} from '../../core/controllers/room_service/fixtures';
+import { AuthenticationCubit } from '../../core/controllers/authentication/AuthenticationCubit';
+import { AppConfig } from '../../core/model/config/AppConfig';
+import { RoomServiceAvailableTimes } from '../../core/model/room_service/RoomServiceAvailableTimes';
+import { RoomServiceOrder } from '../../core/model/room_service/RoomServiceOrder';
+import { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
+import { RoomServiceOrderStatus } from '../../core/model/room_service/RoomServiceOrderStatus';
+import type { Repository } from '../../core/repository/Repository';
+import { AvailablePointsRow } from './AvailablePointsRow';
+import { renderRoomService } from './renderRoomService';
+import { RoomServiceCartView } from './RoomServiceCartView';
+import { RoomServiceItemDetailsView } from './RoomServiceItemDetailsView';
+import { RoomServiceOrdersView } from './RoomServiceOrdersView';
+import { ShoppingCartFAB } from './ShoppingCartFAB';
+
+/** A points holder over a balance the test can change or fail. */
+function points(balance: number | Error) {
+  const source = {
+    balance,
+    getPoints: async () => {
+      if (source.balance instanceof Error) throw source.balance;
+      return source.balance;
+    },
+  };
+  return { source, cubit: new PointsCubit(source) };
+}
+
+const noGuest = { getGuestInformation: async () => undefined } as Pick<
+  Repository,
+  'getGuestInformation'
+>;
+
+async function cartWith(lines: readonly RoomServiceOrderItems[], balance: number) {
+  const { cubit: pointsCubit } = points(balance);
+  await pointsCubit.getCurrentPoints();
+  const roomService = new ScriptedRoomService();
+  const cart = new RoomServiceCartCubit({
+    repository: noGuest,
+    roomServiceRepository: roomService,
+    authenticationCubit: new AuthenticationCubit({} as Repository),
+    pointsCubit,
+    type: 'ROOM_SERVICE_1',
+  });
+  for (const line of lines) cart.addNewCartOrder(line);
+  return { cart, pointsCubit, roomService };
+}
+
+const line = (price: string, quantity: number) =>
+  new RoomServiceOrderItems({
+    itemId: `i${price}`,
+    price,
+    quantity,
+    lang: english(`Dish ${price}`),
+  });
+
+describe('AvailablePointsRow', () => {
+  it('says the balance is unavailable after a failed read, and retries on a tap', async () => {
+    const { source, cubit } = points(new Error('offline'));
+    await cubit.getCurrentPoints();
+    renderRoomService(<AvailablePointsRow pointsCubit={cubit} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('Points unavailable');
+    expect(screen.queryByText(/points available/)).toBeNull();
+    source.balance = 1250;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByText('1250 points available')).toBeOnTheScreen();
+  });
+});
+
+describe('ShoppingCartFAB', () => {
+  it.each([
+    [3, '3'],
+    [120, '99'],
+  ])('shows %p units as %p', async (units, badge) => {
+    const { cart } = await cartWith([line('10', units)], 0);
+    renderRoomService(<ShoppingCartFAB cart={cart} onPress={() => undefined} />);
+    expect(screen.getByText(badge)).toBeOnTheScreen();
+  });
+});
+
+describe('RoomServiceItemDetailsView', () => {
+  const render = (fields: Parameters<typeof menuItem>[0]) => {
+    const { cubit: pointsCubit } = points(0);
+    const cubit = new RoomServiceItemDetailCubit(menuItem(fields), {
+      addNewCartOrder: () => undefined,
+    });
+    renderRoomService(
+      <RoomServiceItemDetailsView
+        cubit={cubit}
+        pointsCubit={pointsCubit}
+        title="In-Room Dining"
+        currencySymbol="$"
+        onBack={() => undefined}
+        onViewOrders={() => undefined}
+      />,
+    );
+  };
+
+  it('prices the add button with quantity, options and the currency', () => {
+    render({ price: '150', setCategories: [group('side', 1, ['fries'], '30')] });
+    expect(screen.getByRole('button', { name: /Add 0 to cart/ })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByRole('button', { name: 'Add 2 to cart · $ 360' })).toBeEnabled();
+  });
+
+  it('offers no add button for an item that cannot be ordered', () => {
+    render({ canOrder: false });
+    expect(screen.queryByRole('button', { name: /to cart/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+  });
+});
+
+describe('RoomServiceCartView', () => {
+  const render = (cart: RoomServiceCartCubit, pointsCubit: PointsCubit) =>
+    renderRoomService(
+      <RoomServiceCartView
+        cart={cart}
+        pointsCubit={pointsCubit}
+        title="In-Room Dining"
+        currencySymbol="$"
+        pickerDates={undefined}
+        onClosePicker={() => undefined}
+        onBack={() => undefined}
+        onViewOrders={() => undefined}
+      />,
+    );
+
+  it('shows what the points leave to pay on site, and enables submit once times are in', async () => {
+    const { cart, pointsCubit, roomService } = await cartWith([line('250', 2)], 300);
+    render(cart, pointsCubit);
+    expect(screen.getByText('Points missing')).toBeOnTheScreen();
+    expect(screen.getByText('200')).toBeOnTheScreen();
+    expect(screen.getByText('Pay on delivery')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeDisabled();
+    roomService.times = new RoomServiceAvailableTimes({ expectedTimeEnabled: false });
+    await act(() => cart.loadServiceTimes());
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
+  });
+
+  it('shows no payment rows when the points cover the total', async () => {
+    const { cart, pointsCubit } = await cartWith([line('250', 2)], 500);
+    render(cart, pointsCubit);
+    expect(screen.queryByText('Points missing')).toBeNull();
+    expect(screen.queryByText('Pay on delivery')).toBeNull();
+  });
+
+  it('says so for an empty cart', async () => {
+    const { cart, pointsCubit } = await cartWith([], 0);
+    render(cart, pointsCubit);
+    expect(screen.getByText('Your cart is empty')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+  });
+});
+
+describe('RoomServiceOrdersView', () => {
+  it('greys the cancel button out at once and drops it when the store reports the cancellation', async () => {
+    const roomService = new ScriptedRoomService();
+    const list = new RoomServiceOrderListCubit(roomService, new AppConfig({ currencySymbol: '$' }));
+    renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
+    const order = (status: RoomServiceOrderStatus) =>
+      new RoomServiceOrder({
+        id: 'o1',
+        type: 'ROOM_SERVICE_1',
+        orderNumber: 1042,
+        status,
+        total: 360,
+      });
+    act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.WAITING_APPROVE)]));
+    expect(screen.getByText('Waiting for approval')).toBeOnTheScreen();
+    roomService.cancelReply = new Error('offline');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel order' })));
+    expect(screen.getByRole('button', { name: 'Cancel order' })).toBeDisabled();
+    act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.CANCELED)]));
+    expect(screen.getByText('Canceled')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+  });
+
+  it('shows "No orders found" when the read fails', () => {
+    const roomService = new ScriptedRoomService();
+    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
+    act(() => roomService.orders.fail(new Error('denied')));
+    expect(screen.getByRole('alert')).toHaveTextContent('No orders found');
+  });
+});

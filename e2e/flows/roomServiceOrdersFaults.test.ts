@@ -1,0 +1,220 @@
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+
+// These flows place orders and change the hotel's room service settings and faults, so they run
+// one at a time, after the other flows, and put the sandbox back after each.
+test.describe.configure({ mode: 'serial' });
+
+const SETTINGS = 'sandbox_room_service/settings';
+const CREATE = '/functions/rinu/room_service/order/create/v2';
+
+/** Slots round the clock with no lead time, so the first slot offered is the next one. */
+async function settings(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
+  const data = {
+    secondsPerStep: 0,
+    leadMinutes: 0,
+    capacityPerSlot: 3,
+    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
+    ...overrides,
+  };
+  expect((await request.post('/admin/documents', { data: { path: SETTINGS, data } })).ok()).toBe(
+    true,
+  );
+}
+
+test.afterEach(async ({ page }) => {
+  await page.request.post('/admin/reset');
+});
+
+const button = (frame: FrameLocator, name: string | RegExp) =>
+  frame.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** Opens the dining menu, puts one lobster roll in the cart and opens the cart. */
+async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
+  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
+    result: null,
+  });
+  const frame = simulator.moduleFrame;
+  await button(frame, 'Mains').click();
+  await button(frame, /^Lobster roll/).click();
+  await button(frame, 'More').click();
+  await button(frame, 'Add 1 to cart · NT$ 420').click();
+  await button(frame, 'Cart, 1').click();
+  await expect(
+    button(frame, /^Choose a delivery time: \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/),
+  ).toBeVisible();
+  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
+  return frame;
+}
+
+/** The orders in Ada's list, as the module shows them once the list has loaded. */
+async function orderCards(simulator: HostSimulator) {
+  expect(await simulator.invoke('roomServiceOrders')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByText('Loading...')).toHaveCount(0);
+  return frame.getByRole('group', { name: /^Order No\. \d+$/ });
+}
+
+/** Ada signs in as the host would and orders through the cloud function directly. */
+async function orderDirectly(page: Page, items: unknown[]) {
+  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const times = await page.request.post('/functions/room_service/order/availability', {
+    data: { content: { idToken, type: 'ROOM_SERVICE_1' } },
+  });
+  const slot = ((await times.json()) as { data: { availableTime: { availableTime: string }[] } })
+    .data.availableTime[0]!.availableTime;
+  const offset = await page.evaluate((text) => {
+    const date = new Date(text.replaceAll('/', '-').replace(' ', 'T'));
+    const minutes = -date.getTimezoneOffset();
+    const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
+    return `${minutes > 0 ? '+' : '-'}${pad(Math.trunc(minutes / 60))}${pad(minutes % 60)}`;
+  }, slot);
+  const reply = await page.request.post(CREATE, {
+    data: {
+      content: {
+        idToken,
+        roomNo: '1208',
+        guestId: 'G-104382',
+        deliveryTime: `${slot}:00 ${offset}`,
+        items,
+        type: 'ROOM_SERVICE_1',
+      },
+    },
+  });
+  expect(await reply.json()).toMatchObject({ status: 0 });
+}
+
+const lobster = { id: 'rs1-lobster-roll', quantity: 1, specialRequest: null, setItemsIds: [] };
+
+test('an order is placed, followed live through its statuses, and another cancelled while it waits', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request);
+  let frame = await cartWithLobster(simulator);
+  await button(frame, 'PLACE ORDER').click();
+  // The cart closes on the menu it was opened from, empty, with the balance the hotel reported.
+  await expect(
+    frame.getByRole('heading', { name: 'Lobster roll', exact: true }).filter({ visible: true }),
+  ).toHaveCount(0);
+  await expect(button(frame, 'Cart')).toBeVisible();
+  await expect(frame.getByText('830 points available').filter({ visible: true })).toBeVisible();
+
+  await button(frame, 'MY ORDERS').filter({ visible: true }).click();
+  const card = frame.getByRole('group', { name: 'Order No. 1001' });
+  await expect(card.getByText('Waiting for approval')).toBeVisible();
+  await card.getByRole('button', { name: 'Cancel order' }).click();
+  await expect(card.getByText('Canceled')).toBeVisible();
+  await expect(card.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
+
+  await settings(page.request, { secondsPerStep: 1 });
+  frame = await cartWithLobster(simulator);
+  await button(frame, 'PLACE ORDER').click();
+  await expect(button(frame, 'Cart')).toBeVisible();
+  const cards = await orderCards(simulator);
+  await expect(cards).toHaveCount(2);
+  // Newest first.
+  const latest = cards.first();
+  await expect(latest).toHaveAccessibleName('Order No. 1002');
+  for (const status of ['Processing', 'On its way', 'Completed']) {
+    await expect(latest.getByText(status, { exact: true })).toBeVisible({ timeout: 10_000 });
+  }
+  await expect(latest.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
+});
+
+test('a full delivery time ends in its dialog with the cart kept and no order placed', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request, { capacityPerSlot: 1 });
+  const frame = await cartWithLobster(simulator);
+  // Someone else takes the last place at the chosen time meanwhile.
+  await orderDirectly(page, [lobster]);
+  await button(frame, 'PLACE ORDER').click();
+  const dialog = frame.getByRole('alertdialog');
+  await expect(dialog.getByText('Time fully booked')).toBeVisible();
+  await expect(
+    dialog.getByText(/^No more orders can be delivered at \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\./),
+  ).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(frame.getByRole('alertdialog')).toHaveCount(0);
+  await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
+  await expect(await orderCards(simulator)).toHaveCount(1);
+});
+
+test('a reached daily limit marks the line sold out until another day is picked', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request, { dailyLimits: { 'rs1-lobster-roll': 1 } });
+  const frame = await cartWithLobster(simulator);
+  await orderDirectly(page, [lobster]);
+  await button(frame, 'PLACE ORDER').click();
+  const dialog = frame.getByRole('alertdialog');
+  await expect(dialog.getByText(/today's limit/)).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(frame.getByRole('alert').filter({ hasText: 'Sold out for this day' })).toBeVisible();
+  await expect(button(frame, 'PLACE ORDER')).toBeDisabled();
+
+  await button(frame, /^Choose a delivery time: /).click();
+  await button(frame, /^Date, /).click();
+  await frame.getByRole('menuitem', { name: /^Tomorrow, / }).click();
+  await button(frame, 'Update').click();
+  await expect(frame.getByRole('alert').filter({ hasText: 'Sold out for this day' })).toHaveCount(
+    0,
+  );
+  await button(frame, 'PLACE ORDER').click();
+  await expect(button(frame, 'Cart')).toBeVisible();
+  await expect(await orderCards(simulator)).toHaveCount(2);
+});
+
+// A reply cut off after the hotel took the order leaves that order in place: the guest is told
+// to try again, and the order list shows what the hotel has.
+const faults: [string, Record<string, unknown>, number][] = [
+  ['an error status', { kind: 'status', status: 500, body: { error: 'internal' } }, 0],
+  ['an HTML error page', { kind: 'html', status: 502 }, 0],
+  ['a cut-off reply', { kind: 'malformed' }, 1],
+  ['a dropped connection', { kind: 'drop' }, 0],
+];
+
+for (const [label, fault, ordersTaken] of faults) {
+  test(`${label} on order creation ends in "try again later" with the cart kept`, async ({
+    simulator,
+  }) => {
+    const { page } = simulator;
+    await settings(page.request);
+    const frame = await cartWithLobster(simulator);
+    expect(
+      (await page.request.post('/admin/faults', { data: { endpoint: CREATE, ...fault } })).ok(),
+    ).toBe(true);
+    await button(frame, 'PLACE ORDER').click();
+    const dialog = frame.getByRole('alertdialog');
+    await expect(dialog.getByText('Something went wrong. Please try again later.')).toBeVisible();
+    await expect(frame.getByText('Loading...')).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
+    await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(CREATE)}`);
+    await expect(await orderCards(simulator)).toHaveCount(ordersTaken);
+  });
+}
+
+test('a slow order creation keeps the loading dialog up and places exactly one order', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request);
+  const frame = await cartWithLobster(simulator);
+  expect(
+    (
+      await page.request.post('/admin/faults', {
+        data: { endpoint: CREATE, kind: 'latency', ms: 1500 },
+      })
+    ).ok(),
+  ).toBe(true);
+  await button(frame, 'PLACE ORDER').click();
+  await expect(frame.getByText('Loading...')).toBeVisible();
+  await expect(button(frame, 'Cart')).toBeVisible();
+  await expect(frame.getByText('Loading...')).toHaveCount(0);
+  await expect(await orderCards(simulator)).toHaveCount(1);
+});

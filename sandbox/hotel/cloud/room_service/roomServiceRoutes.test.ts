@@ -1,0 +1,266 @@
+import { createServer } from 'node:http';
+import { ADA, KENJI, postJson, signIn, startHotel, type SignedIn } from '../../test/hotelFixture';
+import type { RunningSandboxHotel } from '../../startSandboxHotelServer';
+import { handlePictureRequest } from './picturesRoute';
+import { SETTINGS_PATH } from './RoomServiceSettings';
+
+let hotel: RunningSandboxHotel;
+let ada: SignedIn;
+
+beforeAll(async () => {
+  hotel = await startHotel();
+  ada = await signIn(hotel.origin, ADA.guestId);
+});
+afterAll(() => hotel.close());
+
+// One order per slot and slots round the clock, so the first slot is always the next one.
+beforeEach(async () => {
+  await postJson(hotel.origin, '/admin/reset', {});
+  hotel.hotel.store.setDocument(SETTINGS_PATH, {
+    secondsPerStep: 0,
+    leadMinutes: 0,
+    capacityPerSlot: 1,
+    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
+  });
+});
+
+const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
+
+/** The module's "yyyy/MM/dd HH:mm:ss ±HHMM" for a local time. */
+function firebaseText(date: Date): string {
+  const offset = -date.getTimezoneOffset();
+  return `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())} ${offset > 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}${pad(offset % 60)}`;
+}
+
+function slotDate(text: string): Date {
+  const [day = '', time = ''] = text.split(' ');
+  const [year, month, date] = day.split('/').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  return new Date(year ?? 0, (month ?? 1) - 1, date, hour, minute);
+}
+
+async function call(path: string, content: Record<string, unknown>, who = ada) {
+  const reply = await postJson(hotel.origin, `/functions${path}`, {
+    content: { idToken: who.idToken, ...content },
+  });
+  return JSON.parse(reply.text) as {
+    status: number;
+    message: string;
+    data: Record<string, unknown> | null;
+  };
+}
+
+async function firstSlot(): Promise<Date> {
+  const reply = await call('/room_service/order/availability', { type: 'ROOM_SERVICE_1' });
+  const slots = reply.data?.availableTime as { availableTime: string }[];
+  return slotDate(slots[0]!.availableTime);
+}
+
+const sandwich = (quantity = 1) => ({
+  id: 'rs1-club-sandwich',
+  quantity,
+  specialRequest: 'no onions',
+  setItemsIds: ['side-soup', 'sauce-aioli'],
+});
+const lobster = (quantity: number) => ({
+  id: 'rs1-lobster-roll',
+  quantity,
+  specialRequest: null,
+  setItemsIds: [],
+});
+
+async function order(items: unknown[], deliveryTime: Date, type = 'ROOM_SERVICE_1') {
+  return call('/rinu/room_service/order/create/v2', {
+    roomNo: ADA.roomNumber,
+    guestId: ADA.guestId,
+    deliveryTime: firebaseText(deliveryTime),
+    items,
+    type,
+  });
+}
+
+const ordersOf = (uid: string) =>
+  new Promise<readonly { data: Record<string, unknown> }[]>((resolve) => {
+    const stop = hotel.hotel.store.watchQuery(
+      { collection: `guest/${uid}/room_service_orders` },
+      (docs) => {
+        stop();
+        resolve(docs);
+      },
+      () => undefined,
+    );
+  });
+
+describe('room service cloud functions', () => {
+  it('offers slots for the dining menu and none to choose for the minibar', async () => {
+    const dining = await call('/room_service/order/availability', { type: 'ROOM_SERVICE_1' });
+    expect(dining.data).toMatchObject({ type: 'ROOM_SERVICE_1', expectedTimeEnabled: true });
+    expect((dining.data?.availableTime as unknown[]).length).toBeGreaterThan(40);
+    const minibar = await call('/room_service/order/availability', { type: 'ROOM_SERVICE_2' });
+    expect(minibar.data).toEqual({
+      type: 'ROOM_SERVICE_2',
+      expectedTimeEnabled: false,
+      availableTime: [],
+    });
+  });
+
+  it('writes the priced order with its payment split, then refuses the full slot until it is cancelled', async () => {
+    const slot = await firstSlot();
+    const placed = await order([sandwich(2)], slot);
+    // (180 + 30 soup + 10 aioli) × 2 = 440, all of it paid with Ada's 1250 points.
+    expect(placed).toMatchObject({
+      status: 0,
+      data: { availablePoints: 810, roomServiceOrder: 1001 },
+    });
+    const [stored] = await ordersOf(ADA.uid);
+    expect(stored?.data).toMatchObject({
+      id: placed.data?.orderId,
+      status: 'WAITING_APPROVE',
+      total: 440,
+      guestRoomNumber: '1208',
+      payment: { points: 440, onSite: 0 },
+      expectedTime: { __timestamp__: slot.toISOString() },
+      orderItems: [
+        {
+          itemId: 'rs1-club-sandwich',
+          price: '180',
+          quantity: 2,
+          specialRequest: 'no onions',
+          setItems: [{ id: 'side-soup' }, { id: 'sauce-aioli' }],
+        },
+      ],
+    });
+
+    expect(await order([sandwich()], slot)).toMatchObject({ status: 3000 });
+    expect(
+      await call('/rinu/room_service/order/cancel/v2', { orderId: placed.data?.orderId }),
+    ).toMatchObject({ status: 0 });
+    expect(await order([sandwich()], slot)).toMatchObject({
+      status: 0,
+      data: { availablePoints: 1030 },
+    });
+  });
+
+  it('refuses with 3001 and the item ids once a daily limit would be passed', async () => {
+    hotel.hotel.store.setDocument(SETTINGS_PATH, {
+      secondsPerStep: 0,
+      leadMinutes: 0,
+      capacityPerSlot: 5,
+      hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
+    });
+    const slot = await firstSlot();
+    expect(await order([lobster(2)], slot)).toMatchObject({ status: 0 });
+    expect(await order([lobster(2), sandwich()], slot)).toEqual({
+      status: 3001,
+      message: expect.any(String),
+      data: { type: 'ROOM_SERVICE_1', items: ['rs1-lobster-roll'] },
+    });
+    expect(await order([lobster(1)], slot)).toMatchObject({ status: 0 });
+  });
+
+  it.each([
+    ['a radio group left empty', [{ ...sandwich(), setItemsIds: ['sauce-aioli'] }]],
+    [
+      'one topping where two are asked',
+      [{ id: 'rs1-wagyu-burger', quantity: 1, setItemsIds: ['done-medium', 'top-bacon'] }],
+    ],
+    ['an item that cannot be ordered', [{ id: 'rs1-chef-tasting', quantity: 1, setItemsIds: [] }]],
+    ['more than the bound', [lobster(3)]],
+    ['an item of another menu', [{ id: 'rs2-chocolate', quantity: 1, setItemsIds: [] }]],
+    ['a quantity of 0', [sandwich(0)]],
+    ['no lines', []],
+  ])('refuses %s', async (_label, items) => {
+    expect(await order(items, await firstSlot())).toMatchObject({ status: 4000 });
+    expect(await ordersOf(ADA.uid)).toEqual([]);
+  });
+
+  it("refuses another guest's room", async () => {
+    const kenji = await signIn(hotel.origin, KENJI.guestId);
+    const reply = await call(
+      '/rinu/room_service/order/create/v2',
+      {
+        roomNo: ADA.roomNumber,
+        guestId: ADA.guestId,
+        deliveryTime: firebaseText(await firstSlot()),
+        items: [sandwich()],
+        type: 'ROOM_SERVICE_1',
+      },
+      kenji,
+    );
+    expect(reply.status).toBe(403);
+  });
+
+  it('moves an order through its statuses at the set pace, and then no longer cancels it', async () => {
+    const placed = await order([sandwich()], await firstSlot());
+    hotel.hotel.store.setDocument(SETTINGS_PATH, {
+      secondsPerStep: 0.05,
+      leadMinutes: 0,
+      hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
+    });
+    const seen: unknown[] = [];
+    await new Promise<void>((resolve) => {
+      const stop = hotel.hotel.store.watchQuery(
+        { collection: `guest/${ADA.uid}/room_service_orders` },
+        (docs) => {
+          const status = docs[0]?.data.status;
+          if (seen.at(-1) !== status) seen.push(status);
+          if (status === 'COMPLETED') {
+            stop();
+            resolve();
+          }
+        },
+        () => undefined,
+      );
+    });
+    expect(seen).toEqual(['WAITING_APPROVE', 'PROCESSING', 'DELIVERING', 'COMPLETED']);
+    expect(
+      await call('/rinu/room_service/order/cancel/v2', { orderId: placed.data?.orderId }),
+    ).toMatchObject({ status: 4009 });
+    expect(await call('/rinu/room_service/order/cancel/v2', { orderId: 'nope' })).toMatchObject({
+      status: 4004,
+    });
+  });
+
+  it('takes the empty staff order only as "ROOM_SERVICE_4"', async () => {
+    const staff = {
+      roomNo: ADA.roomNumber,
+      guestId: ADA.guestId,
+      deliveryTime: firebaseText(new Date()),
+      items: [],
+      createdByStaff: true,
+    };
+    expect(
+      await call('/rinu/room_service/order/create/v2', { ...staff, type: 'ROOM_SERVICE_4' }),
+    ).toMatchObject({ status: 0, data: { availablePoints: 1250 } });
+    expect(
+      await call('/rinu/room_service/order/create/v2', { ...staff, type: 'ROOM_SERVICE_1' }),
+    ).toMatchObject({ status: 4000 });
+  });
+});
+
+describe('menu pictures', () => {
+  it('serves the PNG files by plain name only', async () => {
+    const server = createServer(
+      (req, res) =>
+        void handlePictureRequest(req, res).then((handled) => handled || res.writeHead(418).end()),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+    try {
+      const picture = await fetch(`${origin}/pictures/room_service/club_sandwich.png`);
+      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+      expect(
+        Buffer.from(await picture.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+      expect((await fetch(`${origin}/pictures/room_service/..%2F..%2Fguests.json`)).status).toBe(
+        404,
+      );
+      expect((await fetch(`${origin}/elsewhere`)).status).toBe(418);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
