@@ -2,11 +2,13 @@ import { useCubitState } from 'rinulib';
 import type { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import {
   RoomServiceCategoriesLoadedState,
+  RoomServiceCategoryErrorState,
   RoomServiceCategoryItems,
 } from '../../core/controllers/room_service/RoomServiceCategoryState';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { MenuLoadError } from './MenuLoadError';
 import { ServiceCategoriesGrid } from './ServiceCategoriesGrid';
 import { ServiceCategoryItems } from './ServiceCategoryItems';
 
@@ -17,7 +19,7 @@ export interface CategoriesBodyProps {
   readonly onOpenItem: (item: RoomServiceCategoryItem) => void;
 }
 
-/** The grid, the items by section, or the loading view, by the menu's state. */
+/** The grid, the items by section, the read failure or the loading view, by the menu's state. */
 export function CategoriesBody({
   cubit,
   currencySymbol,
@@ -36,6 +38,9 @@ export function CategoriesBody({
         onOpenItem={onOpenItem}
       />
     );
+  }
+  if (state instanceof RoomServiceCategoryErrorState) {
+    return <MenuLoadError messageKey={state.messageKey} onRetry={() => cubit.retry()} />;
   }
   return <CenterLoadingWidget />;
 }

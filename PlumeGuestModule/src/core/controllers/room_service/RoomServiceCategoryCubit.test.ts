@@ -3,6 +3,7 @@ import { ScriptedRoomService, english, menuItem } from './fixtures';
 import { RoomServiceCategoryCubit } from './RoomServiceCategoryCubit';
 import {
   RoomServiceCategoriesLoadedState,
+  RoomServiceCategoryErrorState,
   RoomServiceCategoryItems,
   RoomServiceCategoryLoadingState,
 } from './RoomServiceCategoryState';
@@ -66,14 +67,68 @@ describe('RoomServiceCategoryCubit', () => {
     expect(root.isRoot).toBe(true);
   });
 
-  it('keeps what it shows when a read fails, and stops reading when closed', () => {
+  it.each([
+    ['the category read', (roomService: ScriptedRoomService) => roomService.categories],
+    [
+      'the items read of a single category',
+      (roomService: ScriptedRoomService) => {
+        roomService.categories.deliver([category('menu')]);
+        return roomService.items;
+      },
+    ],
+  ])('offers a retry when %s fails before anything was shown', (_label, failing) => {
     const roomService = new ScriptedRoomService();
     const root = new RoomServiceCategoryCubit(roomService, 'ROOM_SERVICE_1');
     root.initialize();
-    roomService.categories.deliver(menu);
-    roomService.categories.fail(new Error('bad document'));
-    expect(root.state).toBeInstanceOf(RoomServiceCategoriesLoadedState);
-    root.close();
-    expect(roomService.categories.listening).toBe(0);
+    failing(roomService).fail(new Error('wrong-typed field'));
+    expect(root.state).toEqual(new RoomServiceCategoryErrorState('room_service_menu_load_failed'));
+
+    root.retry();
+    expect(root.state).toBeInstanceOf(RoomServiceCategoryLoadingState);
+    // The failed reads were replaced, not left running beside the new ones.
+    expect([roomService.categories.listening, roomService.items.listening]).toEqual([1, 0]);
+    roomService.categories.deliver([category('menu')]);
+    roomService.items.deliver([menuItem({ id: 'soup', categoryId: 'menu' })]);
+    expect(sections(root)).toEqual([['menu', ['soup']]]);
   });
+
+  it('retries the items of the category a screen was opened for', () => {
+    const roomService = new ScriptedRoomService();
+    const opened = new RoomServiceCategoryCubit(roomService);
+    opened.initialize(category('drinks'));
+    roomService.items.fail(new Error('wrong-typed field'));
+    expect(opened.state).toBeInstanceOf(RoomServiceCategoryErrorState);
+    opened.retry();
+    roomService.items.deliver([menuItem({ id: 'tea', categoryId: 'drinks' })]);
+    expect(sections(opened)).toEqual([['drinks', ['tea']]]);
+    expect([opened.isRoot, roomService.categories.listening]).toEqual([false, 0]);
+  });
+
+  it.each([
+    ['the category read', (roomService: ScriptedRoomService) => roomService.categories],
+    [
+      'the items read',
+      (roomService: ScriptedRoomService) => {
+        roomService.categories.deliver([category('menu')]);
+        roomService.items.deliver([menuItem({ id: 'soup', categoryId: 'menu' })]);
+        return roomService.items;
+      },
+    ],
+  ])(
+    'keeps what it shows when %s fails later, and stops reading when closed',
+    (_label, failing) => {
+      const roomService = new ScriptedRoomService();
+      const root = new RoomServiceCategoryCubit(roomService, 'ROOM_SERVICE_1');
+      root.initialize();
+      roomService.categories.deliver(menu);
+      const read = failing(roomService);
+      const shown = root.state;
+      read.fail(new Error('bad document'));
+      expect(root.state).toBe(shown);
+      root.retry();
+      expect(root.state).toBe(shown);
+      root.close();
+      expect([roomService.categories.listening, roomService.items.listening]).toEqual([0, 0]);
+    },
+  );
 });

@@ -3,9 +3,11 @@ import type { RoomServiceCategory } from '../../model/room_service/RoomServiceCa
 import type { RoomServiceCategoryItem } from '../../model/room_service/RoomServiceCategoryItem';
 import type { RoomServiceType } from '../../model/room_service/RoomServiceType';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
+import { translationKey } from '../../localization/translationKey';
 import {
   CategoryWithItems,
   RoomServiceCategoriesLoadedState,
+  RoomServiceCategoryErrorState,
   RoomServiceCategoryInitialState,
   RoomServiceCategoryItems,
   RoomServiceCategoryLoadingState,
@@ -19,7 +21,8 @@ type Menu = Pick<
 
 /**
  * The menu of one browsing screen: the grid of a type's top-level categories, or the items of
- * one category section by section. A failing read publishes nothing: the screen keeps what it shows.
+ * one category section by section. A read failing before anything was shown is an error state
+ * the guest can retry from; after that, the content shown stays.
  */
 export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
   private type: RoomServiceType | undefined;
@@ -27,6 +30,9 @@ export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
   private children = new Map<string, RoomServiceCategory[]>();
   private stopCategories: (() => void) | undefined;
   private stopItems: (() => void) | undefined;
+  /** The category this screen was opened for; absent on the visit's first screen. */
+  private openedFor: RoomServiceCategory | undefined;
+  private shown = false;
 
   constructor(
     private readonly repository: Menu,
@@ -53,25 +59,53 @@ export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
   }
 
   initialize(category?: RoomServiceCategory): void {
-    this.emit(new RoomServiceCategoryLoadingState());
-    if (this.type === undefined) {
-      if (category === undefined) return;
+    if (this.type === undefined && category !== undefined) {
       this.type = category.type;
       this.root = false;
-      this.loadItems(category.type, category);
-      return;
+      this.openedFor = category;
     }
-    const type = this.type;
-    this.stopCategories?.();
-    this.stopCategories = this.repository
-      .getRoomServiceCategories(type)
-      .listen((categories) => this.showCategories(type, categories), ignoreFailure);
+    this.read();
+  }
+
+  /** Reads the menu again after a read failed before anything was shown. */
+  retry(): void {
+    if (this.isClosed || !(this.state instanceof RoomServiceCategoryErrorState)) return;
+    this.read();
   }
 
   override close(): void {
     this.stopCategories?.();
     this.stopItems?.();
     super.close();
+  }
+
+  private read(): void {
+    this.emit(new RoomServiceCategoryLoadingState());
+    this.stopCategories?.();
+    this.stopCategories = undefined;
+    this.stopItems?.();
+    this.stopItems = undefined;
+    const type = this.type;
+    if (type === undefined) return;
+    if (this.openedFor !== undefined) {
+      this.loadItems(type, this.openedFor);
+      return;
+    }
+    this.stopCategories = this.repository
+      .getRoomServiceCategories(type)
+      .listen((categories) => this.showCategories(type, categories), this.failed);
+  }
+
+  // Content already on screen stays there; before any, the guest gets a way to try again.
+  private readonly failed = (): void => {
+    if (!this.shown) {
+      this.emit(new RoomServiceCategoryErrorState(translationKey('room_service_menu_load_failed')));
+    }
+  };
+
+  private show(state: RoomServiceCategoriesLoadedState | RoomServiceCategoryItems): void {
+    this.shown = true;
+    this.emit(state);
   }
 
   private showCategories(type: RoomServiceType, categories: readonly RoomServiceCategory[]): void {
@@ -90,7 +124,7 @@ export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
       this.loadItems(type, only);
       return;
     }
-    this.emit(new RoomServiceCategoriesLoadedState(topLevel));
+    this.show(new RoomServiceCategoriesLoadedState(topLevel));
   }
 
   private loadItems(type: RoomServiceType, category: RoomServiceCategory): void {
@@ -101,7 +135,7 @@ export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
     this.stopItems?.();
     this.stopItems = this.repository.getRoomServiceItemsByCategory(type, ids).listen(
       (items: readonly RoomServiceCategoryItem[]) =>
-        this.emit(
+        this.show(
           new RoomServiceCategoryItems(
             ids.map(
               (id, index) =>
@@ -112,10 +146,7 @@ export class RoomServiceCategoryCubit extends Cubit<RoomServiceCategoryState> {
             ),
           ),
         ),
-      ignoreFailure,
+      this.failed,
     );
   }
 }
-
-// A failed read leaves the screen on what it shows (the loading view before any delivery).
-function ignoreFailure(): void {}

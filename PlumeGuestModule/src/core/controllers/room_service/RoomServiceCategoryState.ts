@@ -24,8 +24,18 @@ export class RoomServiceCategoryItems {
   constructor(readonly sections: readonly CategoryWithItems[]) {}
 }
 
+/** The menu could not be read and nothing was shown yet. */
+export class RoomServiceCategoryErrorState {
+  constructor(readonly messageKey: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof RoomServiceCategoryErrorState && other.messageKey === this.messageKey;
+  }
+}
+
 export type RoomServiceCategoryState =
   | RoomServiceCategoryInitialState
   | RoomServiceCategoryLoadingState
   | RoomServiceCategoriesLoadedState
-  | RoomServiceCategoryItems;
+  | RoomServiceCategoryItems
+  | RoomServiceCategoryErrorState;

@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+
+export interface MenuLoadErrorProps {
+  readonly messageKey: string;
+  readonly onRetry: () => void;
+}
+
+/** The menu could not be read: what went wrong, and a way to try again. */
+export function MenuLoadError({ messageKey, onRetry }: MenuLoadErrorProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const retry = localize('retry');
+  return (
+    <View style={[styles.center, { padding: metrics.marginLarge }]}>
+      <Text
+        role="alert"
+        style={[
+          styles.message,
+          { fontSize: metrics.fontMediumSize, marginBottom: metrics.marginMedium },
+        ]}
+      >
+        {localize(messageKey)}
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel={retry}
+        onPress={onRetry}
+        style={[
+          styles.button,
+          { paddingHorizontal: metrics.marginLarge, paddingVertical: metrics.marginSmall },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: metrics.fontNormalSize }]}>{retry}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { color: '#2D2D2D', textAlign: 'center' },
+  button: { backgroundColor: '#2D2D2D', borderRadius: 6 },
+  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+});
