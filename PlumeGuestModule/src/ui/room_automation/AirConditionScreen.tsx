@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { AirConditionUnit } from './AirConditionUnit';
 import { CommandFailureNotice } from './CommandFailureNotice';
-import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { RoomInfoError } from './RoomInfoError';
 
 /** Every air conditioner of the room, one card each. */
@@ -25,10 +25,7 @@ export function AirConditionScreen() {
   const state = useCubitState(cubit);
   return (
     <View style={styles.page}>
-      <RoomAutomationAppBar
-        title={localize('room_automation_hvac')}
-        onBack={() => navigator.back()}
-      />
+      <ModuleAppBar title={localize('room_automation_hvac')} onBack={() => navigator.back()} />
       {state instanceof AirConditionListLoadedState ? (
         <FlatList
           data={state.airConditionCubits}

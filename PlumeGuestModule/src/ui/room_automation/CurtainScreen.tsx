@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { CurtainItem } from './CurtainItem';
-import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { RoomInfoError } from './RoomInfoError';
 
 /** The room's blinds, each with its sheer. */
@@ -25,7 +25,7 @@ export function CurtainScreen() {
   const state = useCubitState(cubit);
   return (
     <View style={styles.page}>
-      <RoomAutomationAppBar
+      <ModuleAppBar
         title={localize('room_control_curtain_blind')}
         onBack={() => navigator.back()}
       />

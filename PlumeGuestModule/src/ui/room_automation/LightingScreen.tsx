@@ -11,7 +11,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { BulbUnit } from './BulbUnit';
 import { CommandFailureNotice } from './CommandFailureNotice';
-import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { RoomInfoError } from './RoomInfoError';
 
 /** The room's lights, one card per location. */
@@ -25,10 +25,7 @@ export function LightingScreen() {
   const state = useCubitState(cubit);
   return (
     <View style={styles.page}>
-      <RoomAutomationAppBar
-        title={localize('room_automation_lighting')}
-        onBack={() => navigator.back()}
-      />
+      <ModuleAppBar title={localize('room_automation_lighting')} onBack={() => navigator.back()} />
       {state instanceof BulbListLoadedState ? (
         <FlatList
           data={state.bulbCubits}

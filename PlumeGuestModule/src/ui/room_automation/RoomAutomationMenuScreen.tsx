@@ -6,7 +6,7 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModeAutomationButtons } from './ModeAutomationButtons';
-import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { SmartControlOptionList } from './SmartControlOptionList';
 
 /** The room control menu: scene modes, then the room's kinds of devices. Back leaves the module. */
@@ -19,10 +19,7 @@ export function RoomAutomationMenuScreen() {
   const state = useCubitState(cubit);
   return (
     <View style={styles.page}>
-      <RoomAutomationAppBar
-        title={localize('main_menu_room_control')}
-        onBack={() => navigator.back()}
-      />
+      <ModuleAppBar title={localize('main_menu_room_control')} onBack={() => navigator.back()} />
       <ModeAutomationButtons onMode={(mode) => cubit.updateModeDevice(mode)} />
       <View style={styles.list}>
         <SmartControlOptionList

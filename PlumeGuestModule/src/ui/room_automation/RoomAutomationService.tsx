@@ -10,7 +10,7 @@ import type { RoomAutomationRepository } from '../../core/repository/room_automa
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { CommandFailureNotice } from './CommandFailureNotice';
-import { RoomAutomationAppBar } from './RoomAutomationAppBar';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { ServiceItem } from './ServiceItem';
 
 /** The service controller and the notice its refused commands go to, closed together. */
@@ -42,10 +42,7 @@ export function RoomAutomationService({ dynamicRcuInfo }: { dynamicRcuInfo: Dyna
   const state = useCubitState(service);
   return (
     <View style={styles.page}>
-      <RoomAutomationAppBar
-        title={localize('main_menu_butler_service')}
-        onBack={() => navigator.back()}
-      />
+      <ModuleAppBar title={localize('main_menu_butler_service')} onBack={() => navigator.back()} />
       {state instanceof RoomAutomationServiceLoadedState ? (
         <ScrollView
           contentContainerStyle={{ padding: metrics.marginSmall, gap: metrics.marginSmall }}

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PlatformBackButton, useMetrics } from 'rinulib';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
 
 export interface RoomServiceAppBarProps {
   readonly title: string;
@@ -15,15 +16,7 @@ export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAp
   const metrics = useMetrics();
   const ordersLabel = localize('shopping_view_orders').toUpperCase();
   return (
-    <View style={[styles.bar, { paddingHorizontal: metrics.marginSmall }]}>
-      <PlatformBackButton onPressed={onBack} accessibilityLabel={localize('back')} />
-      <Text
-        role="heading"
-        numberOfLines={1}
-        style={[styles.title, { fontSize: metrics.fontLargeSize, marginLeft: metrics.marginSmall }]}
-      >
-        {title}
-      </Text>
+    <ModuleAppBar title={title} onBack={onBack}>
       {onViewOrders && (
         <Pressable
           role="button"
@@ -34,19 +27,10 @@ export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAp
           <Text style={[styles.action, { fontSize: metrics.fontNormalSize }]}>{ordersLabel}</Text>
         </Pressable>
       )}
-    </View>
+    </ModuleAppBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
-  },
-  title: { flex: 1, fontWeight: '600', color: '#2D2D2D' },
   action: { fontWeight: '600', color: '#2D2D2D' },
 });

@@ -1,14 +1,17 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlatformBackButton, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 
-export interface RoomAutomationAppBarProps {
+export interface ModuleAppBarProps {
   readonly title: string;
   readonly onBack: () => void;
+  /** Actions at the bar's end. */
+  readonly children?: ReactNode;
 }
 
-/** The room control screens' app bar: the back button, then the title. */
-export function RoomAutomationAppBar({ title, onBack }: RoomAutomationAppBarProps) {
+/** The feature screens' app bar: the back button, the title, then any actions. */
+export function ModuleAppBar({ title, onBack, children }: ModuleAppBarProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   return (
@@ -21,6 +24,7 @@ export function RoomAutomationAppBar({ title, onBack }: RoomAutomationAppBarProp
       >
         {title}
       </Text>
+      {children}
     </View>
   );
 }
