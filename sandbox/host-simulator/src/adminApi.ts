@@ -1,6 +1,15 @@
 import { decodeActiveFaults, type ActiveFault } from './ActiveFault';
 import { requestJson } from './requestJson';
 import { decodeRoomSnapshot, type RoomSnapshot } from './RoomSnapshot';
+import { isRecord } from './isRecord';
+import { SandboxRequestError } from './SandboxRequestError';
+
+/** A document's data as "GET /admin/documents" lists it; null when there is none. */
+function decodeDocumentData(body: unknown): Readonly<Record<string, unknown>> | null {
+  const data = isRecord(body) ? body.data : undefined;
+  if (data === null || isRecord(data)) return data;
+  throw new SandboxRequestError({ kind: 'shape', detail: '"data" is neither a map nor null' });
+}
 
 /** The sandbox hotel's admin API (sandbox/README.md), as the fault and room panels use it. */
 export const adminApi = {
@@ -22,6 +31,14 @@ export const adminApi = {
   async readRoom(roomNumber: string, signal: AbortSignal): Promise<RoomSnapshot> {
     const path = `/admin/rooms/${encodeURIComponent(roomNumber)}`;
     return decodeRoomSnapshot(await requestJson(path, { method: 'GET', signal, timeoutMs: 5_000 }));
+  },
+  async readDocument(path: string): Promise<Readonly<Record<string, unknown>> | null> {
+    const query = new URLSearchParams({ path });
+    return decodeDocumentData(await requestJson(`/admin/documents?${query}`, { method: 'GET' }));
+  },
+  /** Replaces the whole document; live queries hear of it. */
+  async setDocument(path: string, data: Readonly<Record<string, unknown>>): Promise<void> {
+    await requestJson('/admin/documents', { method: 'POST', body: { path, data } });
   },
   /** Documents back to the seed, every fault cleared. */
   async reset(): Promise<void> {

@@ -23,7 +23,6 @@ export function demoGuest(today: Date, origin: string) {
       groupId: 'GRP-2207',
     },
     gym: { guestNumber: 'G-104382', apiEndPoint: origin },
-    roomServiceType: 'ROOM_SERVICE_1',
     locale: 'ja',
   };
 }

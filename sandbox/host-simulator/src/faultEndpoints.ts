@@ -24,6 +24,9 @@ export interface FaultEndpoint {
 export const STORE_SOCKET_PATH = '/store/v1/socket';
 
 const RCU = '/hotel-cloud/rinuclient/rcu';
+// Spelled out: the route modules that define these pull in Node's crypto, which the page lacks.
+const ROOM_SERVICE = '/functions/room_service/order';
+const RINU_ROOM_SERVICE = '/functions/rinu/room_service/order';
 
 /**
  * The endpoints the panel offers; the sandbox hotel refuses a path it does not serve. Add an
@@ -33,6 +36,9 @@ export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
   { path: POINTS_PATH, label: 'Points balance', kinds: HTTP_KINDS },
   { path: SIGN_IN_PATH, label: 'Sign-in', kinds: HTTP_KINDS },
   { path: STORE_SOCKET_PATH, label: 'Document store socket', kinds: ['cut'] },
+  { path: `${ROOM_SERVICE}/availability`, label: 'Room service delivery times', kinds: HTTP_KINDS },
+  { path: `${RINU_ROOM_SERVICE}/create/v2`, label: 'Room service order', kinds: HTTP_KINDS },
+  { path: `${RINU_ROOM_SERVICE}/cancel/v2`, label: 'Room service cancel', kinds: HTTP_KINDS },
   { path: `${RCU}/dynamicrcu/v1`, label: 'Room devices (info)', kinds: HTTP_KINDS },
   { path: `${RCU}/hvac/hoteltoken/v1`, label: 'Air conditioner command', kinds: HTTP_KINDS },
   { path: `${RCU}/bulb/hoteltoken/v1`, label: 'Light command', kinds: HTTP_KINDS },

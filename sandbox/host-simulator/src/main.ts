@@ -6,6 +6,7 @@ import { DEFAULT_PACKAGE_NAME, LANGUAGES, PACKAGE_NAMES } from './flavors';
 import { HostChannelClient } from './HostChannelClient';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
+import { OrderPacePanel } from './OrderPacePanel';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
 import { PointsPanel } from './PointsPanel';
 import { RoomPanel } from './RoomPanel';
@@ -69,6 +70,12 @@ renderMethodForms(
 const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
 byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
 new FaultPanel();
+new OrderPacePanel({
+  form: byId('pace-form', HTMLFormElement),
+  input: byId('pace-seconds', HTMLInputElement),
+  current: byId('pace-current', HTMLParagraphElement),
+  problem: byId('pace-error', HTMLParagraphElement),
+});
 const room = new RoomPanel(
   {
     status: byId('room-status', HTMLParagraphElement),

@@ -1,4 +1,5 @@
 import { demoGuest } from './demoGuest';
+import { roomServiceTypeOptions } from './roomServiceTypeOptions';
 
 export interface FieldSpec {
   readonly key: string;
@@ -11,7 +12,17 @@ export interface FieldSpec {
 export type ArgumentSpec =
   | { readonly kind: 'none' }
   | { readonly kind: 'string'; readonly label: string; readonly initial: string }
+  | {
+      readonly kind: 'choice';
+      readonly label: string;
+      readonly options: readonly ChoiceOption[];
+    }
   | { readonly kind: 'map'; readonly fields: readonly FieldSpec[] };
+
+export interface ChoiceOption {
+  readonly value: string;
+  readonly label: string;
+}
 
 export interface MethodSpec {
   readonly method: string;
@@ -48,7 +59,7 @@ export function methodCatalog(today: Date, origin: string): readonly MethodSpec[
     {
       method: 'roomServiceCategories',
       description: 'Open room service',
-      argument: { kind: 'string', label: 'Room service type', initial: guest.roomServiceType },
+      argument: { kind: 'choice', label: 'Room service type', options: roomServiceTypeOptions() },
     },
     { method: 'saltoMobileKey', description: 'Open the mobile key', argument: { kind: 'none' } },
     {

@@ -1,5 +1,5 @@
 import { element } from './element';
-import type { ArgumentSpec, FieldSpec, MethodSpec } from './methodCatalog';
+import type { ArgumentSpec, ChoiceOption, FieldSpec, MethodSpec } from './methodCatalog';
 
 export type CallSender = (method: string, args: unknown) => void;
 
@@ -11,9 +11,19 @@ function fieldInput(method: string, field: FieldSpec): HTMLElement {
   return element('div', { class: 'field' }, [element('label', { for: id }, [field.label]), input]);
 }
 
+function choiceInput(method: string, label: string, options: readonly ChoiceOption[]): HTMLElement {
+  const id = `${method}-value`;
+  const select = element(
+    'select',
+    { id, name: 'value' },
+    options.map(({ value, label: text }) => element('option', { value }, [text])),
+  );
+  return element('div', { class: 'field' }, [element('label', { for: id }, [label]), select]);
+}
+
 function readField(form: HTMLFormElement, key: string): string {
   const input = form.elements.namedItem(key);
-  return input instanceof HTMLInputElement ? input.value : '';
+  return input instanceof HTMLInputElement || input instanceof HTMLSelectElement ? input.value : '';
 }
 
 /** The argument as the host would send it; an empty optional integer is left out. */
@@ -22,6 +32,7 @@ function readArgument(form: HTMLFormElement, spec: ArgumentSpec): unknown {
     case 'none':
       return undefined;
     case 'string':
+    case 'choice':
       return readField(form, 'value');
     case 'map': {
       const map: Record<string, unknown> = {};
@@ -49,6 +60,8 @@ function argumentFields(spec: MethodSpec): HTMLElement[] {
           type: 'text',
         }),
       ];
+    case 'choice':
+      return [choiceInput(method, argument.label, argument.options)];
     case 'map':
       return argument.fields.map((field) => fieldInput(method, field));
   }

@@ -43,3 +43,17 @@ describe('GET /admin/rooms/<roomNumber>', () => {
     ]);
   });
 });
+
+describe('GET /admin/documents', () => {
+  it('reads a document as the store holds it, null when there is none', async () => {
+    const read = async (path: string) =>
+      (await (
+        await fetch(`${hotel.origin}/admin/documents?path=${encodeURIComponent(path)}`)
+      ).json()) as {
+        data: Record<string, unknown> | null;
+      };
+    expect((await read('config/app_config')).data).toMatchObject({ currencySymbol: 'NT$' });
+    expect((await read('config/none')).data).toBeNull();
+    expect((await fetch(`${hotel.origin}/admin/documents`)).status).toBe(400);
+  });
+});

@@ -64,13 +64,22 @@ export async function handleAdmin(
       if (!isPlainObject(body) || typeof path !== 'string') {
         throw new HttpFailure(400, 'The body must be {"path": "collection/id", "data": {...}}');
       }
-      storeEdit(() => dependencies.store.setDocument(path, frozenDocumentData(body.data)));
+      storeAccess(() => dependencies.store.setDocument(path, frozenDocumentData(body.data)));
       return jsonReply(200, { path });
+    }
+    case 'GET /admin/documents': {
+      const path = url.searchParams.get('path');
+      if (path === null) throw new HttpFailure(400, 'Name the document: ?path=collection/id');
+      let data: unknown = null;
+      storeAccess(() => {
+        data = dependencies.store.getDocument(path) ?? null;
+      });
+      return jsonReply(200, { path, data });
     }
     case 'DELETE /admin/documents': {
       const path = url.searchParams.get('path');
       if (path === null) throw new HttpFailure(400, 'Name the document: ?path=collection/id');
-      storeEdit(() => dependencies.store.deleteDocument(path));
+      storeAccess(() => dependencies.store.deleteDocument(path));
       return jsonReply(200, { path });
     }
     default:
@@ -104,7 +113,7 @@ function faultList({ faults, storeSocket }: AdminDependencies): HttpReply {
   });
 }
 
-function storeEdit(edit: () => void): void {
+function storeAccess(edit: () => void): void {
   try {
     edit();
   } catch (failure) {
