@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import { useMetrics } from 'rinulib';
@@ -8,11 +9,16 @@ import { defaultSquareBanner } from './roomServiceAssets';
 export interface CategoryItemProps {
   readonly item: RoomServiceCategoryItem;
   readonly currencySymbol: string;
-  readonly onPress: () => void;
+  /** Stable across renders, so a row redraws only when its own item changes. */
+  readonly onPress: (item: RoomServiceCategoryItem) => void;
 }
 
 /** A menu row: the picture, the name, up to four lines of description and the price. */
-export function CategoryItem({ item, currencySymbol, onPress }: CategoryItemProps) {
+export const CategoryItem = memo(function CategoryItem({
+  item,
+  currencySymbol,
+  onPress,
+}: CategoryItemProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const { width } = useWindowDimensions();
@@ -23,7 +29,7 @@ export function CategoryItem({ item, currencySymbol, onPress }: CategoryItemProp
     <Pressable
       role="button"
       accessibilityLabel={`${name}, ${price}`}
-      onPress={onPress}
+      onPress={() => onPress(item)}
       style={[styles.row, { paddingVertical: metrics.marginSmall, gap: width * 0.04 }]}
     >
       <View style={{ width: side, height: side }}>
@@ -60,7 +66,7 @@ export function CategoryItem({ item, currencySymbol, onPress }: CategoryItemProp
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { format, useCubitState, useMetrics } from 'rinulib';
@@ -12,15 +13,19 @@ import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 export interface OrderCardProps {
   readonly holder: RoomServiceOrderItemCubit;
   readonly currencySymbol: string;
-  /** Present where the order QR code screen exists. */
-  readonly onShowQrCode?: () => void;
+  /** Present where the order QR code screen exists; stable, so unchanged cards are not redrawn. */
+  readonly onShowQrCode?: (holder: RoomServiceOrderItemCubit) => void;
 }
 
 // A darker shade of the design's #748A9D, readable on the card's light background.
 const GREY_BLUE = '#5B7083';
 
 /** One order: status stripe, type, time and number, lines, total, status and its actions. */
-export function OrderCard({ holder, currencySymbol, onShowQrCode }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({
+  holder,
+  currencySymbol,
+  onShowQrCode,
+}: OrderCardProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const state = useCubitState(holder);
@@ -99,7 +104,7 @@ export function OrderCard({ holder, currencySymbol, onShowQrCode }: OrderCardPro
             <Pressable
               role="button"
               accessibilityLabel={localize('room_service_show_qr_code')}
-              onPress={onShowQrCode}
+              onPress={() => onShowQrCode(holder)}
             >
               <Image
                 accessibilityLabel=""
@@ -127,7 +132,7 @@ export function OrderCard({ holder, currencySymbol, onShowQrCode }: OrderCardPro
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#F0F4F8', overflow: 'hidden' },

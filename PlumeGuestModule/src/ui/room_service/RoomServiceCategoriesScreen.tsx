@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useCreateController, useScoped } from 'rinulib';
 import {
@@ -6,6 +7,8 @@ import {
   RoomServiceRepositoryToken,
 } from '../../app/scopeTokens';
 import { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
+import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
+import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
@@ -36,6 +39,16 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
   const title = useRoomServiceTypeName(cubit.roomServiceType);
   const refreshPoints = () => void pointsCubit.getCurrentPoints();
   useOnReturn(refreshPoints);
+  // Stable, so the menu rows are not all redrawn whenever this screen renders.
+  const openCategory = useCallback(
+    (opened: RoomServiceCategory) =>
+      void navigator.push('/roomServiceCategories', [cubit.withChildren(opened), cart]),
+    [navigator, cubit, cart],
+  );
+  const openItem = useCallback(
+    (item: RoomServiceCategoryItem) => void navigator.push('/roomServiceItemDetails', [item, cart]),
+    [navigator, cart],
+  );
 
   return (
     <View style={styles.page}>
@@ -49,10 +62,8 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
         <CategoriesBody
           cubit={cubit}
           currencySymbol={currencySymbol}
-          onOpenCategory={(opened) =>
-            void navigator.push('/roomServiceCategories', [cubit.withChildren(opened), cart])
-          }
-          onOpenItem={(item) => void navigator.push('/roomServiceItemDetails', [item, cart])}
+          onOpenCategory={openCategory}
+          onOpenItem={openItem}
         />
       </View>
       <ShoppingCartFAB
@@ -71,6 +82,8 @@ RoomServiceCategoriesScreen.create = (argument: unknown) => (
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // On the web the active page may grow with its content (the document scrolls). A zero basis
+  // keeps the page at the window's height, so the list scrolls itself and stays windowed.
+  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
 });

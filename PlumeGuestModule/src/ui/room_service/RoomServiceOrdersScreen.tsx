@@ -1,9 +1,11 @@
+import { useCallback } from 'react';
 import { useCreateController, useScoped } from 'rinulib';
 import {
   AppConfigToken,
   PointsCubitToken,
   RoomServiceRepositoryToken,
 } from '../../app/scopeTokens';
+import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
 import { Routes } from '../../navigation/Routes';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
@@ -24,15 +26,16 @@ export function RoomServiceOrdersScreen() {
     void pointsCubit.getCurrentPoints();
     return new RoomServiceOrderListCubit(repository, appConfig);
   });
+  // Stable, so the order cards are not all redrawn whenever this screen renders.
+  const showQrCode = useCallback(
+    (holder: RoomServiceOrderItemCubit) => void navigator.push(QR_CODE_ROUTE, holder.order),
+    [navigator],
+  );
   return (
     <RoomServiceOrdersView
       cubit={cubit}
       onBack={() => navigator.back()}
-      onShowQrCode={
-        Routes.has(QR_CODE_ROUTE)
-          ? (holder) => void navigator.push(QR_CODE_ROUTE, holder.order)
-          : undefined
-      }
+      onShowQrCode={Routes.has(QR_CODE_ROUTE) ? showQrCode : undefined}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import type { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
@@ -17,27 +18,32 @@ export interface RoomServiceOrdersViewProps {
   readonly onShowQrCode?: (holder: RoomServiceOrderItemCubit) => void;
 }
 
+const keyOf = (holder: RoomServiceOrderItemCubit, index: number) =>
+  holder.order.id ?? String(index);
+
 /** The guest's orders, newest first, as the store reports them. */
 export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServiceOrdersViewProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   const currencySymbol = cubit.appConfig.currencySymbol ?? '';
+  const renderItem: ListRenderItem<RoomServiceOrderItemCubit> = useCallback(
+    ({ item }) => (
+      <OrderCard holder={item} currencySymbol={currencySymbol} onShowQrCode={onShowQrCode} />
+    ),
+    [currencySymbol, onShowQrCode],
+  );
   let body;
   if (state instanceof RoomServiceOrderListLoadedState) {
     body = (
       <FlatList
         data={state.orders}
-        windowSize={7}
-        keyExtractor={(holder, index) => holder.order.id ?? String(index)}
+        // About a screen on either side of the cards in view: enough for a fling, and a long
+        // list is done rendering soon after it first shows.
+        windowSize={5}
+        keyExtractor={keyOf}
         contentContainerStyle={{ padding: metrics.marginNormal }}
-        renderItem={({ item }) => (
-          <OrderCard
-            holder={item}
-            currencySymbol={currencySymbol}
-            onShowQrCode={onShowQrCode && (() => onShowQrCode(item))}
-          />
-        )}
+        renderItem={renderItem}
       />
     );
   } else if (state instanceof RoomServiceOrderListErrorState) {
@@ -61,7 +67,9 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // On the web the active page may grow with its content (the document scrolls). A zero basis
+  // keeps the page at the window's height, so the list scrolls itself and stays windowed.
+  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: '#2D2D2D', textAlign: 'center' },

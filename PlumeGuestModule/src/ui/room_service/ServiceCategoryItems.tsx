@@ -1,7 +1,16 @@
-import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useMetrics } from 'rinulib';
 import type { CategoryWithItems } from '../../core/controllers/room_service/RoomServiceCategoryState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CategoryItem } from './CategoryItem';
 
@@ -13,6 +22,28 @@ export interface ServiceCategoryItemsProps {
 
 // An empty section gets one placeholder row, so its "no items" box scrolls with the list.
 type Row = RoomServiceCategoryItem | 'empty';
+interface Section {
+  readonly key: string;
+  readonly category: RoomServiceCategory;
+  readonly data: readonly Row[];
+}
+
+const keyOf = (row: Row, index: number) =>
+  row === 'empty' ? `empty${index}` : (row.id ?? String(index));
+
+/** Takes an empty section's place: half a screen high, saying there is nothing to order. */
+function NoItemsFound() {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.empty, { height: height / 2 }]}>
+      <Text style={[styles.description, { fontSize: metrics.fontMediumSize }]}>
+        {localize('room_service_not_items_found')}
+      </Text>
+    </View>
+  );
+}
 
 /** The items of a category, section by section, each under its category's header. */
 export function ServiceCategoryItems({
@@ -20,57 +51,59 @@ export function ServiceCategoryItems({
   currencySymbol,
   onOpenItem,
 }: ServiceCategoryItemsProps) {
-  const localize = useLocalize();
   const metrics = useMetrics();
-  const { height } = useWindowDimensions();
-  const data = sections.map((section, index) => ({
-    key: `${section.category.id ?? ''}#${index}`,
-    category: section.category,
-    data: section.items.length > 0 ? ([...section.items] as Row[]) : (['empty'] as Row[]),
-  }));
+  const data = useMemo(
+    () =>
+      sections.map((section, index): Section => ({
+        key: `${section.category.id ?? ''}#${index}`,
+        category: section.category,
+        data: section.items.length > 0 ? section.items : ['empty'],
+      })),
+    [sections],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Section }) => {
+      const description = section.category.getDescription() ?? '';
+      return (
+        <View
+          style={[
+            styles.header,
+            { paddingTop: metrics.marginMedium, paddingBottom: metrics.marginSmall },
+          ]}
+        >
+          <Text role="heading" style={[styles.title, { fontSize: metrics.fontLargeSize }]}>
+            {section.category.getName() ?? ''}
+          </Text>
+          {description !== '' && (
+            <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
+              {description}
+            </Text>
+          )}
+        </View>
+      );
+    },
+    [metrics],
+  );
+  const renderItem: SectionListRenderItem<Row, Section> = useCallback(
+    ({ item }) =>
+      item === 'empty' ? (
+        <NoItemsFound />
+      ) : (
+        <CategoryItem item={item} currencySymbol={currencySymbol} onPress={onOpenItem} />
+      ),
+    [currencySymbol, onOpenItem],
+  );
   return (
     <SectionList
       sections={data}
       stickySectionHeadersEnabled={false}
-      // A few screens around the visible rows: a 500-item menu settles sooner, and scrolls as well.
-      windowSize={7}
+      // About a screen on either side of the rows in view: enough for a fling, and a long menu
+      // is done rendering soon after it first shows.
+      windowSize={5}
+      keyExtractor={keyOf}
       contentContainerStyle={{ paddingHorizontal: metrics.marginNormal, paddingBottom: 90 }}
-      keyExtractor={(row, index) => (row === 'empty' ? `empty${index}` : (row.id ?? String(index)))}
-      renderSectionHeader={({ section }) => {
-        const description = section.category.getDescription() ?? '';
-        return (
-          <View
-            style={[
-              styles.header,
-              { paddingTop: metrics.marginMedium, paddingBottom: metrics.marginSmall },
-            ]}
-          >
-            <Text role="heading" style={[styles.title, { fontSize: metrics.fontLargeSize }]}>
-              {section.category.getName() ?? ''}
-            </Text>
-            {description !== '' && (
-              <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
-                {description}
-              </Text>
-            )}
-          </View>
-        );
-      }}
-      renderItem={({ item }) =>
-        item === 'empty' ? (
-          <View style={[styles.empty, { height: height / 2 }]}>
-            <Text style={[styles.description, { fontSize: metrics.fontMediumSize }]}>
-              {localize('room_service_not_items_found')}
-            </Text>
-          </View>
-        ) : (
-          <CategoryItem
-            item={item}
-            currencySymbol={currencySymbol}
-            onPress={() => onOpenItem(item)}
-          />
-        )
-      }
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
     />
   );
 }
