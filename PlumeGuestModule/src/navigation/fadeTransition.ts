@@ -11,6 +11,9 @@ const timing = {
 export const fadeTransition: StackNavigationOptions = {
   headerShown: false,
   gestureEnabled: false,
+  // On the web a page would otherwise grow with its content, and a long list inside it would
+  // render every row instead of a window of them.
+  cardStyle: { flex: 1 },
   cardStyleInterpolator: ({ current }) => ({ cardStyle: { opacity: current.progress } }),
   transitionSpec: { open: timing, close: timing },
 };
