@@ -291,7 +291,7 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   await expect(frame.getByText("We couldn't reach your room's controls.")).toBeVisible();
 
   await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(INFO)}`);
-  await frame.getByRole('button', { name: 'Try again' }).click();
+  await frame.getByRole('button', { name: 'Retry' }).click();
   await expect(frame.getByRole('button', { name: 'Lighting' })).toBeVisible();
 
   await page.request.post('/admin/faults', { data: { endpoint: INFO, kind: 'drop' } });

@@ -47,7 +47,7 @@ describe('AirConditionScreen', () => {
     const room = new ScriptedRoom().readsGive(new Error('offline')).readsGive(unit(1, 22));
     await open(room);
     expect(screen.getByText("We couldn't reach your room's controls.")).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await act(settle);
     expect(screen.getByRole('heading', { name: 'Bedroom' })).toBeOnTheScreen();
   });

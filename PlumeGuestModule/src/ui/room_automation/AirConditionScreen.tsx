@@ -12,7 +12,7 @@ import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { AirConditionUnit } from './AirConditionUnit';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { RoomInfoError } from './RoomInfoError';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 
 /** Every air conditioner of the room, one card each. */
 export function AirConditionScreen() {
@@ -34,7 +34,7 @@ export function AirConditionScreen() {
           contentContainerStyle={{ padding: metrics.marginSmall }}
         />
       ) : state instanceof AirConditionListErrorState ? (
-        <RoomInfoError messageKey={state.messageKey} onRetry={() => cubit.retry()} />
+        <LoadErrorView messageKey={state.messageKey} onRetry={() => cubit.retry()} />
       ) : (
         <CenterLoadingWidget />
       )}

@@ -12,7 +12,7 @@ import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { CurtainItem } from './CurtainItem';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { RoomInfoError } from './RoomInfoError';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 
 /** The room's blinds, each with its sheer. */
 export function CurtainScreen() {
@@ -37,7 +37,7 @@ export function CurtainScreen() {
           contentContainerStyle={{ padding: metrics.marginSmall }}
         />
       ) : state instanceof CurtainListErrorState ? (
-        <RoomInfoError messageKey={state.messageKey} onRetry={() => cubit.retry()} />
+        <LoadErrorView messageKey={state.messageKey} onRetry={() => cubit.retry()} />
       ) : (
         <CenterLoadingWidget />
       )}

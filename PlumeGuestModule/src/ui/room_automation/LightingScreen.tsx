@@ -12,7 +12,7 @@ import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { BulbUnit } from './BulbUnit';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { RoomInfoError } from './RoomInfoError';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 
 /** The room's lights, one card per location. */
 export function LightingScreen() {
@@ -34,7 +34,7 @@ export function LightingScreen() {
           contentContainerStyle={{ padding: metrics.marginSmall }}
         />
       ) : state instanceof BulbListErrorState ? (
-        <RoomInfoError messageKey={state.messageKey} onRetry={() => cubit.retry()} />
+        <LoadErrorView messageKey={state.messageKey} onRetry={() => cubit.retry()} />
       ) : (
         <CenterLoadingWidget />
       )}

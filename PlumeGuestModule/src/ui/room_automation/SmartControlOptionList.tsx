@@ -17,7 +17,7 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
 import { DND, MUR } from '../../core/model/room_automation/Service';
 import { roomAutomationImage } from './roomAutomationImage';
-import { RoomInfoError } from './RoomInfoError';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 
 export type RoomControlPage = '/airCondition' | '/lighting' | '/curtain' | '/roomAutomationService';
 
@@ -38,7 +38,7 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
   const localize = useLocalize();
   const metrics = useMetrics();
   if (state instanceof RoomAutomationErrorState) {
-    return <RoomInfoError messageKey={state.messageKey} onRetry={onRetry} />;
+    return <LoadErrorView messageKey={state.messageKey} onRetry={onRetry} />;
   }
   if (!(state instanceof RoomAutomationDynamicRcuInfoLoadedState)) {
     return (

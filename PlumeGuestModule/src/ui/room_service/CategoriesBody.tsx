@@ -8,7 +8,7 @@ import {
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
-import { MenuLoadError } from './MenuLoadError';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ServiceCategoriesGrid } from './ServiceCategoriesGrid';
 import { ServiceCategoryItems } from './ServiceCategoryItems';
 
@@ -40,7 +40,7 @@ export function CategoriesBody({
     );
   }
   if (state instanceof RoomServiceCategoryErrorState) {
-    return <MenuLoadError messageKey={state.messageKey} onRetry={() => cubit.retry()} />;
+    return <LoadErrorView messageKey={state.messageKey} onRetry={() => cubit.retry()} />;
   }
   return <CenterLoadingWidget />;
 }

@@ -2,16 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 
-export interface RoomInfoErrorProps {
+export interface LoadErrorViewProps {
   readonly messageKey: string;
   readonly onRetry: () => void;
 }
 
-/** The room could not be read: what went wrong, and a way to try again. */
-export function RoomInfoError({ messageKey, onRetry }: RoomInfoErrorProps) {
+/** Something could not be read: what went wrong, and a way to try again. */
+export function LoadErrorView({ messageKey, onRetry }: LoadErrorViewProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
-  const retry = localize('room_automation_retry');
+  const retry = localize('retry');
   return (
     <View style={[styles.center, { padding: metrics.marginLarge }]}>
       <Text
