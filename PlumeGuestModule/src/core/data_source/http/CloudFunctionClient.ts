@@ -1,12 +1,11 @@
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
-import { debugLog } from '../../logging/debugLog';
 import type { AppConfig } from '../../model/config/AppConfig';
 import type { Identity } from '../../../platform/document_store/Identity';
-import { HttpClient } from '../../../platform/http/HttpClient';
 import type { RequestData } from '../request/RequestData';
 import type { DataDecoder } from '../response/dataDecoders';
-import type { ApiClientOptions, LogLine } from './ApiClientOptions';
+import type { ApiClientOptions } from './ApiClientOptions';
+import { ApiConnection } from './ApiConnection';
 import { ApiStatusError } from './ApiStatusError';
 import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
@@ -15,19 +14,14 @@ const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
 
 /** The document store project's cloud functions at "firebaseCloud": room service orders and times. */
 export class CloudFunctionClient {
-  private readonly http: HttpClient;
-  private readonly log: LogLine;
-  // Production builds write no log, so they skip the redaction the log lines need.
-  private readonly logging: boolean;
+  private readonly connection: ApiConnection;
 
   constructor(
     private readonly appConfig: AppConfig,
     private readonly identity: Identity,
     options: ApiClientOptions = {},
   ) {
-    this.http = new HttpClient(options);
-    this.log = options.log ?? debugLog;
-    this.logging = options.log !== undefined || __DEV__;
+    this.connection = new ApiConnection(options);
   }
 
   getUri(path: string): string {
@@ -49,13 +43,12 @@ export class CloudFunctionClient {
     decodeData: DataDecoder<T>,
   ): Promise<T> {
     const reply = await postEnvelope({
-      logging: this.logging,
-      http: this.http,
+      connection: this.connection,
       uri: this.getUri(endpoint),
       params,
       headers: HEADERS,
-      logRequest: (uri, body) => this.log(`Plume Cloud Function Request: ${uri} \n${body}`),
-      logResponse: (_uri, _request, body) => this.log(`Plume Cloud Function Response \n${body}`),
+      requestLines: (uri, body) => [`Plume Cloud Function Request: ${uri} \n${body}`],
+      responseLines: (_uri, _request, body) => [`Plume Cloud Function Response \n${body}`],
     });
     switch (reply.status) {
       case 0:

@@ -1,28 +1,22 @@
-import { debugLog } from '../../logging/debugLog';
 import type { AppConfig } from '../../model/config/AppConfig';
-import { HttpClient } from '../../../platform/http/HttpClient';
 import { PointsBalanceRequest } from '../request/points/PointsBalanceRequest';
 import type { RequestData } from '../request/RequestData';
 import { integerData, type DataDecoder } from '../response/dataDecoders';
-import type { ApiClientOptions, LogLine } from './ApiClientOptions';
+import type { ApiClientOptions } from './ApiClientOptions';
+import { ApiConnection } from './ApiConnection';
 import { ApiStatusError } from './ApiStatusError';
 import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
 
 /** The maker's hotel cloud at "greyspireCloud": room control, TV channel change, guest points. */
 export class RinuCloudClient {
-  private readonly http: HttpClient;
-  private readonly log: LogLine;
-  // Production builds write no log, so they skip the redaction the log lines need.
-  private readonly logging: boolean;
+  private readonly connection: ApiConnection;
 
   constructor(
     private readonly appConfig: AppConfig,
     options: ApiClientOptions = {},
   ) {
-    this.http = new HttpClient(options);
-    this.log = options.log ?? debugLog;
-    this.logging = options.log !== undefined || __DEV__;
+    this.connection = new ApiConnection(options);
   }
 
   getUri(path: string): string {
@@ -36,12 +30,11 @@ export class RinuCloudClient {
     decodeData: DataDecoder<T>,
   ): Promise<T> {
     const reply = await postEnvelope({
-      logging: this.logging,
-      http: this.http,
+      connection: this.connection,
       uri: this.getUri(endpoint),
       params,
-      logRequest: (uri, body) => this.log(`Plume RiNU Cloud Request: ${uri} \n${body}`),
-      logResponse: (_uri, _request, body) => this.log(`Plume RiNU Cloud Response: \n${body}`),
+      requestLines: (uri, body) => [`Plume RiNU Cloud Request: ${uri} \n${body}`],
+      responseLines: (_uri, _request, body) => [`Plume RiNU Cloud Response: \n${body}`],
     });
     if (!reply.isSuccess) throw new ApiStatusError(reply.status);
     return decodeData(reply.data);

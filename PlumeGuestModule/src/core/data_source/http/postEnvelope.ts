@@ -1,22 +1,24 @@
 import { describeForLog, redactSecrets } from '../../logging/debugLog';
-import type { HttpClient } from '../../../platform/http/HttpClient';
 import { DecodeError } from '../decode/DecodeError';
 import type { RequestData } from '../request/RequestData';
 import { ApiResponse } from '../response/ApiResponse';
 import { keepData } from '../response/dataDecoders';
+import type { ApiConnection } from './ApiConnection';
 import { decodeResponseText } from './decodeResponseText';
 
 export interface EnvelopeCall {
-  readonly http: HttpClient;
+  readonly connection: ApiConnection;
   readonly uri: string;
   readonly params: RequestData;
   readonly headers?: Readonly<Record<string, string>>;
-  /** Without logging the log lines, and the redaction they need, are skipped. */
-  readonly logging: boolean;
-  /** Before sending; `body` is the request body with its secrets redacted. */
-  readonly logRequest?: (uri: string, body: string) => void;
-  /** After the answer; both bodies with their secrets redacted. */
-  readonly logResponse: (uri: string, requestBody: string, responseBody: string) => void;
+  /** The lines logged before sending; `body` is the request body with its secrets redacted. */
+  readonly requestLines?: (uri: string, body: string) => readonly string[];
+  /** The lines logged after the answer; both bodies with their secrets redacted. */
+  readonly responseLines: (
+    uri: string,
+    requestBody: string,
+    responseBody: string,
+  ) => readonly string[];
 }
 
 function parseJson(text: string): unknown {
@@ -41,11 +43,13 @@ function redactedText(text: string): string {
  * the record the operation expects on success.
  */
 export async function postEnvelope(call: EnvelopeCall): Promise<ApiResponse<unknown>> {
+  const { http, log } = call.connection;
   const json = call.params.toJson();
-  const requestForLog = call.logging ? describeForLog(json) : '';
-  if (call.logging) call.logRequest?.(call.uri, requestForLog);
-  const response = await call.http.post(call.uri, JSON.stringify(json), call.headers);
+  const requestForLog = log ? describeForLog(json) : '';
+  if (log) for (const line of call.requestLines?.(call.uri, requestForLog) ?? []) log(line);
+  const response = await http.post(call.uri, JSON.stringify(json), call.headers);
   const text = decodeResponseText(response.body, response.contentType);
-  if (call.logging) call.logResponse(call.uri, requestForLog, redactedText(text));
+  if (log)
+    for (const line of call.responseLines(call.uri, requestForLog, redactedText(text))) log(line);
   return ApiResponse.fromJson(parseJson(text), keepData);
 }
