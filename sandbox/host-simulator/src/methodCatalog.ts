@@ -1,7 +1,7 @@
 import { demoGuest } from './demoGuest';
 import { roomServiceTypeOptions } from './roomServiceTypeOptions';
 
-export interface FieldSpec {
+export interface FieldEntry {
   readonly key: string;
   readonly label: string;
   readonly initial: string;
@@ -9,7 +9,7 @@ export interface FieldSpec {
   readonly type: 'text' | 'integer';
 }
 
-export type ArgumentSpec =
+export type ArgumentShape =
   | { readonly kind: 'none' }
   | { readonly kind: 'string'; readonly label: string; readonly initial: string }
   | {
@@ -17,24 +17,24 @@ export type ArgumentSpec =
       readonly label: string;
       readonly options: readonly ChoiceOption[];
     }
-  | { readonly kind: 'map'; readonly fields: readonly FieldSpec[] };
+  | { readonly kind: 'map'; readonly fields: readonly FieldEntry[] };
 
 export interface ChoiceOption {
   readonly value: string;
   readonly label: string;
 }
 
-export interface MethodSpec {
+export interface MethodEntry {
   readonly method: string;
   readonly description: string;
-  readonly argument: ArgumentSpec;
+  readonly argument: ArgumentShape;
 }
 
 function textFields(
   values: Readonly<Record<string, string>>,
   labels: Readonly<Record<string, string>>,
 ) {
-  return Object.entries(values).map(([key, initial]): FieldSpec => ({
+  return Object.entries(values).map(([key, initial]): FieldEntry => ({
     key,
     label: labels[key] ?? key,
     initial,
@@ -43,7 +43,7 @@ function textFields(
 }
 
 /** The eleven methods of "navigationChannel", in the order the module matches them. */
-export function methodCatalog(today: Date, origin: string): readonly MethodSpec[] {
+export function methodCatalog(today: Date, origin: string): readonly MethodEntry[] {
   const guest = demoGuest(today, origin);
   return [
     {

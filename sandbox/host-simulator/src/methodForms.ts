@@ -1,9 +1,9 @@
 import { element } from './element';
-import type { ArgumentSpec, ChoiceOption, FieldSpec, MethodSpec } from './methodCatalog';
+import type { ArgumentShape, ChoiceOption, FieldEntry, MethodEntry } from './methodCatalog';
 
 export type CallSender = (method: string, args: unknown) => void;
 
-function fieldInput(method: string, field: FieldSpec): HTMLElement {
+function fieldInput(method: string, field: FieldEntry): HTMLElement {
   const id = `${method}-${field.key}`;
   const input = element('input', { id, name: field.key, type: 'text', autocomplete: 'off' });
   input.value = field.initial;
@@ -27,8 +27,8 @@ function readField(form: HTMLFormElement, key: string): string {
 }
 
 /** The argument as the host would send it; an empty optional integer is left out. */
-function readArgument(form: HTMLFormElement, spec: ArgumentSpec): unknown {
-  switch (spec.kind) {
+function readArgument(form: HTMLFormElement, shape: ArgumentShape): unknown {
+  switch (shape.kind) {
     case 'none':
       return undefined;
     case 'string':
@@ -36,7 +36,7 @@ function readArgument(form: HTMLFormElement, spec: ArgumentSpec): unknown {
       return readField(form, 'value');
     case 'map': {
       const map: Record<string, unknown> = {};
-      for (const field of spec.fields) {
+      for (const field of shape.fields) {
         const value = readField(form, field.key);
         if (field.type !== 'integer') map[field.key] = value;
         else if (value !== '') map[field.key] = /^-?\d+$/.test(value) ? Number(value) : value;
@@ -46,8 +46,8 @@ function readArgument(form: HTMLFormElement, spec: ArgumentSpec): unknown {
   }
 }
 
-function argumentFields(spec: MethodSpec): HTMLElement[] {
-  const { method, argument } = spec;
+function argumentFields(entry: MethodEntry): HTMLElement[] {
+  const { method, argument } = entry;
   switch (argument.kind) {
     case 'none':
       return [];
@@ -67,18 +67,18 @@ function argumentFields(spec: MethodSpec): HTMLElement[] {
   }
 }
 
-function methodForm(spec: MethodSpec, send: CallSender): HTMLFormElement {
+function methodForm(entry: MethodEntry, send: CallSender): HTMLFormElement {
   const legend = element('legend', {}, [
-    element('code', {}, [spec.method]),
-    ` ${spec.description}`,
+    element('code', {}, [entry.method]),
+    ` ${entry.description}`,
   ]);
-  const button = element('button', { type: 'submit' }, [`Call ${spec.method}`]);
+  const button = element('button', { type: 'submit' }, [`Call ${entry.method}`]);
   const form = element('form', { class: 'method', novalidate: '' }, [
-    element('fieldset', {}, [legend, ...argumentFields(spec), button]),
+    element('fieldset', {}, [legend, ...argumentFields(entry), button]),
   ]);
   form.addEventListener('submit', (event) => {
     event.preventDefault();
-    send(spec.method, readArgument(form, spec.argument));
+    send(entry.method, readArgument(form, entry.argument));
   });
   return form;
 }
@@ -139,10 +139,13 @@ function customCallForm(send: CallSender): HTMLFormElement {
 
 export function renderMethodForms(
   container: HTMLElement,
-  methods: readonly MethodSpec[],
+  methods: readonly MethodEntry[],
   send: CallSender,
 ): void {
-  container.replaceChildren(...methods.map((spec) => methodForm(spec, send)), customCallForm(send));
+  container.replaceChildren(
+    ...methods.map((entry) => methodForm(entry, send)),
+    customCallForm(send),
+  );
 }
 
 /** Puts `values` into the fields of `method`'s form, as if typed; other fields stay. */
