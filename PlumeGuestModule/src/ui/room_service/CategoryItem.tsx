@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
-import { defaultSquareBanner } from './roomServiceAssets';
+import { ItemPicture } from './ItemPicture';
 
 export interface CategoryItemProps {
   readonly item: RoomServiceCategoryItem;
@@ -32,23 +31,7 @@ export const CategoryItem = memo(function CategoryItem({
       onPress={() => onPress(item)}
       style={[styles.row, { paddingVertical: metrics.marginSmall, gap: width * 0.04 }]}
     >
-      <View style={{ width: side, height: side }}>
-        <Image
-          accessibilityLabel=""
-          source={defaultSquareBanner}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        {item.image !== undefined && (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: item.image }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={150}
-          />
-        )}
-      </View>
+      <ItemPicture uri={item.image} style={{ width: side, height: side }} transition={150} />
       <View style={[styles.text, { width: width * 0.6, minHeight: side }]}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
           {name}

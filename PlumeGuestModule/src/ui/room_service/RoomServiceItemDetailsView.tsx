@@ -1,6 +1,5 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Image } from 'expo-image';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
@@ -8,10 +7,10 @@ import { RoomServiceValidateField } from '../../core/controllers/room_service/Ro
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
+import { ItemPicture } from './ItemPicture';
 import { QuantitySelector } from './QuantitySelector';
 import { RadioButtonOption } from './RadioButtonOption';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
-import { defaultSquareBanner } from './roomServiceAssets';
 import { SpecialInstructionsBox } from './SpecialInstructionsBox';
 
 export interface RoomServiceItemDetailsViewProps {
@@ -57,22 +56,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
       />
       <AvailablePointsRow pointsCubit={props.pointsCubit} />
       <ScrollView style={styles.list}>
-        <View style={{ height: height * 0.3 }}>
-          <Image
-            accessibilityLabel=""
-            source={defaultSquareBanner}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          {item.image !== undefined && (
-            <Image
-              accessibilityLabel=""
-              source={{ uri: item.image }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          )}
-        </View>
+        <ItemPicture uri={item.image} style={{ height: height * 0.3 }} />
         <View style={[styles.information, { padding: metrics.marginNormal }]}>
           <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
             {item.getName()}
