@@ -2,6 +2,7 @@ module.exports = {
   projects: [
     '<rootDir>/rinulib',
     '<rootDir>/PlumeGuestModule',
+    '<rootDir>/PlumeGuestModule/jest.android.config.js',
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
   ],

@@ -1,3 +1,4 @@
 import { main } from './main';
+import { reportUncaughtError } from './src/platform/reportUncaughtError';
 
-void main();
+main().catch(reportUncaughtError);

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
-import { ModuleRoot, type ModuleServices } from './src/app/ModuleRoot';
-import { StartupFailureNotice } from './src/app/StartupFailureNotice';
+import type { ModuleServices } from './src/app/ModuleRoot';
+import { StartupProgress } from './src/app/StartupProgress';
+import { StartupRoot } from './src/app/StartupRoot';
 import { FirestoreDatabase } from './src/core/data_source/firestore/FirestoreDatabase';
 import { FirestoreHelper } from './src/core/data_source/firestore/FirestoreHelper';
 import { RoomServiceQueries } from './src/core/data_source/firestore/RoomServiceQueries';
@@ -21,8 +22,11 @@ import { TimeHelperService } from './src/timezone/TimeHelperService';
 import { FlavorUtils } from './src/utils/FlavorUtils';
 
 /** Start-up, strictly one step after another; nothing here depends on the flavor before step 8. */
-async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
+async function startUp(
+  progress: StartupProgress,
+): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
   const delegate = await LocalizationHelper.delegate();
+  progress.translationsReady(delegate);
   await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
@@ -46,18 +50,21 @@ async function startUp(): Promise<Omit<ModuleServices, 'hostChannel' | 'navigato
 }
 
 /**
- * The composition root. The channel listens from the first moment, so a host call made
- * before start-up ends is answered as not implemented; a failed step installs no handler.
+ * The composition root. The root view is registered at once, while the bundle evaluates, since
+ * a native host mounts it as soon as its view exists; it shows the intro's loading look until
+ * start-up ends. The channel listens from the first moment, so a host call made before then is
+ * answered as not implemented; a failed step installs no handler and goes to the runtime's
+ * report of uncaught errors.
  */
 export async function main(): Promise<void> {
+  const progress = new StartupProgress();
+  registerRootComponent(() => <StartupRoot progress={progress} />);
   const hostChannel = createHostChannel();
-  let services: ModuleServices;
   try {
-    const started = await startUp();
-    services = { ...started, hostChannel, navigatorKey: new AppNavigator(hostChannel) };
+    const started = await startUp(progress);
+    progress.started({ ...started, hostChannel, navigatorKey: new AppNavigator(hostChannel) });
   } catch (failure) {
-    registerRootComponent(() => <StartupFailureNotice failure={failure} />);
+    progress.failed(failure);
     throw failure;
   }
-  registerRootComponent(() => <ModuleRoot services={services} />);
 }

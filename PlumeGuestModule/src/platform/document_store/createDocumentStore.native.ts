@@ -1,4 +1,4 @@
-import type { DocumentStoreServices } from './createDocumentStore';
+import type { DocumentStoreServices } from './DocumentStoreServices';
 import { FirebaseDocumentStore } from './FirebaseDocumentStore.native';
 import { FirebaseIdentity } from './FirebaseIdentity.native';
 

@@ -1,13 +1,7 @@
-import type { DocumentStore } from './DocumentStore';
-import type { Identity } from './Identity';
+import type { DocumentStoreServices } from './DocumentStoreServices';
 import { SandboxDocumentStore } from './SandboxDocumentStore';
 import { SandboxIdentity } from './SandboxIdentity';
 import { STORE_SOCKET_PATH } from './storeSocketMessages';
-
-export interface DocumentStoreServices {
-  readonly documentStore: DocumentStore;
-  readonly identity: Identity;
-}
 
 /** Web: the sandbox server that serves the module's page, and the guest its host simulator signed in. */
 export function createDocumentStore(): DocumentStoreServices {

@@ -4,10 +4,14 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 /** The module's loading view: a centred spinner with "Loading..." under it. */
 export function CenterLoadingWidget() {
   const localize = useLocalize();
-  const text = localize('loading');
+  return <LoadingLook text={localize('loading')} />;
+}
+
+/** The loading view's look with a given text, for the moment before translations exist. */
+export function LoadingLook({ text }: { readonly text: string }) {
   return (
-    <View style={styles.center}>
-      <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text} />
+    <View style={styles.center} testID="loading-look">
+      <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text || undefined} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -15,5 +19,5 @@ export function CenterLoadingWidget() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { marginTop: 16, fontSize: 16, color: '#2D2D2D' },
+  text: { marginTop: 16, fontSize: 16, lineHeight: 22, minHeight: 22, color: '#2D2D2D' },
 });

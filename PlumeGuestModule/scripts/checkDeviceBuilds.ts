@@ -1,0 +1,132 @@
+// What a phone build needs and the web hides: the Android and iOS bundles export, and prebuild
+// generates the brownfield targets a host app embeds. Prebuild runs in a throw-away copy.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const moduleDir = path.resolve(__dirname, '..');
+const workspaceNodeModules = path.resolve(moduleDir, '..', 'node_modules');
+const BROWNFIELD_NAME = 'plumeguestmodulebrownfield';
+// Prebuild needs the host's Firebase files; these placeholders carry no real project or key.
+const placeholderFirebaseFiles = {
+  PLUME_GOOGLE_SERVICES_JSON: path.join(moduleDir, 'test/device/google-services.json'),
+  PLUME_GOOGLE_SERVICE_INFO_PLIST: path.join(moduleDir, 'test/device/GoogleService-Info.plist'),
+};
+const COPIED_FOR_PREBUILD = [
+  'app.config.ts',
+  'package.json',
+  'index.ts',
+  'main.tsx',
+  'babel.config.js',
+  'tsconfig.json',
+  'plugins',
+  'assets',
+];
+
+interface Check {
+  readonly name: string;
+  run(): Promise<void>;
+}
+
+function run(
+  command: string,
+  args: readonly string[],
+  cwd: string,
+  env: Readonly<Record<string, string>> = {},
+) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output}`)),
+    );
+  });
+}
+
+function expectPath(root: string, relative: string): void {
+  if (!fs.existsSync(path.join(root, relative))) throw new Error(`prebuild made no ${relative}`);
+}
+
+function exportCheck(platform: 'android' | 'ios', scratch: string): Check {
+  return {
+    name: `expo export --platform ${platform}`,
+    run: () =>
+      run(
+        'npx',
+        [
+          'expo',
+          'export',
+          '--platform',
+          platform,
+          '--output-dir',
+          path.join(scratch, `export-${platform}`),
+        ],
+        moduleDir,
+      ),
+  };
+}
+
+function prebuildCheck(scratch: string): Check {
+  return {
+    name: 'expo prebuild --no-install (brownfield targets)',
+    async run() {
+      const copy = path.join(scratch, 'prebuild');
+      fs.mkdirSync(copy);
+      for (const entry of COPIED_FOR_PREBUILD) {
+        fs.cpSync(path.join(moduleDir, entry), path.join(copy, entry), { recursive: true });
+      }
+      fs.symlinkSync(workspaceNodeModules, path.join(copy, 'node_modules'), 'dir');
+      await run('npx', ['expo', 'prebuild', '--no-install'], copy, placeholderFirebaseFiles);
+      expectPath(copy, `android/${BROWNFIELD_NAME}/build.gradle.kts`);
+      expectPath(copy, `ios/${BROWNFIELD_NAME}`);
+      const project = fs.readFileSync(
+        path.join(copy, 'ios/PlumeGuestModule.xcodeproj/project.pbxproj'),
+        'utf8',
+      );
+      if (!project.includes(`name = ${BROWNFIELD_NAME};`)) {
+        throw new Error(`the Xcode project has no ${BROWNFIELD_NAME} target`);
+      }
+    },
+  };
+}
+
+async function main(): Promise<void> {
+  const scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'plume-device-'));
+  const checks = [
+    exportCheck('android', scratch),
+    exportCheck('ios', scratch),
+    prebuildCheck(scratch),
+  ];
+  try {
+    const outcomes = await Promise.allSettled(
+      checks.map(async (check) => {
+        const started = Date.now();
+        await check.run();
+        console.log(`ok   ${check.name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+      }),
+    );
+    const failures = outcomes.flatMap((outcome, index) =>
+      outcome.status === 'rejected'
+        ? [`FAIL ${checks[index]?.name}: ${String(outcome.reason)}`]
+        : [],
+    );
+    if (failures.length > 0) {
+      console.error(failures.join('\n'));
+      process.exitCode = 1;
+    }
+  } finally {
+    fs.rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+void main();

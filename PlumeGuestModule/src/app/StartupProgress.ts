@@ -1,0 +1,41 @@
+import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
+import type { ModuleServices } from './ModuleRoot';
+
+/** Where start-up stands, as the registered root shows it. */
+export type StartupOutcome =
+  | { readonly kind: 'starting'; readonly delegate?: TranslationDelegate }
+  | { readonly kind: 'started'; readonly services: ModuleServices }
+  | { readonly kind: 'failed'; readonly failure: unknown };
+
+/**
+ * Start-up's progress as a store the root view subscribes to, so the root can be registered
+ * before any step has run and follow start-up from there.
+ */
+export class StartupProgress {
+  private outcome: StartupOutcome = { kind: 'starting' };
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getOutcome = (): StartupOutcome => this.outcome;
+
+  translationsReady(delegate: TranslationDelegate): void {
+    this.publish({ kind: 'starting', delegate });
+  }
+
+  started(services: ModuleServices): void {
+    this.publish({ kind: 'started', services });
+  }
+
+  failed(failure: unknown): void {
+    this.publish({ kind: 'failed', failure });
+  }
+
+  private publish(outcome: StartupOutcome): void {
+    this.outcome = outcome;
+    for (const listener of this.listeners) listener();
+  }
+}

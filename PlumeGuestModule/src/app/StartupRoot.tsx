@@ -1,0 +1,29 @@
+import { useSyncExternalStore } from 'react';
+import { LocalizationHost } from '../core/localization/LocalizationHost';
+import { CenterLoadingWidget, LoadingLook } from '../ui/common_views/CenterLoadingWidget';
+import { ModuleRoot } from './ModuleRoot';
+import { StartupFailureNotice } from './StartupFailureNotice';
+import type { StartupProgress } from './StartupProgress';
+
+/**
+ * The registered root: the intro's loading look from the first frame, the module once
+ * start-up has finished, the failure notice (no screen, no handler) when a step failed.
+ */
+export function StartupRoot({ progress }: { readonly progress: StartupProgress }) {
+  const outcome = useSyncExternalStore(progress.subscribe, progress.getOutcome);
+  switch (outcome.kind) {
+    case 'started':
+      return <ModuleRoot services={outcome.services} />;
+    case 'failed':
+      return <StartupFailureNotice failure={outcome.failure} />;
+    case 'starting':
+      return outcome.delegate ? (
+        <LocalizationHost delegate={outcome.delegate}>
+          <CenterLoadingWidget />
+        </LocalizationHost>
+      ) : (
+        // Translations are the first step; until they load the look carries no text.
+        <LoadingLook text="" />
+      );
+  }
+}
