@@ -1,4 +1,6 @@
 import { createServer } from 'node:http';
+import { FOREIGN_HOST_MESSAGE, hasLoopbackHost } from '../server/loopbackHost';
+import { refuseUpgrade, sendText } from '../server/Router';
 import {
   createSandboxHotel,
   type SandboxHotel,
@@ -26,6 +28,7 @@ export async function startSandboxHotelServer(
   const { port: wantedPort, host, ...hotelOptions } = options;
   let hotel: SandboxHotel | undefined;
   const server = createServer((req, res) => {
+    if (!hasLoopbackHost(req)) return sendText(res, 403, FOREIGN_HOST_MESSAGE);
     // The origin, and so the hotel, is known once the port is bound.
     if (!hotel) return void res.writeHead(503).end();
     hotel.handleRequest(req, res).then(
@@ -37,6 +40,7 @@ export async function startSandboxHotelServer(
     );
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!hasLoopbackHost(req)) return void refuseUpgrade(socket, '403 Forbidden');
     if (!hotel?.handleUpgrade(req, socket, head)) socket.destroy();
   });
   const port = await new Promise<number>((resolve, reject) => {

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
 
 export interface RouteContext {
   readonly req: IncomingMessage;
@@ -105,4 +106,9 @@ export function sendText(res: ServerResponse, status: number, text: string): voi
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(text);
+}
+
+/** Answers a WebSocket upgrade with a plain HTTP refusal, e.g. "403 Forbidden". */
+export function refuseUpgrade(socket: Duplex, status: string): void {
+  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

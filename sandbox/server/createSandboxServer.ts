@@ -1,9 +1,10 @@
 import { createServer, type Server } from 'node:http';
 import type { SandboxHotel } from '../hotel';
 import { hostSimulatorRoutes } from './hostSimulatorRoutes';
+import { FOREIGN_HOST_MESSAGE, hasLoopbackHost } from './loopbackHost';
 import { moduleRoutes } from './moduleRoutes';
 import { hostSimulatorDir, moduleDistDir } from './paths';
-import { Router, type RouteModule } from './Router';
+import { refuseUpgrade, Router, sendText, type RouteModule } from './Router';
 
 export interface SandboxServerOptions {
   /** The module's web build; PlumeGuestModule/dist by default. */
@@ -26,6 +27,7 @@ export async function createSandboxServer(options: SandboxServerOptions = {}): P
   const hotelOf = options.hotel ?? (() => undefined);
 
   const server = createServer((req, res) => {
+    if (!hasLoopbackHost(req)) return sendText(res, 403, FOREIGN_HOST_MESSAGE);
     const hotel = hotelOf();
     if (!hotel) return void router.handle(req, res);
     hotel.handleRequest(req, res).then(
@@ -36,6 +38,7 @@ export async function createSandboxServer(options: SandboxServerOptions = {}): P
     );
   });
   server.on('upgrade', (req, socket, head: Buffer) => {
+    if (!hasLoopbackHost(req)) return void refuseUpgrade(socket, '403 Forbidden');
     if (!hotelOf()?.handleUpgrade(req, socket, head)) socket.destroy();
   });
   return server;

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { refuseUpgrade } from '../../server/Router';
 import type { OriginPolicy } from '../http/OriginPolicy';
 import type { IdentityService } from '../identity/IdentityService';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
@@ -24,9 +25,9 @@ export class StoreSocketServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
     if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname !== STORE_SOCKET_PATH) return false;
     if (Date.now() < this.refuseUntil) {
-      refuse(socket, '503 Service Unavailable');
+      refuseUpgrade(socket, '503 Service Unavailable');
     } else if (!this.origins.allows(req)) {
-      refuse(socket, '403 Forbidden');
+      refuseUpgrade(socket, '403 Forbidden');
     } else {
       this.server.handleUpgrade(
         req,
@@ -57,8 +58,4 @@ export class StoreSocketServer {
     for (const client of this.server.clients) client.terminate();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
-}
-
-function refuse(socket: Duplex, status: string): void {
-  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
