@@ -5,7 +5,6 @@ import { refuseUpgrade } from '../../server/Router';
 import type { OriginPolicy } from '../http/OriginPolicy';
 import type { IdentityService } from '../identity/IdentityService';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
-import { STORE_SOCKET_PATH } from '../store/wsProtocol';
 import { StoreConnection } from './StoreConnection';
 
 const MAX_MESSAGE_BYTES = 64 * 1024;
@@ -21,9 +20,8 @@ export class StoreSocketServer {
     private readonly origins: OriginPolicy,
   ) {}
 
-  /** Takes the upgrade when it asks for the store socket; false leaves it to the caller. */
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname !== STORE_SOCKET_PATH) return false;
+  /** Takes an upgrade of the store socket's path, unless a cut or the origin refuses it. */
+  readonly handleUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     if (Date.now() < this.refuseUntil) {
       refuseUpgrade(socket, '503 Service Unavailable');
     } else if (!this.origins.allows(req)) {
@@ -36,8 +34,7 @@ export class StoreSocketServer {
         (ws) => new StoreConnection(ws, this.store, this.identity),
       );
     }
-    return true;
-  }
+  };
 
   /** Drops every connection at once, as a network cut would, and refuses new ones for a while. */
   cut(refuseReconnectMs: number): void {
