@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createSandboxHotel, InvalidHotelOptionError } from './createSandboxHotel';
+import { WebSocket } from 'ws';
+import { rawRequest } from '../test/httpFixture';
 import { SeedError } from './seed/loadSeed';
 import type { RunningSandboxHotel } from './startSandboxHotelServer';
 import { ADA, postJson, signIn, startHotel, TEST_SECRET } from './test/hotelFixture';
@@ -108,6 +110,11 @@ describe('faults', () => {
     ['a path the hotel does not serve', { endpoint: '/admin/faults', kind: 'drop' }],
     ['a negative latency', { endpoint: points, kind: 'latency', ms: -1 }],
     ['a status out of range', { endpoint: points, kind: 'status', status: 42 }],
+    [
+      'an informational status, which never ends the request',
+      { endpoint: points, kind: 'status', status: 100 },
+    ],
+    ['an informational HTML status', { endpoint: points, kind: 'html', status: 199 }],
     ['a cut of an HTTP endpoint', { endpoint: points, kind: 'cut' }],
     ['a body that is not a map', []],
   ])('refuses a fault with %s', async (_label, body) => {
@@ -161,6 +168,34 @@ describe('the admin API', () => {
       204,
       own,
     ]);
+  });
+});
+
+describe('the Host header', () => {
+  // A page of another site that rebinds its name to 127.0.0.1 sends that name as Host.
+  it.each([
+    ['127.0.0.1 with the port', (port: number) => `127.0.0.1:${port}`, 200],
+    ['localhost with the port', (port: number) => `localhost:${port}`, 200],
+    ['[::1] with the port', (port: number) => `[::1]:${port}`, 200],
+    ['another name', (port: number) => `rebound.example:${port}`, 403],
+    ['a loopback name with another port', (port: number) => `127.0.0.1:${port + 1}`, 403],
+    ['a loopback name without the port', () => 'localhost', 403],
+    ['a name that only starts like localhost', (port: number) => `localhost.example:${port}`, 403],
+  ])('%s: %i', async (_label, host, status) => {
+    const reply = await rawRequest(hotel.port, '/admin/faults', 'GET', { Host: host(hotel.port) });
+    expect(reply.status).toBe(status);
+    if (status !== 200) expect(reply.body).not.toContain('faults');
+  });
+
+  it('refuses a store socket whose Host header names another site', async () => {
+    const socket = new WebSocket(`ws://127.0.0.1:${hotel.port}/store/v1/socket`, {
+      headers: { Host: `rebound.example:${hotel.port}` },
+    });
+    const status = await new Promise((resolve) => {
+      socket.once('unexpected-response', (_req, res) => resolve(res.statusCode));
+      socket.once('error', () => resolve('error'));
+    });
+    expect(status).toBe(403);
   });
 });
 

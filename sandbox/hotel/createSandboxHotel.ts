@@ -1,14 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { setTimeout as delay } from 'node:timers/promises';
-import { ADMIN_PREFIX, handleAdmin } from './admin/handleAdmin';
+import type { RouteModule } from '../server/Router';
 import { CloudGateway } from './cloud/CloudGateway';
+import { isUnderCloudBase } from './cloud/CloudRoute';
 import { cloudRoutes } from './cloud/cloudRoutes';
-import { handlePictureRequest } from './cloud/room_service/picturesRoute';
-import { replacementReply, truncatedReply } from './faults/faultReply';
 import { FaultBoard } from './faults/FaultBoard';
-import { HttpFailure } from './http/HttpFailure';
-import { writeReply, type HttpReply } from './http/HttpReply';
+import { hotelRoutes } from './hotelRoutes';
 import { OriginPolicy } from './http/OriginPolicy';
 import { HotelSessions } from './identity/HotelSessions';
 import {
@@ -16,12 +11,11 @@ import {
   IdentityService,
   identitySecret,
 } from './identity/IdentityService';
-import { SIGN_IN_PATH, signIn } from './identity/signIn';
+import { SIGN_IN_PATH } from './identity/signIn';
 import { GuestDirectory } from './seed/GuestDirectory';
 import { defaultSeedDir, loadSeed } from './seed/loadSeed';
 import { StoreSocketServer } from './socket/StoreSocketServer';
 import { DocumentStoreEngine } from './store/DocumentStoreEngine';
-import { STORE_SOCKET_PATH } from './store/wsProtocol';
 
 export interface SandboxHotelOptions {
   /** The sandbox's own origin, e.g. "http://127.0.0.1:4300"; replaces "{{origin}}" in the seed. */
@@ -36,10 +30,8 @@ export interface SandboxHotelOptions {
 }
 
 export interface SandboxHotel {
-  /** Answers the hotel's paths; false when the path is not the hotel's. */
-  handleRequest(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
-  /** Takes the store socket's upgrade; false when the path is not the hotel's. */
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean;
+  /** Every path of the hotel, HTTP and the store socket, for a server's router. */
+  readonly routes: RouteModule;
   readonly store: DocumentStoreEngine;
   close(): Promise<void>;
 }
@@ -55,7 +47,8 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   if (!Number.isSafeInteger(lifetime) || lifetime <= 0) {
     throw new InvalidHotelOptionError('tokenLifetimeSeconds must be a positive whole number');
   }
-  const seed = loadSeed(options.seedDir ?? defaultSeedDir, origin);
+  const seedDir = options.seedDir ?? defaultSeedDir;
+  const seed = loadSeed(seedDir, origin);
   const store = new DocumentStoreEngine();
   store.replaceAll(seed.documents);
   const guests = new GuestDirectory(seed.guests);
@@ -67,84 +60,33 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   const origins = new OriginPolicy(origin, options.allowedOrigins);
   const faults = new FaultBoard();
   const storeSocket = new StoreSocketServer(store, identity, origins);
-  const cloud = new CloudGateway({ routes: cloudRoutes, sessions, guests, identity, store });
   const closing = new AbortController();
-
-  const servesEndpoint = (path: string) => path === SIGN_IN_PATH || cloud.serves(path);
-  const admin = {
-    faults,
-    storeSocket,
-    store,
-    servesEndpoint,
-    reset: () => {
-      store.replaceAll(seed.documents);
-      faults.clear();
-      storeSocket.clearRefusal();
-    },
-  };
-
-  async function endpointReply(req: IncomingMessage, path: string): Promise<HttpReply> {
-    return path === SIGN_IN_PATH
-      ? signIn(req, { guests, sessions, identity })
-      : cloud.handle(req, path);
-  }
-
-  async function reply(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-  ): Promise<HttpReply | undefined> {
-    if (url.pathname.startsWith(ADMIN_PREFIX)) return handleAdmin(req, url, admin);
-    if (url.pathname === STORE_SOCKET_PATH) throw new HttpFailure(426, 'Connect with a WebSocket');
-    const fault = faults.get(url.pathname);
-    switch (fault?.kind) {
-      case undefined:
-        return endpointReply(req, url.pathname);
-      case 'drop':
-        res.destroy();
-        return undefined;
-      case 'status':
-      case 'html':
-        return replacementReply(fault);
-      case 'latency':
-        await delay(fault.ms, undefined, { signal: closing.signal });
-        return endpointReply(req, url.pathname);
-      case 'malformed':
-        return truncatedReply(await endpointReply(req, url.pathname));
-    }
-  }
 
   return {
     store,
-    async handleRequest(req, res) {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const path = url.pathname;
-      if (await handlePictureRequest(req, res)) return true;
-      if (!path.startsWith(ADMIN_PREFIX) && path !== STORE_SOCKET_PATH && !servesEndpoint(path))
-        return false;
-      const cors = origins.headers(req);
-      try {
-        if (!origins.allows(req))
-          throw new HttpFailure(403, 'This origin may not call the sandbox');
-        if (req.method === 'OPTIONS') {
-          writeReply(res, { status: 204, headers: {}, body: '' }, cors);
-          return true;
-        }
-        const answer = await reply(req, res, url);
-        if (answer) writeReply(res, answer, cors);
-      } catch (failure) {
-        if (closing.signal.aborted || res.destroyed) {
-          res.destroy();
-        } else if (failure instanceof HttpFailure) {
-          writeReply(res, failure.toReply(), cors);
-        } else {
-          console.error(`sandbox hotel: ${req.method ?? '?'} ${path} failed:`, failure);
-          writeReply(res, new HttpFailure(500, 'The sandbox failed to answer').toReply(), cors);
-        }
-      }
-      return true;
-    },
-    handleUpgrade: (req, socket, head) => storeSocket.handleUpgrade(req, socket, head),
+    routes: hotelRoutes({
+      seedDir,
+      origins,
+      closing: closing.signal,
+      faults,
+      storeSocket,
+      guests,
+      sessions,
+      identity,
+      gateway: new CloudGateway({ sessions, guests, identity, store }),
+      cloudRoutes,
+      admin: {
+        faults,
+        storeSocket,
+        store,
+        servesEndpoint: (path) => path === SIGN_IN_PATH || isUnderCloudBase(path),
+        reset: () => {
+          store.replaceAll(seed.documents);
+          faults.clear();
+          storeSocket.clearRefusal();
+        },
+      },
+    }),
     async close() {
       closing.abort();
       await storeSocket.close();

@@ -1,4 +1,6 @@
-import { createServer } from 'node:http';
+import { listenOnLoopback } from '../server/listenOnLoopback';
+import { routedServer } from '../server/routedServer';
+import { Router } from '../server/Router';
 import {
   createSandboxHotel,
   type SandboxHotel,
@@ -24,43 +26,25 @@ export async function startSandboxHotelServer(
   options: SandboxHotelServerOptions,
 ): Promise<RunningSandboxHotel> {
   const { port: wantedPort, host, ...hotelOptions } = options;
-  let hotel: SandboxHotel | undefined;
-  const server = createServer((req, res) => {
-    // The origin, and so the hotel, is known once the port is bound.
-    if (!hotel) return void res.writeHead(503).end();
-    hotel.handleRequest(req, res).then(
-      (handled) => {
-        if (!handled)
-          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-      },
-      () => res.destroy(),
-    );
-  });
-  server.on('upgrade', (req, socket, head: Buffer) => {
-    if (!hotel?.handleUpgrade(req, socket, head)) socket.destroy();
-  });
-  const port = await new Promise<number>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(wantedPort, host, () => {
-      server.off('error', reject);
-      const address = server.address();
-      resolve(typeof address === 'object' && address !== null ? address.port : wantedPort);
-    });
-  });
+  const router = new Router();
+  const server = routedServer(router);
+  const port = await listenOnLoopback(server, wantedPort);
   const origin = `http://${host}:${port}`;
+  let hotel: SandboxHotel;
   try {
+    // The origin, and so the hotel, is known once the port is bound.
     hotel = createSandboxHotel({ ...hotelOptions, origin });
   } catch (failure) {
     server.close();
     throw failure;
   }
-  const running = hotel;
+  router.use(hotel.routes);
   return {
     origin,
     port,
-    hotel: running,
+    hotel,
     async close() {
-      await running.close();
+      await hotel.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
     },

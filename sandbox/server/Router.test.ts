@@ -1,6 +1,7 @@
-import { createServer } from 'node:http';
+import { WebSocket } from 'ws';
 import { rawRequest, startServer } from '../test/httpFixture';
-import { Router, sendText } from './Router';
+import { routedServer } from './routedServer';
+import { refuseUpgrade, RouteRefusal, Router, sendText } from './Router';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -12,8 +13,26 @@ beforeAll(async () => {
     .get('/broken', () => {
       throw new Error('boom');
     })
-    .mount('/files', ({ res, subpath, url }) => sendText(res, 200, `${subpath}${url.search}`));
-  server = await startServer(createServer(router.handle));
+    .mount('/files', ({ res, subpath, url }) => sendText(res, 200, `${subpath}${url.search}`))
+    .get('/rooms/*', ({ res, subpath }) => sendText(res, 200, `room ${subpath}`))
+    // Answers refusals of its paths, routed or not, in its own form.
+    .around('/api', async ({ res }, next) => {
+      res.setHeader('X-Api', '1');
+      try {
+        await next();
+      } catch (failure) {
+        if (!(failure instanceof RouteRefusal)) throw failure;
+        res.writeHead(failure.status, { 'Content-Type': 'application/json' });
+        res.end(JSON.stringify({ status: failure.status, allow: failure.headers.Allow ?? null }));
+      }
+    })
+    .post('/api/orders', ({ res }) => sendText(res, 201, 'ordered'))
+    .get('/api/teapot', () => {
+      throw new RouteRefusal(418, 'A teapot');
+    })
+    // Stands for a real socket server: a status of its own shows the upgrade reached it.
+    .upgrade('/socket', (_req, socket) => refuseUpgrade(socket, '409 Conflict'));
+  server = await startServer(routedServer(router));
 });
 
 afterAll(() => server.close());
@@ -28,9 +47,34 @@ describe('Router', () => {
     ['GET', '/files/a/b.js?v=1', 200, '/a/b.js?v=1'],
     ['PUT', '/files/', 200, '/'],
     ['GET', '/filesystem', 404, 'Not found'],
+    ['GET', '/rooms/1208/x', 200, 'room /1208/x'],
+    ['GET', '/rooms', 404, 'Not found'],
+    ['POST', '/api/orders', 201, 'ordered'],
+    ['GET', '/api/orders', 405, '{"status":405,"allow":"POST"}'],
+    ['GET', '/api/nowhere', 404, '{"status":404,"allow":null}'],
+    ['GET', '/api/teapot', 418, '{"status":418,"allow":null}'],
   ])('%s %s answers %i', async (method, url, status, body) => {
     const res = await rawRequest(server.port, url, method);
     expect([res.status, res.body]).toEqual([status, body]);
+  });
+
+  it('names the allowed methods when refusing one, and runs middleware only under its prefix', async () => {
+    const refused = await rawRequest(server.port, '/hello', 'DELETE');
+    expect(refused.headers.allow).toBe('GET, POST, HEAD');
+    expect((await rawRequest(server.port, '/api/orders', 'POST')).headers['x-api']).toBe('1');
+    expect((await rawRequest(server.port, '/apiary')).headers['x-api']).toBeUndefined();
+  });
+
+  it.each([
+    ['its own path, to its handler', '/socket', {}, 409],
+    ['an unknown path', '/elsewhere', {}, 404],
+    ['a foreign Host header', '/socket', { Host: 'rebound.example' }, 403],
+  ])('routes an upgrade of %s', async (_label, path, headers, status) => {
+    const socket = new WebSocket(`ws://127.0.0.1:${server.port}${path}`, { headers });
+    const refusal = await new Promise((resolve) =>
+      socket.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
+    );
+    expect(refusal).toBe(status);
   });
 
   it('redirects a mount prefix without its slash and keeps the query', async () => {

@@ -8,7 +8,7 @@ const moduleDir = mkdtempSync(path.join(tmpdir(), 'module-dist-'));
 let server: Awaited<ReturnType<typeof startServer>>;
 
 beforeAll(async () => {
-  server = await startServer(await createSandboxServer({ moduleDir }));
+  server = await startServer((await createSandboxServer({ moduleDir })).server);
 });
 
 afterAll(async () => {

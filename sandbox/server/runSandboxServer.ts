@@ -4,7 +4,7 @@ import { startSandbox } from './startSandbox';
 /** Starts the whole sandbox, prints the one URL to open, and stops cleanly on a signal. */
 export async function runSandboxServer(
   port: number,
-  options: Omit<SandboxServerOptions, 'hotel'> = {},
+  options: SandboxServerOptions = {},
 ): Promise<void> {
   const sandbox = await startSandbox(port, options);
   console.log(`Host simulator: ${sandbox.origin}/`);

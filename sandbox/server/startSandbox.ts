@@ -1,5 +1,5 @@
 import type { Server } from 'node:http';
-import { createSandboxHotel, type SandboxHotel } from '../hotel';
+import { createSandboxHotel, type SandboxHotel } from '../hotel/createSandboxHotel';
 import { createSandboxServer, type SandboxServerOptions } from './createSandboxServer';
 import { listenOnLoopback } from './listenOnLoopback';
 
@@ -14,15 +14,14 @@ export interface RunningSandbox {
 /** The host simulator, the module's build and the sandbox hotel on one 127.0.0.1 port (0: any free one). */
 export async function startSandbox(
   port: number,
-  options: Omit<SandboxServerOptions, 'hotel'> = {},
+  options: SandboxServerOptions = {},
 ): Promise<RunningSandbox> {
-  const mounted: { hotel?: SandboxHotel } = {};
-  const server = await createSandboxServer({ ...options, hotel: () => mounted.hotel });
+  const { server, router } = await createSandboxServer(options);
   const bound = await listenOnLoopback(server, port);
   const origin = `http://127.0.0.1:${bound}`;
   // The seed's base URLs point at the sandbox itself, so the hotel needs the bound origin.
   const hotel = createSandboxHotel({ origin });
-  mounted.hotel = hotel;
+  router.use(hotel.routes);
   return {
     origin,
     port: bound,

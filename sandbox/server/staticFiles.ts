@@ -10,6 +10,8 @@ export interface StaticFilesOptions {
   readonly root: string;
   /** Serve the root's index.html for page paths that match no file (client-side routes). */
   readonly spaFallback?: boolean;
+  /** "no-cache" by default: the sandbox is rebuilt often, so always revalidate a bundle. */
+  readonly cacheControl?: string;
 }
 
 const TEXT_TYPES = /^(text\/|application\/(json|javascript|xml))|\+xml$/;
@@ -49,8 +51,7 @@ export function staticFiles(options: StaticFilesOptions): RouteHandler {
     res.writeHead(200, {
       'Content-Type': contentTypeFor(file.path),
       'Content-Length': file.size,
-      // The sandbox is rebuilt often; always revalidate rather than serve a stale bundle.
-      'Cache-Control': 'no-cache',
+      'Cache-Control': options.cacheControl ?? 'no-cache',
       'X-Content-Type-Options': 'nosniff',
     });
     if (req.method === 'HEAD') return void res.end();

@@ -1,6 +1,10 @@
-import { createServer, type Server } from 'node:http';
 import { SignJWT } from 'jose';
-import { writeReply } from '../http/HttpReply';
+import { routedServer } from '../../server/routedServer';
+import { Router } from '../../server/Router';
+import { startServer } from '../../test/httpFixture';
+import { hotelApi } from '../http/hotelApi';
+import { replyWith } from '../http/HttpReply';
+import { OriginPolicy } from '../http/OriginPolicy';
 import { HotelSessions } from '../identity/HotelSessions';
 import { IdentityService } from '../identity/IdentityService';
 import { GuestDirectory } from '../seed/GuestDirectory';
@@ -8,9 +12,10 @@ import { defaultSeedDir, loadSeed } from '../seed/loadSeed';
 import { DocumentStoreEngine } from '../store/DocumentStoreEngine';
 import { ADA, KENJI } from '../test/hotelFixture';
 import { CloudGateway } from './CloudGateway';
-import { success, type CloudRoute } from './CloudRoute';
+import { cloudPath, success, type CloudRoute } from './CloudRoute';
 import { cloudRoutes } from './cloudRoutes';
 
+const NEVER = new AbortController().signal;
 const secret = new TextEncoder().encode('the secret of this gateway test, 32+ bytes');
 const identity = new IdentityService(secret);
 const sessions = new HotelSessions();
@@ -27,26 +32,27 @@ const ownRoomFunction: CloudRoute = {
 };
 
 const gateway = new CloudGateway({
-  routes: [...cloudRoutes, ownRoomFunction],
   sessions,
   guests: new GuestDirectory(loadSeed(defaultSeedDir, 'http://127.0.0.1').guests),
   identity,
   store: new DocumentStoreEngine(),
 });
-let server: Server;
+// Mounted as the hotel mounts it, for the router's 404 and 405 in the reply wrapper.
+const router = new Router().around('/', hotelApi(new OriginPolicy('http://127.0.0.1'), NEVER));
+for (const route of [...cloudRoutes, ownRoomFunction]) {
+  router.post(
+    cloudPath(route),
+    replyWith(({ req }) => gateway.reply(route, req)),
+  );
+}
+let server: Awaited<ReturnType<typeof startServer>>;
 let origin: string;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    void gateway
-      .handle(req, new URL(req.url ?? '/', 'http://127.0.0.1').pathname)
-      .then((reply) => writeReply(res, reply));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  server = await startServer(routedServer(router));
+  origin = `http://127.0.0.1:${server.port}`;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 async function call(path: string, body: unknown, method = 'POST') {
   const response = await fetch(origin + path, {

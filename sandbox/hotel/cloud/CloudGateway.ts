@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { HttpFailure } from '../http/HttpFailure';
-import { wrappedReply, type HttpReply } from '../http/HttpReply';
+import { refusalReply, wrappedReply, type HttpReply } from '../http/HttpReply';
 import { readJsonBody } from '../http/readJsonBody';
 import type { HotelSessions } from '../identity/HotelSessions';
 import { IdentityTokenError, type IdentityService } from '../identity/IdentityService';
@@ -8,10 +8,9 @@ import type { GuestDirectory } from '../seed/GuestDirectory';
 import type { GuestSeed } from '../seed/loadSeed';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
 import { isPlainObject } from '../store/jsonValue';
-import { CLOUD_BASE_PATHS, type CloudRoute } from './CloudRoute';
+import type { CloudRoute } from './CloudRoute';
 
 export interface CloudGatewayDependencies {
-  readonly routes: readonly CloudRoute[];
   readonly sessions: HotelSessions;
   readonly guests: GuestDirectory;
   readonly identity: IdentityService;
@@ -22,27 +21,13 @@ export interface CloudGatewayDependencies {
  * Answers the three back ends' POST endpoints: checks the {"content": {...}} envelope and the
  * caller's credential, then hands the call to its route. A refusal answers with the same number
  * as HTTP status and as "status": 400 bad request, 401 unknown or expired credential, 403 another
- * guest's room or data, 404 no such endpoint, 405 not a POST.
+ * guest's room or data (no such endpoint and not a POST are the router's 404 and 405).
  */
 export class CloudGateway {
-  private readonly routes: ReadonlyMap<string, CloudRoute>;
+  constructor(private readonly dependencies: CloudGatewayDependencies) {}
 
-  constructor(private readonly dependencies: CloudGatewayDependencies) {
-    this.routes = new Map(
-      dependencies.routes.map((route) => [CLOUD_BASE_PATHS[route.base] + route.path, route]),
-    );
-  }
-
-  /** Whether `path` lies under one of the back ends' base paths. */
-  serves(path: string): boolean {
-    return Object.values(CLOUD_BASE_PATHS).some((base) => path.startsWith(`${base}/`));
-  }
-
-  async handle(req: IncomingMessage, path: string): Promise<HttpReply> {
+  async reply(route: CloudRoute, req: IncomingMessage): Promise<HttpReply> {
     try {
-      const route = this.routes.get(path);
-      if (!route) throw new HttpFailure(404, `No endpoint ${path}`);
-      if (req.method !== 'POST') throw new HttpFailure(405, 'Use POST');
       const body = await readJsonBody(req);
       if (!isPlainObject(body) || !isPlainObject(body.content)) {
         throw new HttpFailure(400, 'The body must be {"content": {...}}');
@@ -53,7 +38,7 @@ export class CloudGateway {
       const reply = await route.handle({ content, guest, store: this.dependencies.store });
       return wrappedReply(200, reply.status, reply.message, reply.data);
     } catch (failure) {
-      if (failure instanceof HttpFailure) return failure.toReply();
+      if (failure instanceof HttpFailure) return refusalReply(failure);
       throw failure;
     }
   }

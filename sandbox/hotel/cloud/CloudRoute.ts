@@ -42,6 +42,16 @@ export interface CloudRoute {
   readonly handle: (call: CloudCall) => CloudReply | Promise<CloudReply>;
 }
 
+/** Where the route answers on the sandbox's origin: its base's path, then its own. */
+export function cloudPath(route: CloudRoute): string {
+  return CLOUD_BASE_PATHS[route.base] + route.path;
+}
+
+/** Whether `path` lies under one of the back ends' base paths. */
+export function isUnderCloudBase(path: string): boolean {
+  return Object.values(CLOUD_BASE_PATHS).some((base) => path.startsWith(`${base}/`));
+}
+
 export function success(data: JsonValue): CloudReply {
   return { status: 0, message: '', data };
 }

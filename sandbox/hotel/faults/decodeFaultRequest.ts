@@ -27,6 +27,9 @@ export type FaultRequest =
 
 const MAX_LATENCY_MS = 120_000;
 const MAX_REFUSAL_MS = 600_000;
+// A 1xx status is no final reply: the client would wait for one that never comes.
+const MIN_STATUS = 200;
+const MAX_STATUS = 599;
 
 /**
  * Reads a POST /admin/faults body: {"endpoint": "/hotel-cloud/...", "kind": "latency", "ms": 2000}
@@ -63,7 +66,7 @@ export function decodeFaultRequest(
     case 'latency':
       return { endpoint, fault: { kind, ms: whole(raw.ms, 'ms', 0, MAX_LATENCY_MS) } };
     case 'status': {
-      const status = whole(raw.status, 'status', 100, 599);
+      const status = whole(raw.status, 'status', MIN_STATUS, MAX_STATUS);
       return {
         endpoint,
         fault:
@@ -71,7 +74,10 @@ export function decodeFaultRequest(
       };
     }
     case 'html':
-      return { endpoint, fault: { kind, status: whole(raw.status ?? 502, 'status', 100, 599) } };
+      return {
+        endpoint,
+        fault: { kind, status: whole(raw.status ?? 502, 'status', MIN_STATUS, MAX_STATUS) },
+      };
     case 'malformed':
     case 'drop':
       return { endpoint, fault: { kind } };

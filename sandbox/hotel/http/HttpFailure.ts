@@ -1,16 +1,6 @@
-import { wrappedReply, type HttpReply } from './HttpReply';
+import { RouteRefusal } from '../../server/Router';
 
-/** A refused request; its reply carries the same number as HTTP status and as "status". */
-export class HttpFailure extends Error {
+/** A refused request; the hotel answers it with the same number as HTTP status and as "status". */
+export class HttpFailure extends RouteRefusal {
   override readonly name = 'HttpFailure';
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-
-  toReply(): HttpReply {
-    return wrappedReply(this.status, this.status, this.message, null);
-  }
 }

@@ -23,7 +23,6 @@ export async function signIn(
   req: IncomingMessage,
   dependencies: SignInDependencies,
 ): Promise<HttpReply> {
-  if (req.method !== 'POST') throw new HttpFailure(405, 'Use POST');
   const body = await readJsonBody(req);
   if (!isPlainObject(body) || typeof body.guestId !== 'string') {
     throw new HttpFailure(400, 'The body must be {"guestId": "..."}');

@@ -17,6 +17,9 @@ import { readAccess, type Access } from './readAccess';
 // A client that stops reading must not make the server hold its snapshots without end.
 const MAX_BUFFERED_BYTES = 16 * 1024 * 1024;
 const MAX_WATCHES = 4096;
+// setTimeout fires at once for longer delays; a later expiry is waited for in steps.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+const EXPIRED_MESSAGE = 'The ID token has expired; send "auth" with a fresh one';
 
 interface OpenWatch {
   readonly collection: string;
@@ -29,6 +32,7 @@ export class StoreConnection {
   private readonly watches = new Map<number, OpenWatch>();
   // "auth" is checked asynchronously; later messages wait for it, in order.
   private queue: Promise<void> = Promise.resolve();
+  private expiryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly socket: WebSocket,
@@ -39,7 +43,10 @@ export class StoreConnection {
       const frame = isBinary ? undefined : frameText(data);
       this.queue = this.queue.then(() => this.receive(frame));
     });
-    socket.on('close', () => this.stopAll());
+    socket.on('close', () => {
+      clearTimeout(this.expiryTimer);
+      this.stopAll();
+    });
     // ws reports bad frames as an error and closes the socket; the close above cleans up.
     socket.on('error', () => {});
   }
@@ -89,6 +96,7 @@ export class StoreConnection {
       return;
     }
     this.identity = verified;
+    this.scheduleExpiry();
     // Another user on the same connection may not keep the previous user's queries.
     for (const [watchId, watch] of this.watches) {
       const access = readAccess(watch.collection, verified.uid);
@@ -97,6 +105,29 @@ export class StoreConnection {
       this.send({ type: 'error', watchId, code: access.code, message: access.message });
     }
     this.send({ type: 'authenticated', uid: verified.uid });
+  }
+
+  private scheduleExpiry(): void {
+    clearTimeout(this.expiryTimer);
+    const expiresAt = this.identity?.expiresAt.getTime();
+    if (expiresAt === undefined) return;
+    const wait = Math.min(Math.max(expiresAt - Date.now(), 0), MAX_TIMER_MS);
+    // Queued behind the messages already received, so a refreshing "auth" still counts.
+    this.expiryTimer = setTimeout(() => {
+      this.queue = this.queue.then(() => this.expire());
+    }, wait);
+  }
+
+  /** A watch of guest data lasts no longer than the ID token that opened it. */
+  private expire(): void {
+    const identity = this.identity;
+    if (!identity) return;
+    if (identity.expiresAt.getTime() > Date.now()) return this.scheduleExpiry();
+    for (const [watchId, watch] of this.watches) {
+      if (readAccess(watch.collection, undefined).allowed) continue;
+      this.unwatch(watchId);
+      this.send({ type: 'error', watchId, code: 'permission-denied', message: EXPIRED_MESSAGE });
+    }
   }
 
   private get(requestId: number, path: string): void {
@@ -148,7 +179,7 @@ export class StoreConnection {
     const uid = identity && identity.expiresAt.getTime() > Date.now() ? identity.uid : undefined;
     const access = readAccess(path, uid);
     if (!access.allowed && identity && uid === undefined && access.code === 'unauthenticated') {
-      return { ...access, message: 'The ID token has expired; send "auth" with a fresh one' };
+      return { ...access, message: EXPIRED_MESSAGE };
     }
     return access;
   }

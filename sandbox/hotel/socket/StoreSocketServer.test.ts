@@ -1,6 +1,6 @@
 import { SignJWT } from 'jose';
 import { WebSocket } from 'ws';
-import type { RunningSandboxHotel } from '../startSandboxHotelServer';
+import { startSandboxHotelServer, type RunningSandboxHotel } from '../startSandboxHotelServer';
 import type { Query } from '../store/query';
 import { STORE_SOCKET_PATH } from '../store/wsProtocol';
 import {
@@ -10,6 +10,7 @@ import {
   signIn,
   startHotel,
   StoreClient,
+  TEST_SECRET,
   type SignedIn,
 } from '../test/hotelFixture';
 
@@ -233,5 +234,48 @@ describe('the store socket', () => {
       socket.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
     );
     expect(status).toBe(403);
+  });
+});
+
+describe('a watch of guest data when its ID token expires', () => {
+  let shortLived: RunningSandboxHotel;
+
+  beforeAll(async () => {
+    shortLived = await startSandboxHotelServer({
+      port: 0,
+      host: '127.0.0.1',
+      identitySecret: TEST_SECRET,
+      tokenLifetimeSeconds: 1,
+    });
+  });
+  afterAll(() => shortLived.close());
+
+  it('ends with the permission error and hears of no later change; a public watch goes on', async () => {
+    const client = await StoreClient.connect(shortLived.origin);
+    clients.push(client);
+    const { idToken } = await signIn(shortLived.origin, ADA.guestId);
+    await client.ask({ type: 'auth', idToken });
+    expect(await client.ask({ type: 'watch', watchId: 1, query: adaOrders })).toMatchObject({
+      type: 'snapshot',
+      watchId: 1,
+    });
+    const categories = { collection: 'public/room_service/categories' };
+    await client.ask({ type: 'watch', watchId: 2, query: categories });
+
+    expect(await client.next()).toEqual({
+      type: 'error',
+      watchId: 1,
+      code: 'permission-denied',
+      message: expect.stringContaining('expired'),
+    });
+    await postJson(shortLived.origin, '/admin/documents', {
+      path: orderPath('after-expiry'),
+      data: { submitDate: 1 },
+    });
+    await postJson(shortLived.origin, '/admin/documents', {
+      path: `${categories.collection}/c1`,
+      data: { index: 1 },
+    });
+    expect(await client.next()).toMatchObject({ type: 'snapshot', watchId: 2 });
   });
 });

@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
+import { refuseUpgrade } from '../../server/Router';
 import type { OriginPolicy } from '../http/OriginPolicy';
 import type { IdentityService } from '../identity/IdentityService';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
-import { STORE_SOCKET_PATH } from '../store/wsProtocol';
 import { StoreConnection } from './StoreConnection';
 
 const MAX_MESSAGE_BYTES = 64 * 1024;
@@ -20,13 +20,12 @@ export class StoreSocketServer {
     private readonly origins: OriginPolicy,
   ) {}
 
-  /** Takes the upgrade when it asks for the store socket; false leaves it to the caller. */
-  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    if (new URL(req.url ?? '/', 'http://127.0.0.1').pathname !== STORE_SOCKET_PATH) return false;
+  /** Takes an upgrade of the store socket's path, unless a cut or the origin refuses it. */
+  readonly handleUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
     if (Date.now() < this.refuseUntil) {
-      refuse(socket, '503 Service Unavailable');
+      refuseUpgrade(socket, '503 Service Unavailable');
     } else if (!this.origins.allows(req)) {
-      refuse(socket, '403 Forbidden');
+      refuseUpgrade(socket, '403 Forbidden');
     } else {
       this.server.handleUpgrade(
         req,
@@ -35,8 +34,7 @@ export class StoreSocketServer {
         (ws) => new StoreConnection(ws, this.store, this.identity),
       );
     }
-    return true;
-  }
+  };
 
   /** Drops every connection at once, as a network cut would, and refuses new ones for a while. */
   cut(refuseReconnectMs: number): void {
@@ -57,8 +55,4 @@ export class StoreSocketServer {
     for (const client of this.server.clients) client.terminate();
     return new Promise((resolve) => this.server.close(() => resolve()));
   }
-}
-
-function refuse(socket: Duplex, status: string): void {
-  socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }

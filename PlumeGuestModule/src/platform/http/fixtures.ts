@@ -2,7 +2,32 @@
 // It reads performance.markResourceTiming when it loads, which Jest's environment lacks.
 const timing = performance as Performance & { markResourceTiming?: () => void };
 timing.markResourceTiming ??= () => undefined;
+const undici = jest.requireActual<typeof import('undici')>('undici');
 
 /** A real fetch for tests that talk to servers on 127.0.0.1. */
-export const nodeFetch = jest.requireActual<typeof import('undici')>('undici')
-  .fetch as unknown as typeof globalThis.fetch;
+export const nodeFetch = undici.fetch as unknown as typeof globalThis.fetch;
+
+export interface SentRequest {
+  readonly path: string;
+  readonly body: unknown;
+}
+
+/**
+ * A JSON back end as far as a test goes: `fetch` records each request's path and body, and
+ * answers the queued `replies` in turn, then `fallback`.
+ */
+export function fakeJsonBackEnd(fallback: unknown): {
+  readonly fetch: typeof globalThis.fetch;
+  readonly sent: SentRequest[];
+  readonly replies: unknown[];
+} {
+  const sent: SentRequest[] = [];
+  const replies: unknown[] = [];
+  const fetch = async (input: string | URL | Request, init?: RequestInit) => {
+    sent.push({ path: new URL(String(input)).pathname, body: JSON.parse(String(init?.body)) });
+    return new undici.Response(JSON.stringify(replies.shift() ?? fallback), {
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+    }) as unknown as Response;
+  };
+  return { fetch, sent, replies };
+}

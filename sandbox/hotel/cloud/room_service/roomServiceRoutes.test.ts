@@ -1,7 +1,5 @@
-import { createServer } from 'node:http';
 import { ADA, KENJI, postJson, signIn, startHotel, type SignedIn } from '../../test/hotelFixture';
 import type { RunningSandboxHotel } from '../../startSandboxHotelServer';
-import { handlePictureRequest } from './picturesRoute';
 import { SETTINGS_PATH } from './RoomServiceSettings';
 
 let hotel: RunningSandboxHotel;
@@ -239,28 +237,16 @@ describe('room service cloud functions', () => {
 });
 
 describe('menu pictures', () => {
-  it('serves the PNG files by plain name only', async () => {
-    const server = createServer(
-      (req, res) =>
-        void handlePictureRequest(req, res).then((handled) => handled || res.writeHead(418).end()),
-    );
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const address = server.address();
-    const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-    try {
-      const picture = await fetch(`${origin}/pictures/room_service/club_sandwich.png`);
-      expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
-      expect(
-        Buffer.from(await picture.arrayBuffer())
-          .subarray(1, 4)
-          .toString(),
-      ).toBe('PNG');
-      expect((await fetch(`${origin}/pictures/room_service/..%2F..%2Fguests.json`)).status).toBe(
-        404,
-      );
-      expect((await fetch(`${origin}/elsewhere`)).status).toBe(418);
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
+  it('serves the PNG files of the seed, and nothing outside their folder', async () => {
+    const picture = await fetch(`${hotel.origin}/pictures/room_service/club_sandwich.png`);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(
+      Buffer.from(await picture.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    const outside = await fetch(`${hotel.origin}/pictures/room_service/..%2F..%2Fguests.json`);
+    expect(outside.status).toBe(403);
+    expect(await outside.text()).not.toContain('G-104382');
   });
 });

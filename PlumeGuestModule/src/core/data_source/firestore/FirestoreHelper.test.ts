@@ -1,4 +1,4 @@
-import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store';
+import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store/DocumentStoreEngine';
 import { InProcessDocumentStore } from '../../../platform/document_store/InProcessDocumentStore';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
 import { DecodeError } from '../decode/DecodeError';

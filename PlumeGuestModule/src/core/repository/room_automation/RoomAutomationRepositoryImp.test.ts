@@ -5,29 +5,12 @@ import { Authentication } from '../../model/authentication/Authentication';
 import { AppConfig } from '../../model/config/AppConfig';
 import type { DynamicRcuInfo } from '../../model/room_automation/DynamicRcuInfo';
 import { openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
+import { fakeJsonBackEnd } from '../../../platform/http/fixtures';
 import { RoomAutomationRepositoryImp } from './RoomAutomationRepositoryImp';
-
-// undici reads performance.markResourceTiming when it loads, which Jest's environment lacks.
-const timing = performance as Performance & { markResourceTiming?: () => void };
-timing.markResourceTiming ??= () => undefined;
-const { Response } = jest.requireActual<typeof import('undici')>('undici');
-
-interface Sent {
-  readonly path: string;
-  readonly body: unknown;
-}
 
 /** The hotel cloud as far as these calls go: records each request, answers the queued replies. */
 function fakeCloud() {
-  const sent: Sent[] = [];
-  const replies: unknown[] = [];
-  const fetch = async (input: string | URL | Request, init?: RequestInit) => {
-    sent.push({ path: new URL(String(input)).pathname, body: JSON.parse(String(init?.body)) });
-    const reply = replies.shift() ?? { status: 0, message: '', data: null };
-    return new Response(JSON.stringify(reply), {
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    }) as unknown as globalThis.Response;
-  };
+  const { fetch, sent, replies } = fakeJsonBackEnd({ status: 0, message: '', data: null });
   const client = new RinuCloudClient(new AppConfig({ greyspireCloud: 'http://rcu.test' }), {
     fetch,
     log: () => undefined,

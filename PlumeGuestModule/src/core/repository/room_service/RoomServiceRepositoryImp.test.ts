@@ -1,7 +1,8 @@
-import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store';
+import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store/DocumentStoreEngine';
 import { InProcessDocumentStore } from '../../../platform/document_store/InProcessDocumentStore';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
 import { NoSignedInUserError } from '../../../platform/document_store/NoSignedInUserError';
+import { fakeJsonBackEnd } from '../../../platform/http/fixtures';
 import { FirestoreDatabase } from '../../data_source/firestore/FirestoreDatabase';
 import { FirestoreHelper } from '../../data_source/firestore/FirestoreHelper';
 import { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
@@ -19,16 +20,6 @@ import { RoomServiceOrderStatus } from '../../model/room_service/RoomServiceOrde
 import { RoomServiceSetItem } from '../../model/room_service/RoomServiceSetItem';
 import { RoomServiceRepositoryImp } from './RoomServiceRepositoryImp';
 
-// undici reads performance.markResourceTiming when it loads, which Jest's environment lacks.
-const timing = performance as Performance & { markResourceTiming?: () => void };
-timing.markResourceTiming ??= () => undefined;
-const { Response } = jest.requireActual<typeof import('undici')>('undici');
-
-interface Sent {
-  readonly path: string;
-  readonly body: unknown;
-}
-
 const CATEGORIES = 'public/room_service/categories';
 const ITEMS = 'public/room_service/items';
 
@@ -36,15 +27,7 @@ function setUp(user: { uid: string; idToken: string } | null = { uid: 'u1', idTo
   const engine = new DocumentStoreEngine();
   const identity = new InProcessIdentity(user);
   const helper = FirestoreHelper.instance(new InProcessDocumentStore(engine));
-  const sent: Sent[] = [];
-  const replies: unknown[] = [];
-  const fetch = async (input: string | URL | Request, init?: RequestInit) => {
-    sent.push({ path: new URL(String(input)).pathname, body: JSON.parse(String(init?.body)) });
-    const reply = replies.shift() ?? { status: 0, message: '', data: {} };
-    return new Response(JSON.stringify(reply), {
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    }) as unknown as globalThis.Response;
-  };
+  const { fetch, sent, replies } = fakeJsonBackEnd({ status: 0, message: '', data: {} });
   const client = new CloudFunctionClient(
     new AppConfig({ firebaseCloud: 'http://functions.test' }),
     identity,

@@ -1,0 +1,139 @@
+import type { RouteModule } from '../../server/Router';
+import { roomSnapshot } from '../cloud/room/roomSnapshot';
+import type { FaultBoard } from '../faults/FaultBoard';
+import { decodeFaultRequest } from '../faults/decodeFaultRequest';
+import { HttpFailure } from '../http/HttpFailure';
+import { jsonReply, replyWith, type HttpReply } from '../http/HttpReply';
+import { readJsonBody, requireJsonContentType } from '../http/readJsonBody';
+import type { StoreSocketServer } from '../socket/StoreSocketServer';
+import { InvalidPathError } from '../store/documentPath';
+import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
+import { frozenDocumentData, InvalidDataError, isPlainObject } from '../store/jsonValue';
+import { STORE_SOCKET_PATH } from '../store/wsProtocol';
+
+export const ADMIN_PATH = '/admin';
+
+// Room numbers are short digit strings ("1208", "0915"); anything else never names a seed file.
+const ROOM_NUMBER = /^\d{1,8}$/;
+
+export interface AdminDependencies {
+  readonly faults: FaultBoard;
+  readonly storeSocket: StoreSocketServer;
+  readonly store: DocumentStoreEngine;
+  /** Back to the seed: documents and faults. */
+  readonly reset: () => void;
+  readonly servesEndpoint: (path: string) => boolean;
+}
+
+/** The sandbox's control panel for tests and the host simulator; see sandbox/README.md. */
+export function adminRoutes(dependencies: AdminDependencies): RouteModule {
+  const { faults, storeSocket, store } = dependencies;
+  return (router) =>
+    router
+      .get(
+        '/admin/faults',
+        replyWith(() => faultList(dependencies)),
+      )
+      .post(
+        '/admin/faults',
+        replyWith(async ({ req }) => {
+          requireJsonContentType(req);
+          const request = decodeFaultRequest(await readJsonBody(req), dependencies.servesEndpoint);
+          if (request.fault.kind === 'cut') storeSocket.cut(request.fault.refuseReconnectMs);
+          else faults.set(request.endpoint, request.fault);
+          return faultList(dependencies);
+        }),
+      )
+      .delete(
+        '/admin/faults',
+        replyWith(({ url }) => {
+          const endpoint = url.searchParams.get('endpoint') ?? undefined;
+          if (endpoint === undefined || endpoint === STORE_SOCKET_PATH) storeSocket.clearRefusal();
+          faults.clear(endpoint);
+          return faultList(dependencies);
+        }),
+      )
+      .post(
+        '/admin/reset',
+        replyWith(() => {
+          dependencies.reset();
+          return jsonReply(200, { reset: true });
+        }),
+      )
+      .get(
+        '/admin/documents',
+        replyWith(({ url }) => {
+          const path = documentPathParameter(url);
+          const data = storeAccess(() => store.getDocument(path) ?? null);
+          return jsonReply(200, { path, data });
+        }),
+      )
+      .post(
+        '/admin/documents',
+        replyWith(async ({ req }) => {
+          requireJsonContentType(req);
+          const body = await readJsonBody(req);
+          const path = isPlainObject(body) ? body.path : undefined;
+          if (!isPlainObject(body) || typeof path !== 'string') {
+            throw new HttpFailure(400, 'The body must be {"path": "collection/id", "data": {...}}');
+          }
+          storeAccess(() => store.setDocument(path, frozenDocumentData(body.data)));
+          return jsonReply(200, { path });
+        }),
+      )
+      .delete(
+        '/admin/documents',
+        replyWith(({ url }) => {
+          const path = documentPathParameter(url);
+          storeAccess(() => store.deleteDocument(path));
+          return jsonReply(200, { path });
+        }),
+      )
+      .get(
+        '/admin/rooms/*',
+        replyWith(({ subpath }) => roomReply(subpath.slice(1), dependencies)),
+      );
+}
+
+function documentPathParameter(url: URL): string {
+  const path = url.searchParams.get('path');
+  if (path === null) throw new HttpFailure(400, 'Name the document: ?path=collection/id');
+  return path;
+}
+
+/** The virtual room's live state, as the host simulator's room panel shows it. */
+function roomReply(roomNumber: string, { store }: AdminDependencies): HttpReply {
+  if (!ROOM_NUMBER.test(roomNumber)) {
+    throw new HttpFailure(400, 'A room number is 1 to 8 digits: /admin/rooms/1208');
+  }
+  return jsonReply(200, roomSnapshot(store, roomNumber));
+}
+
+function faultList({ faults, storeSocket }: AdminDependencies): HttpReply {
+  const refusingUntil = storeSocket.refusingUntil();
+  return jsonReply(200, {
+    faults: [
+      ...faults.list().map(({ endpoint, fault }) => ({ endpoint, ...fault })),
+      ...(refusingUntil
+        ? [
+            {
+              endpoint: STORE_SOCKET_PATH,
+              kind: 'cut',
+              refuseReconnectUntil: refusingUntil.toISOString(),
+            },
+          ]
+        : []),
+    ],
+  });
+}
+
+function storeAccess<T>(access: () => T): T {
+  try {
+    return access();
+  } catch (failure) {
+    if (failure instanceof InvalidPathError || failure instanceof InvalidDataError) {
+      throw new HttpFailure(400, failure.message);
+    }
+    throw failure;
+  }
+}
