@@ -9,7 +9,12 @@ type Reply = Record<string, unknown>;
  * The host's end of an in-process pair: it speaks the same wire messages as the web frame
  * and the native view, so the channel under test is the real one.
  */
-export function createInProcessHost() {
+export function createInProcessHost(
+  options: {
+    /** Runs as each event (not a reply) arrives, before `send` returns, as a native host's listener would. */
+    readonly onEvent?: (event: Reply) => void;
+  } = {},
+) {
   let deliver: ((data: unknown) => void) | null = null;
   const pending = new Map<number, (reply: Reply) => void>();
   const events: Reply[] = [];
@@ -29,6 +34,7 @@ export function createInProcessHost() {
         pending.delete(id);
       } else {
         events.push(message);
+        options.onEvent?.(message);
       }
     },
   };

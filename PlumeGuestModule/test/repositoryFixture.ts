@@ -1,4 +1,5 @@
 import type { LocalDatabase } from '../src/core/data_source/local_database/LocalDatabase';
+import type { Repository } from '../src/core/repository/Repository';
 import { RinuCloudClient } from '../src/core/data_source/http/RinuCloudClient';
 import { RinuDataSource } from '../src/core/data_source/http/RinuDataSource';
 import { AppConfig } from '../src/core/model/config/AppConfig';
@@ -14,4 +15,9 @@ export function testRepository(localDatabase: LocalDatabase, appConfig = new App
     rinuCloudClient: new RinuCloudClient(appConfig),
     localDatabase,
   });
+}
+
+/** The repository with some operations replaced; every other one is the repository's own. */
+export function overriding(repository: Repository, overrides: Partial<Repository>): Repository {
+  return Object.assign(Object.create(repository) as Repository, overrides);
 }

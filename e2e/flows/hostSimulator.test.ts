@@ -95,7 +95,10 @@ test.describe('the host simulator', () => {
           );
         }),
     );
-    expect(await simulator.events()).toEqual([{ event: 'close', at: expect.any(Number) }]);
+    expect(await simulator.events()).toEqual([
+      { event: 'ready', at: expect.any(Number) },
+      { event: 'close', at: expect.any(Number) },
+    ]);
   });
 });
 
@@ -123,10 +126,10 @@ test.describe('signing the guest in', () => {
     if (typeof idToken !== 'string' || typeof hotelToken !== 'string')
       throw new Error('the stored sign-in lacks its tokens');
 
-    // Each handover call answered with the empty result; a call is repeated while the module starts.
+    // The handover waits for the module's announcement; each call is answered with the empty result.
     const log = page.getByRole('log', { name: 'Call log' });
     await expect(log).toContainText(
-      /#(\d+) → saveAuthentication \{"id":1,"token":"\[redacted\]","roomNumber":"1208","firebaseToken":"\[redacted\]"\}[\s\S]*#\1 ← result null/,
+      /Module ready[\s\S]*#(\d+) → saveAuthentication \{"id":1,"token":"\[redacted\]","roomNumber":"1208","firebaseToken":"\[redacted\]"\}[\s\S]*#\1 ← result null/,
     );
     await expect(log).toContainText(
       /#(\d+) → saveGuestInformation \{"id":1,"guestNumber":"G-104382","roomNumber":"1208","name":"Ada Lindqvist","national":"SE","salutation":"Ms","checkInDate":"\d{4}\/\d\d\/\d\d 15:00","departureDate":"\d{4}\/\d\d\/\d\d 11:00","groupId":"GRP-2207"\}[\s\S]*#\1 ← result null/,

@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -51,15 +51,17 @@ export interface MyAppProps {
 
 /** The application shell: one route stack, the route table, and the host channel handler. */
 export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
-  const repository = useScoped(RepositoryToken);
   const authenticationCubit = useScoped(AuthenticationCubitToken);
 
-  // Every build installs the handler again; the latest installation is the active one.
+  // A call answered before the navigator is ready could only fail (no page to reset), so the
+  // host hears "not implemented" until then. Every build after that installs the handler again;
+  // the latest installation is the active one.
+  const [navigatorReady, setNavigatorReady] = useState(false);
   useLayoutEffect(() => {
+    if (!navigatorReady) return;
     hostChannel.setMethodCallHandler(
       createNavigationChannelHandler({
         navigator: navigatorKey,
-        repository,
         authenticationCubit,
         changeLocale: (code) => delegate.changeLocale(code),
       }),
@@ -73,6 +75,7 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
           // Handing the container its ref object reads nothing from it during render.
           // eslint-disable-next-line react-hooks/refs
           ref={navigatorKey.ref}
+          onReady={() => setNavigatorReady(true)}
           theme={theme}
           documentTitle={{ formatter: () => 'Plume Guest Module' }}
         >

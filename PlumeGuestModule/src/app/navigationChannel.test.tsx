@@ -7,14 +7,18 @@ import { RinuCloudClient } from '../core/data_source/http/RinuCloudClient';
 import type { Repository } from '../core/repository/Repository';
 import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/RoomAutomationRepositoryImp';
 import { ScriptedRoomService } from '../core/controllers/room_service/fixtures';
-import { testRepository } from '../../test/repositoryFixture';
+import { overriding, testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { ModuleRoot } from './ModuleRoot';
 
 const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToken: 'id-token-xyz' };
 
-async function startModule(wrapRepository: (repository: Repository) => Repository = (r) => r) {
-  const host = createInProcessHost();
+const READY = { channel: 'navigationChannel', event: 'ready' };
+
+async function startModule(
+  wrapRepository: (repository: Repository) => Repository = (r) => r,
+  host = createInProcessHost(),
+) {
   const localDatabase = await openTestLocalDatabase();
   const repository = wrapRepository(testRepository(localDatabase));
   const delegate = await LocalizationHelper.delegate();
@@ -36,10 +40,122 @@ async function startModule(wrapRepository: (repository: Repository) => Repositor
     />,
   );
   await screen.findByText('Loading...');
+  await waitFor(() => expect(host.events).toContainEqual(READY));
   return { host, repository, navigatorKey };
 }
 
+/**
+ * A repository whose saves and wipes take the given times (storage on a busy device), and whose
+ * session save fails for the token "refused".
+ */
+function sessionWritesTaking(ms: { readonly save: number; readonly wipe: number }) {
+  const after = (delay: number) => new Promise((resolve) => setTimeout(resolve, delay));
+  return (repository: Repository) =>
+    overriding(repository, {
+      saveAuthentication: async (authentication) => {
+        await after(ms.save);
+        if (authentication.token === 'refused') throw new Error('SQLITE_FULL: disk is full');
+        await repository.saveAuthentication(authentication);
+      },
+      saveGuestInformation: async (information) => {
+        await after(ms.save);
+        await repository.saveGuestInformation(information);
+      },
+      deleteAllData: async () => {
+        await after(ms.wipe);
+        await repository.deleteAllData();
+      },
+    });
+}
+
+const guestDetails = { id: 1, name: 'Ada Lindqvist', roomNumber: '1208' };
+
 describe('navigation channel', () => {
+  it('answers "not implemented" until it announces "ready", and a call at that moment succeeds', async () => {
+    const replies: Promise<Record<string, unknown>>[] = [];
+    const host = createInProcessHost({
+      // The host's listener calls the very moment it hears the announcement.
+      onEvent: (event) => {
+        if (event.event === 'ready') replies.push(host.invoke('roomServiceOrders'));
+      },
+    });
+    const early = host.invoke('roomServiceOrders');
+    await startModule(undefined, host);
+
+    expect(await early).toMatchObject({ notImplemented: true });
+    expect(host.events).toEqual([READY]);
+    expect(replies).toHaveLength(1);
+    expect(await replies[0]).toMatchObject({ result: null });
+  });
+
+  describe('session calls made at once', () => {
+    it.each([
+      [
+        'a wipe followed by a new session ends logged in with that session',
+        [
+          ['deleteAll'],
+          ['saveAuthentication', demoSession],
+          ['saveGuestInformation', guestDetails],
+        ],
+        // The wipe takes longest: run at once, it would land after the saves.
+        { save: 5, wipe: 40 },
+        { session: demoSession, guest: guestDetails },
+      ],
+      [
+        'a new session followed by a wipe ends logged out with nothing stored',
+        [
+          ['saveAuthentication', demoSession],
+          ['saveGuestInformation', guestDetails],
+          ['deleteAll'],
+        ],
+        { save: 40, wipe: 5 },
+        { session: undefined, guest: undefined },
+      ],
+    ] as const)('take effect in arrival order: %s', async (_label, calls, timing, expected) => {
+      const { host, repository } = await startModule(sessionWritesTaking(timing));
+
+      const replies = await Promise.all(calls.map(([method, args]) => host.invoke(method, args)));
+
+      expect(replies.map((reply) => reply.result)).toEqual(calls.map(() => null));
+      expect(await repository.getAuthentication()).toEqual(
+        expected.session && expect.objectContaining(expected.session),
+      );
+      expect(await repository.getGuestInformation()).toEqual(
+        expected.guest && expect.objectContaining(expected.guest),
+      );
+    });
+
+    it('each get the reply of their own outcome', async () => {
+      // Both writes complete in the same moment, the refused one first.
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { host, repository } = await startModule((inner) =>
+        overriding(inner, {
+          saveAuthentication: async (authentication) => {
+            await gate;
+            if (authentication.token === 'refused') throw new Error('SQLITE_FULL: disk is full');
+            await inner.saveAuthentication(authentication);
+          },
+        }),
+      );
+      const refused = { ...demoSession, token: 'refused' };
+
+      const replies = Promise.all([
+        host.invoke('saveAuthentication', refused),
+        host.invoke('saveAuthentication', demoSession),
+        host.invoke('saveAuthentication', refused),
+      ]);
+      release();
+
+      expect((await replies).map((reply) => reply.error ?? reply.result)).toEqual([
+        { code: 'STORAGE_ERROR', message: 'Error: SQLITE_FULL: disk is full' },
+        null,
+        { code: 'STORAGE_ERROR', message: 'Error: SQLITE_FULL: disk is full' },
+      ]);
+      expect(await repository.getAuthentication()).toMatchObject(demoSession);
+    });
+  });
+
   it('stores, replaces and deletes the session', async () => {
     const { host, repository } = await startModule();
 
@@ -52,12 +168,12 @@ describe('navigation channel', () => {
 
   it('tells the host when the session could not be stored or wiped', async () => {
     const diskFull = new Error('SQLITE_FULL: database or disk is full');
-    const { host } = await startModule((repository) => ({
-      ...repository,
-      getAuthentication: () => repository.getAuthentication(),
-      saveAuthentication: () => Promise.reject(diskFull),
-      deleteAllData: () => Promise.reject(diskFull),
-    }));
+    const { host } = await startModule((repository) =>
+      overriding(repository, {
+        saveAuthentication: () => Promise.reject(diskFull),
+        deleteAllData: () => Promise.reject(diskFull),
+      }),
+    );
 
     for (const [method, args] of [['saveAuthentication', demoSession], ['deleteAll']] as const) {
       expect((await host.invoke(method, args)).error).toEqual({
@@ -89,6 +205,11 @@ describe('navigation channel', () => {
     ['saveGuestInformation', { checkInDate: 'tomorrow' }],
     ['changeLocale', { code: 'ja' }],
     ['roomServiceCategories', 7],
+    ['saveAuthentication', {}],
+    ['saveAuthentication', { ...demoSession, id: 2 }],
+    ['saveAuthentication', { ...demoSession, token: '' }],
+    ['saveAuthentication', { token: 'hotel-token-456', roomNumber: '1208' }],
+    ['saveGuestInformation', { id: 7, name: 'Ada Lindqvist' }],
   ])('%s with %p replies with an error and stores nothing', async (method, args) => {
     const { host, repository } = await startModule();
     await host.invoke('saveAuthentication', demoSession);
@@ -98,6 +219,23 @@ describe('navigation channel', () => {
     expect(reply.error).toEqual({ code: expect.any(String), message: expect.any(String) });
     expect(await repository.getAuthentication()).toMatchObject(demoSession);
     expect(await repository.getGuestInformation()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      { ...demoSession, id: 2 },
+      'saveAuthentication takes only "id" 1 (or none), the one record the module reads; got 2',
+    ],
+    [
+      { roomNumber: '1208', firebaseToken: ' ' },
+      'saveAuthentication needs a non-empty "token", "roomNumber", "firebaseToken"; missing: "token", "firebaseToken"',
+    ],
+  ])('says why it refuses the session %p', async (args, message) => {
+    const { host } = await startModule();
+    expect((await host.invoke('saveAuthentication', args)).error).toEqual({
+      code: 'BAD_ARGUMENTS',
+      message,
+    });
   });
 
   it.each([['RoomAutomation'], ['unknownMethod'], ['']])(

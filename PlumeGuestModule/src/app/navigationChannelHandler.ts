@@ -1,22 +1,22 @@
 import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
-import { AuthenticationErrorState } from '../core/controllers/authentication/AuthenticationState';
+import {
+  AuthenticationErrorState,
+  type AuthenticationState,
+} from '../core/controllers/authentication/AuthenticationState';
 import { PlatformException } from '../core/exception/PlatformException';
 import { debugLog, describeForLog } from '../core/logging/debugLog';
-import { Authentication } from '../core/model/authentication/Authentication';
-import { GuestInformation } from '../core/model/guest/GuestInformation';
 import { RoomServiceType } from '../core/model/room_service/RoomServiceType';
-import type { Repository } from '../core/repository/Repository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { Routes } from '../navigation/Routes';
 import type { MethodCall, MethodCallHandler } from '../platform/host_channel/HostChannel';
 import { mapArgument, stringArgument } from './channelArguments';
+import { authenticationArgument, guestInformationArgument } from './sessionArguments';
 
 export const FEATURE_NOT_AVAILABLE = 'FEATURE_NOT_AVAILABLE';
 export const STORAGE_ERROR = 'STORAGE_ERROR';
 
 export interface NavigationChannelDeps {
   readonly navigator: AppNavigator;
-  readonly repository: Repository;
   readonly authenticationCubit: AuthenticationCubit;
   readonly changeLocale: (code: string) => Promise<void>;
 }
@@ -26,7 +26,7 @@ export interface NavigationChannelDeps {
  * names are logged and answered with the empty result.
  */
 export function createNavigationChannelHandler(deps: NavigationChannelDeps): MethodCallHandler {
-  const { navigator, repository, authenticationCubit } = deps;
+  const { navigator, authenticationCubit } = deps;
 
   async function resetTo(route: string, argument?: unknown): Promise<void> {
     // A feature this build does not carry yet answers clearly instead of leaving a blank page.
@@ -37,11 +37,11 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
   }
 
   // The controller keeps a storage failure as its error state; the host must hear of it too,
-  // or it would believe a session was saved or wiped when it was not.
-  function failOnStorageError(): void {
-    const state = authenticationCubit.state;
-    if (state instanceof AuthenticationErrorState) {
-      throw new PlatformException(STORAGE_ERROR, state.message);
+  // or it would believe a session was saved or wiped when it was not. The state is this call's
+  // own outcome, never the controller's current one, which a concurrent call may have set.
+  function failOnStorageError(outcome: AuthenticationState): void {
+    if (outcome instanceof AuthenticationErrorState) {
+      throw new PlatformException(STORAGE_ERROR, outcome.message);
     }
   }
 
@@ -64,20 +64,18 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
       case 'saltoMobileKey':
         await resetTo('/saltoMobileKey');
         break;
+      // The three calls that change the stored session take effect in the order they arrived:
+      // the controller runs them one after another.
       case 'saveAuthentication':
-        await authenticationCubit.saveAuthentication(
-          Authentication.fromDb(mapArgument(method, argument)),
+        failOnStorageError(
+          await authenticationCubit.saveAuthentication(authenticationArgument(method, argument)),
         );
-        failOnStorageError();
         break;
       case 'saveGuestInformation':
-        await repository.saveGuestInformation(
-          GuestInformation.fromDb(mapArgument(method, argument)),
-        );
+        await authenticationCubit.saveGuestInformation(guestInformationArgument(method, argument));
         break;
       case 'deleteAll':
-        await authenticationCubit.logOut();
-        failOnStorageError();
+        failOnStorageError(await authenticationCubit.logOut());
         break;
       case 'vyGymApp':
         mapArgument(method, argument);

@@ -16,6 +16,8 @@ function describe(activity: ChannelActivity): { kind: string; text: string } {
         kind: 'timedOut' in activity.reply || 'unreadable' in activity.reply ? 'problem' : 'reply',
         text: `#${activity.reply.id} ← ${replyText(activity.reply)} (${activity.elapsedMs.toFixed(1)} ms)`,
       };
+    case 'ready':
+      return { kind: 'ready', text: 'Module ready' };
     case 'close':
       return { kind: 'close', text: 'Module closed' };
     case 'frame':

@@ -6,8 +6,10 @@ import type { SettledSession } from './SessionController';
 export interface HostChannelApi {
   /** Resolves with the module's reply, or with a `timedOut` reply once the time limit passes. */
   invoke(method: string, args?: unknown, options?: InvokeOptions): Promise<HostReply>;
-  /** Back-outs the module announced ("close"), oldest first. */
+  /** What the module announced, oldest first: "ready" after each start, "close" on a back-out. */
   readonly events: readonly HostEvent[];
+  /** Resolves once the module in the frame has announced "ready"; after a reload, once it has again. */
+  whenReady(): Promise<void>;
   /** Posts any data to the module's frame as it is. */
   postRaw(data: unknown): Promise<void>;
   reloadModule(): void;

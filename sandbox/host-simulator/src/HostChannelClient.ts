@@ -1,4 +1,5 @@
 import { Deferred } from './Deferred';
+import { unsendableReason } from './unsendableReason';
 import {
   callMessage,
   NAVIGATION_CHANNEL,
@@ -16,6 +17,7 @@ export type ChannelActivity =
       readonly arguments: unknown;
     }
   | { readonly kind: 'reply'; readonly reply: HostReply; readonly elapsedMs: number }
+  | { readonly kind: 'ready' }
   | { readonly kind: 'close' }
   | { readonly kind: 'frame'; readonly url: string };
 
@@ -38,6 +40,7 @@ export class HostChannelClient {
   private readonly pending = new Map<number, PendingCall>();
   private readonly received: HostEvent[] = [];
   private frameLoaded = new Deferred();
+  private moduleReady = new Deferred();
   private frameUrl: URL | null = null;
 
   constructor(
@@ -57,7 +60,13 @@ export class HostChannelClient {
   load(url: string): void {
     this.frameUrl = new URL(url, window.location.href);
     this.frameLoaded = new Deferred();
+    this.moduleReady = new Deferred();
     this.frame.src = this.frameUrl.href;
+  }
+
+  /** Resolves once the module now in the frame has announced "ready"; a reload waits anew. */
+  whenReady(): Promise<void> {
+    return this.moduleReady.promise;
   }
 
   reload(): void {
@@ -67,13 +76,18 @@ export class HostChannelClient {
   invoke(method: string, args?: unknown, options: InvokeOptions = {}): Promise<HostReply> {
     const id = this.nextId++;
     const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
-    this.onActivity({ kind: 'call', id, method, arguments: args });
     return new Promise((resolve) => {
       const timer = setTimeout(
         () => this.settle({ channel: NAVIGATION_CHANNEL, id, timedOut: true, afterMs: timeoutMs }),
         timeoutMs,
       );
       this.pending.set(id, { startedAt: performance.now(), timer, resolve });
+      this.onActivity({ kind: 'call', id, method, arguments: args });
+      const unsendable = unsendableReason(args);
+      if (unsendable !== null) {
+        this.settle({ channel: NAVIGATION_CHANNEL, id, notSent: unsendable });
+        return;
+      }
       // A message posted before the module's document runs would be lost, so wait for its load.
       void this.frameLoaded.promise.then(() => {
         try {
@@ -112,12 +126,13 @@ export class HostChannelClient {
     if (event.origin !== this.frameUrl.origin) return;
     const message = readModuleMessage(event.data);
     if (!message) return;
-    if (message.kind === 'close') {
-      this.received.push({ event: 'close', at: Date.now() });
-      this.onActivity({ kind: 'close' });
+    if (message.kind === 'reply') {
+      this.settle(message.reply);
       return;
     }
-    this.settle(message.reply);
+    this.received.push({ event: message.event, at: Date.now() });
+    if (message.event === 'ready') this.moduleReady.resolve();
+    this.onActivity({ kind: message.event });
   };
 
   private readonly onFrameLoad = (): void => {

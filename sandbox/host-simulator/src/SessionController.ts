@@ -45,6 +45,8 @@ export type SettledSession = Extract<
 
 export interface SessionDependencies {
   readonly invoke: Invoke;
+  /** Resolves once the module in the frame answers calls. */
+  readonly whenModuleReady: () => Promise<void>;
   readonly storage: Pick<Storage, 'setItem'>;
   readonly today: () => Date;
   readonly onChange: (state: SessionState) => void;
@@ -86,7 +88,7 @@ export class SessionController {
   }
 
   private async signInAndHandOver(guestId: string, signal: AbortSignal): Promise<SettledSession> {
-    const { invoke, storage, today, onChange, onSignedIn } = this.dependencies;
+    const { invoke, whenModuleReady, storage, today, onChange, onSignedIn } = this.dependencies;
     onChange({ status: 'signingIn', guestId, guest: this.guest });
     let body: unknown;
     let reply: SignInReply;
@@ -116,7 +118,7 @@ export class SessionController {
     onSignedIn(reply, calls);
     onChange({ status: 'handingOver', guest });
     try {
-      const refusal = await handOverSession(invoke, calls, signal);
+      const refusal = await handOverSession(invoke, whenModuleReady, calls, signal);
       return this.settle(
         refusal === null
           ? { status: 'handedOver', guest }

@@ -22,18 +22,31 @@ export type HostReply = ReplyAddress &
     | { readonly timedOut: true; readonly afterMs: number }
     /** A reply with this call's id whose shape is none of the above. */
     | { readonly unreadable: unknown }
-    /** The browser refused to post the call (arguments that cannot be cloned). */
+    /**
+     * The call was not posted: arguments no channel carries (a cycle, nesting too deep) or that
+     * the browser cannot clone.
+     */
     | { readonly notSent: string }
   );
 
+/** "ready": the module answers calls from now on; "close": the guest backed out of the module. */
+export type ModuleEventName = 'ready' | 'close';
+
 export interface HostEvent {
-  readonly event: 'close';
+  readonly event: ModuleEventName;
   /** `Date.now()` when it arrived. */
   readonly at: number;
 }
 
 export type ModuleMessage =
-  { readonly kind: 'reply'; readonly reply: HostReply } | { readonly kind: 'close' };
+  | { readonly kind: 'reply'; readonly reply: HostReply }
+  | { readonly kind: 'event'; readonly event: ModuleEventName };
+
+const MODULE_EVENTS: readonly unknown[] = ['ready', 'close'] satisfies ModuleEventName[];
+
+function isModuleEvent(value: unknown): value is ModuleEventName {
+  return MODULE_EVENTS.includes(value);
+}
 
 function readError(value: unknown): HostErrorBody | null {
   if (!isRecord(value)) return null;
@@ -45,7 +58,8 @@ function readError(value: unknown): HostErrorBody | null {
 export function readModuleMessage(data: unknown): ModuleMessage | null {
   if (!isRecord(data) || data.channel !== NAVIGATION_CHANNEL) return null;
   const { id } = data;
-  if (typeof id !== 'number') return data.event === 'close' ? { kind: 'close' } : null;
+  if (typeof id !== 'number')
+    return isModuleEvent(data.event) ? { kind: 'event', event: data.event } : null;
   const channel = NAVIGATION_CHANNEL;
   if ('result' in data && data.result === null)
     return { kind: 'reply', reply: { channel, id, result: null } };

@@ -96,6 +96,7 @@ client.load(moduleUrl(packageName));
 const session = new SessionController(
   {
     invoke: (method, args) => client.invoke(method, args),
+    whenModuleReady: () => client.whenReady(),
     storage: window.localStorage,
     today: () => new Date(),
     onChange: (state) => renderSession(state, guestLine, sessionStatus),
@@ -119,6 +120,7 @@ const api: HostChannelApi = {
   get events() {
     return client.events;
   },
+  whenReady: () => client.whenReady(),
   postRaw: (data) => client.postRaw(data),
   reloadModule: () => client.reload(),
   signIn: (guestId = guestPicker.value) => {

@@ -6,12 +6,13 @@ const MAX_TEXT = 300;
 /** A value as one line of JSON, secrets hidden, cut short when long. */
 export function valueText(value: unknown): string {
   if (value === undefined) return '(no argument)';
-  const shown = redactSecrets(value);
   let text: string;
   try {
+    const shown = redactSecrets(value);
     text = JSON.stringify(shown) ?? String(shown);
   } catch {
-    text = String(shown);
+    // A cycle or a very deep value: the log line must still be written, and nothing may throw.
+    text = '(a value that cannot be shown as JSON)';
   }
   return text.length > MAX_TEXT ? `${text.slice(0, MAX_TEXT)}… (${text.length} characters)` : text;
 }

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { TZDate } from '@date-fns/tz';
 import { setCurrentTimezone } from '../../timezone/currentTimezone';
 import { DateTimeFormatError } from './DateTimeFormatError';
@@ -33,6 +34,43 @@ describe('server date-times ("yyyy/MM/dd HH:mm", local time)', () => {
     [' 2021/03/05 09:07'],
   ])('refuses %p with a format error', (text) => {
     expect(() => dateTimeVelaFromJson(text)).toThrow(DateTimeFormatError);
+  });
+
+  it('refuses a time the clock skips in spring and reads the hours around it', () => {
+    // Jest keeps the machine's zone for its workers, so the device's zone needs its own process.
+    const readInBerlin = (texts: readonly string[]) =>
+      JSON.parse(
+        execFileSync(
+          process.execPath,
+          [
+            '--import',
+            'tsx',
+            '-e',
+            `const { dateTimeVelaFromJson } = require(${JSON.stringify(require.resolve('./dateTimeExtension'))});
+            const read = (text) => { try { return dateTimeVelaFromJson(text).toISOString(); } catch (e) { return e.name; } };
+            console.log(JSON.stringify(${JSON.stringify(texts)}.map(read)));`,
+          ],
+          { env: { ...process.env, TZ: 'Europe/Berlin' }, encoding: 'utf8' },
+        ),
+      );
+    expect(
+      readInBerlin([
+        '2021/03/28 01:59',
+        '2021/03/28 02:00',
+        '2021/03/28 02:30',
+        '2021/03/28 2:59',
+        '2021/03/28 03:00',
+        // The autumn hour happens twice; it exists, so it is read (as its first occurrence).
+        '2021/10/31 02:30',
+      ]),
+    ).toEqual([
+      '2021-03-28T00:59:00.000Z',
+      'DateTimeFormatError',
+      'DateTimeFormatError',
+      'DateTimeFormatError',
+      '2021-03-28T01:00:00.000Z',
+      '2021-10-31T00:30:00.000Z',
+    ]);
   });
 });
 

@@ -9,7 +9,7 @@ import { DateTimeFormatError } from './DateTimeFormatError';
 export const VELA_DATE_TIME_FORMAT = 'yyyy/MM/dd HH:mm';
 
 // date-fns accepts one to four digits for "yyyy", so "21/03/05 14:30" would be the year 21.
-const velaShape = /^\d{4}\/\d{1,2}\/\d{1,2} \d{1,2}:\d{1,2}$/;
+const velaShape = /^\d{4}\/\d{1,2}\/\d{1,2} (\d{1,2}):(\d{1,2})$/;
 
 // The reference date only fills fields the pattern lacks (there are none).
 const referenceDate = new Date(2000, 0, 1);
@@ -18,13 +18,21 @@ export function dateTimeVelaToJson(date?: Date): string | undefined {
   return date === undefined ? undefined : format(date, VELA_DATE_TIME_FORMAT);
 }
 
-/** Absent or empty text gives no date; any other text must be "yyyy/MM/dd HH:mm" (local time). */
+/**
+ * Absent or empty text gives no date; any other text must be "yyyy/MM/dd HH:mm" (local time),
+ * a time that exists on the device's clock: one skipped by a daylight-saving change is refused
+ * rather than moved by the hour.
+ */
 export function dateTimeVelaFromJson(text?: string): Date | undefined {
   if (text === undefined || text === '') return undefined;
-  const parsed = velaShape.test(text)
-    ? parse(text, VELA_DATE_TIME_FORMAT, referenceDate)
-    : undefined;
-  if (parsed === undefined || !isValid(parsed)) {
+  const fields = velaShape.exec(text);
+  const parsed = fields ? parse(text, VELA_DATE_TIME_FORMAT, referenceDate) : undefined;
+  if (
+    parsed === undefined ||
+    !isValid(parsed) ||
+    parsed.getHours() !== Number(fields?.[1]) ||
+    parsed.getMinutes() !== Number(fields?.[2])
+  ) {
     throw new DateTimeFormatError(text, VELA_DATE_TIME_FORMAT);
   }
   return parsed;

@@ -14,7 +14,8 @@ export interface HostErrorReply {
 
 /**
  * The module's side of "navigationChannel". Until a handler is installed every call is
- * answered as not implemented; the latest installation replaces the earlier one.
+ * answered as not implemented; the first installation tells the host with a "ready" event, and
+ * the latest installation replaces the earlier one.
  */
 export interface HostChannel {
   setMethodCallHandler(handler: MethodCallHandler | null): void;

@@ -18,6 +18,14 @@ describe('MessageHostChannel', () => {
     });
   });
 
+  it('announces "ready" on the first installation only', () => {
+    const host = createInProcessHost();
+    expect(host.events).toEqual([]);
+    host.channel.setMethodCallHandler(async () => null);
+    host.channel.setMethodCallHandler(async () => null);
+    expect(host.events).toEqual([{ channel: 'navigationChannel', event: 'ready' }]);
+  });
+
   it('turns a failure into an error reply with its code or name', async () => {
     const host = createInProcessHost();
     const platformError = Object.assign(new Error('Route does not exists'), {
@@ -49,7 +57,7 @@ describe('MessageHostChannel', () => {
         host.channel.setMethodCallHandler(handler);
         host.post(data);
         await Promise.resolve();
-        expect(host.events).toEqual([]);
+        expect(host.events).toEqual([{ channel: 'navigationChannel', event: 'ready' }]);
         expect(handler).not.toHaveBeenCalled();
       }),
     );

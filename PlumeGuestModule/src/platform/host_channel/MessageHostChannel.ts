@@ -1,5 +1,5 @@
 import type { HostChannel, MethodCallHandler } from './HostChannel';
-import { CLOSE_MESSAGE, parseHostCallMessage, replyMessage } from './hostMessage';
+import { CLOSE_MESSAGE, READY_MESSAGE, parseHostCallMessage, replyMessage } from './hostMessage';
 import { replyFor } from './replyFor';
 
 /** How a transport moves plain message objects between the host and the module. */
@@ -21,7 +21,11 @@ export class MessageHostChannel implements HostChannel {
   }
 
   setMethodCallHandler(handler: MethodCallHandler | null): void {
+    const firstInstallation = this.handler === null && handler !== null;
     this.handler = handler;
+    // The host may not hear messages sent before its listener exists (the brownfield messaging
+    // layer queues nothing), so it learns from this event when its first call will be answered.
+    if (firstInstallation) this.transport.send({ ...READY_MESSAGE });
   }
 
   closeModule(): void {

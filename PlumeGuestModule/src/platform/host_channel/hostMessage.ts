@@ -23,3 +23,6 @@ export function replyMessage(id: number, reply: HostReply): Record<string, unkno
 }
 
 export const CLOSE_MESSAGE = { channel: NAVIGATION_CHANNEL, event: 'close' } as const;
+
+/** Sent once a handler is installed: from then on calls are answered, never "not implemented". */
+export const READY_MESSAGE = { channel: NAVIGATION_CHANNEL, event: 'ready' } as const;

@@ -4,8 +4,9 @@ import { MemoryKeyStore } from '../../../../test/MemoryKeyStore';
 import { makeTempDirectory, openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
 import { LOCAL_DATABASE_NAME } from '../../data_source/local_database/LocalDatabase';
 import { Authentication } from '../../model/authentication/Authentication';
+import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
-import { testRepository } from '../../../../test/repositoryFixture';
+import { overriding, testRepository } from '../../../../test/repositoryFixture';
 import { AuthenticationCubit } from './AuthenticationCubit';
 import {
   AuthenticationErrorState,
@@ -73,12 +74,78 @@ describe('AuthenticationCubit', () => {
     expect(await repository.getSaltoMobileKey()).toBeUndefined();
   });
 
+  describe('runs overlapping operations one after another, in the order they were called', () => {
+    const slow = <T>(operation: () => Promise<T>) =>
+      new Promise((resolve) => setTimeout(resolve, 30)).then(operation);
+
+    it.each([
+      [
+        'a wipe, then a save',
+        (cubit: AuthenticationCubit) => [cubit.logOut(), cubit.saveAuthentication(session)],
+        [new AuthenticationUserLogOutState(), new AuthenticationUserLogInState(session)],
+      ],
+      [
+        'a check that finds nothing, then a save',
+        (cubit: AuthenticationCubit) => [
+          cubit.checkAuthentication(),
+          cubit.saveAuthentication(session),
+        ],
+        [new AuthenticationUserLogOutState(), new AuthenticationUserLogInState(session)],
+      ],
+      [
+        'a save, then a wipe',
+        (cubit: AuthenticationCubit) => [cubit.saveAuthentication(session), cubit.logOut()],
+        [new AuthenticationUserLogInState(session), new AuthenticationUserLogOutState()],
+      ],
+    ])('%s', async (_label, calls, expected) => {
+      const { repository, localDatabase } = await start();
+      // The first call's storage work is the slow one, so run at once it would finish last.
+      let first = true;
+      const lagFirst = <T>(operation: () => Promise<T>) => {
+        const lag = first;
+        first = false;
+        return lag ? slow(operation) : operation();
+      };
+      const cubit = new AuthenticationCubit(
+        overriding(repository, {
+          getAuthentication: () => lagFirst(() => localDatabase.getAuthentication()),
+          saveAuthentication: (record) => lagFirst(() => localDatabase.saveAuthentication(record)),
+          deleteAllData: () => lagFirst(() => localDatabase.deleteAllData()),
+        }),
+      );
+      const seen: unknown[] = [];
+      cubit.subscribe(() => seen.push(cubit.state));
+
+      const outcomes = await Promise.all(calls(cubit));
+
+      expect(seen).toEqual(expected);
+      // Each call resolves with the state it emitted itself.
+      expect(outcomes).toEqual(expected);
+      expect(outcomes[0]).toBe(seen[0]);
+      expect(cubit.state).toBe(seen.at(-1));
+      const stored = await localDatabase.getAuthentication();
+      expect(stored !== undefined).toBe(cubit.state instanceof AuthenticationUserLogInState);
+    });
+
+    it('keeps the guest details saved after a wipe that was called before them', async () => {
+      const { repository, localDatabase } = await start();
+      const cubit = new AuthenticationCubit(
+        overriding(repository, { deleteAllData: () => slow(() => localDatabase.deleteAllData()) }),
+      );
+      await Promise.all([
+        cubit.logOut(),
+        cubit.saveGuestInformation(new GuestInformation({ name: 'Ada' })),
+      ]);
+      expect(await localDatabase.getGuestInformation()).toMatchObject({ name: 'Ada' });
+    });
+  });
+
   describe('turns a storage failure into an error state and completes', () => {
     it('when the stored session cannot be read', async () => {
       const { cubit, seen } = await start();
       await cubit.saveAuthentication(session);
       raw().exec("UPDATE authentication SET token = 'written in the clear'");
-      await expect(cubit.checkAuthentication()).resolves.toBeUndefined();
+      await expect(cubit.checkAuthentication()).resolves.toBeInstanceOf(AuthenticationErrorState);
       expect(seen.at(-1)).toEqual(
         new AuthenticationErrorState(
           'SealedValueUnreadableError: A stored secret cannot be read: it is not a sealed value',
@@ -89,8 +156,9 @@ describe('AuthenticationCubit', () => {
     it('when the key store refuses the save', async () => {
       const { cubit, seen } = await start();
       jest.spyOn(keyStore, 'setItem').mockRejectedValue(new Error('keychain locked'));
-      await expect(cubit.saveAuthentication(session)).resolves.toBeUndefined();
-      expect(seen).toEqual([new AuthenticationErrorState('Error: keychain locked')]);
+      const failed = new AuthenticationErrorState('Error: keychain locked');
+      await expect(cubit.saveAuthentication(session)).resolves.toEqual(failed);
+      expect(seen).toEqual([failed]);
     });
 
     it('when a delete fails', async () => {
@@ -99,7 +167,7 @@ describe('AuthenticationCubit', () => {
       raw().exec(
         "CREATE TRIGGER keep_key BEFORE DELETE ON salto_mobile_key BEGIN SELECT RAISE(ABORT, 'key is locked'); END",
       );
-      await expect(cubit.logOut()).resolves.toBeUndefined();
+      await expect(cubit.logOut()).resolves.toBeInstanceOf(AuthenticationErrorState);
       expect(seen.at(-1)).toEqual(
         new AuthenticationErrorState(expect.stringContaining('key is locked')),
       );
