@@ -11,6 +11,7 @@ import { CloudFunctionClient } from '../../data_source/http/CloudFunctionClient'
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
+import { UnansweredRequestException } from '../../exception/UnansweredRequestException';
 import { AppConfig } from '../../model/config/AppConfig';
 import { RoomServiceOrderItems } from '../../model/room_service/RoomServiceOrderItems';
 import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/RoomServiceOrderLimitErrorResponse';
@@ -41,6 +42,8 @@ function setUp(user: { uid: string; idToken: string } | null = { uid: 'u1', idTo
   const fetch = async (input: string | URL | Request, init?: RequestInit) => {
     sent.push({ path: new URL(String(input)).pathname, body: JSON.parse(String(init?.body)) });
     const reply = replies.shift() ?? { status: 0, message: '', data: {} };
+    if (reply instanceof Error) throw reply;
+    if (typeof reply === 'string') return new Response(reply) as unknown as globalThis.Response;
     return new Response(JSON.stringify(reply), {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     }) as unknown as globalThis.Response;
@@ -178,6 +181,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       new Date(2026, 11, 22, 19, 30),
       [line, new RoomServiceOrderItems({ itemId: 'i2', quantity: 1 })],
       'ROOM_SERVICE_1',
+      'key-1',
     );
     expect(reply).toMatchObject({ availablePoints: 900, orderId: 'o9' });
     expect(sent[0]?.path).toBe('/rinu/room_service/order/create/v2');
@@ -192,6 +196,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
           { id: 'i2', quantity: 1, specialRequest: null, setItemsIds: [] },
         ],
         type: 'ROOM_SERVICE_1',
+        idempotencyKey: 'key-1',
       },
     });
   });
@@ -229,7 +234,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       data: { type: 'ROOM_SERVICE_1', items: ['i1', 'i3'] },
     });
     const failure = await repository
-      .createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1')
+      .createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LimitPerDayReachedException);
     expect((failure as LimitPerDayReachedException).data).toEqual(
@@ -245,16 +250,28 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
     const { repository, replies } = setUp();
     replies.push(reply);
     await expect(
-      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1'),
+      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
     ).rejects.toThrow(failure);
+  });
+
+  it.each([
+    ['a connection that breaks', new TypeError('fetch failed')],
+    ['a reply cut short', '{"status":0,"data":{"orderId":"o'],
+    ['a success without its record', { status: 0, data: null }],
+  ])('after %s says the order may have been taken', async (_label, reply) => {
+    const { repository, replies } = setUp();
+    replies.push(reply);
+    await expect(
+      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
+    ).rejects.toBeInstanceOf(UnansweredRequestException);
   });
 
   it('treats a successful reply without times as unreadable', async () => {
     const { repository, replies } = setUp();
     replies.push({ status: 0, data: null });
-    await expect(repository.getRoomServiceTime('ROOM_SERVICE_1')).rejects.toThrow(
-      '"data" must be a map',
-    );
+    const failure = await repository.getRoomServiceTime('ROOM_SERVICE_1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnansweredRequestException);
+    expect((failure as Error).cause).toEqual(new Error('"data" must be a map'));
   });
 
   it('sends nothing when nobody is signed in', async () => {
