@@ -165,8 +165,10 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
     this.publishCart(new RoomServiceCart(this.deps.type));
   }
 
+  /** The guest moves on to a next order: the last one's confirmation goes. */
   addNewCartOrder(line: RoomServiceOrderItems): void {
     this.unconfirmed = false;
+    this.placed = undefined;
     this.publishCart(new RoomServiceCart(this.deps.type, [...this.currentCart.items, line]));
   }
 
