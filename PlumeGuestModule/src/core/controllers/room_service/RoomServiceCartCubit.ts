@@ -350,12 +350,13 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
   private findOrderOf(cart: RoomServiceCart, since: Date): Promise<RoomServiceOrder | undefined> {
     return new Promise((resolve) => {
       let done = false;
-      let stop: (() => void) | undefined;
+      // Replaced once listening; a delivery during `listen` itself can end the lookup first.
+      let stop: () => void = () => {};
       const finish = (order: RoomServiceOrder | undefined) => {
         if (done) return;
         done = true;
         clearTimeout(timer);
-        stop?.();
+        stop();
         resolve(order);
       };
       const timer = setTimeout(() => finish(undefined), this.deps.orderLookupMs ?? ORDER_LOOKUP_MS);
