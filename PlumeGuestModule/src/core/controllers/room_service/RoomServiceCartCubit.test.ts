@@ -50,7 +50,7 @@ const slots = (...times: string[]) =>
     ),
   });
 
-async function setUp({ loggedIn = true, balance = 1250 } = {}) {
+async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) {
   const repository = testRepository(await openTestLocalDatabase());
   const authenticationCubit = new AuthenticationCubit(repository);
   if (loggedIn) {
@@ -71,7 +71,7 @@ async function setUp({ loggedIn = true, balance = 1250 } = {}) {
     authenticationCubit,
     pointsCubit,
     type: 'ROOM_SERVICE_1',
-    now: () => NOW,
+    now,
     newIdempotencyKey: () => `key-${++keys}`,
     orderLookupMs: 50,
   });
@@ -324,6 +324,20 @@ describe('RoomServiceCartCubit one order per intention', () => {
     expect(cart.placedOrder).toEqual(
       new PlacedOrder(1002, new Date('2026-12-22T20:00:00Z'), false),
     );
+  });
+
+  it('keeps the key of an order without time choice when the cart is opened again later', async () => {
+    let now = NOW;
+    const { cart, roomService } = await setUp({ now: () => now });
+    roomService.times = new RoomServiceAvailableTimes({ expectedTimeEnabled: false });
+    cart.addNewCartOrder(tea);
+    await cart.loadServiceTimes();
+    roomService.createReply = new UnansweredRequestException();
+    await cart.submitOrder(cart.cart);
+    now = new Date(NOW.getTime() + 60_000);
+    await cart.loadServiceTimes();
+    await cart.submitOrder(cart.cart);
+    expect(roomService.attemptKeys).toEqual(['key-1', 'key-1']);
   });
 
   it('after a lost answer finds the order in the guest list and counts it as placed', async () => {

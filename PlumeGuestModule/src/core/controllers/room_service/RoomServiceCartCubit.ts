@@ -331,14 +331,16 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
     return new PlacedOrder(reply.roomServiceOrder, deliveryDate, asSoonAsPossible);
   }
 
-  /** The key of the last attempt when the cart and the time are the same, otherwise a new one. */
+  /**
+   * The key of the last attempt when the cart and the time are the same, otherwise a new one. A
+   * time the guest did not choose ("now" on a menu without times) is no change of mind.
+   */
   private idempotencyKeyFor(cart: RoomServiceCart, deliveryDate: Date): string {
     const last = this.intention;
-    if (
-      last !== undefined &&
-      last.deliveryDate.getTime() === deliveryDate.getTime() &&
-      sameList(last.items, cart.items)
-    ) {
+    const sameTime =
+      this.times.expectedTimeEnabled !== true ||
+      last?.deliveryDate.getTime() === deliveryDate.getTime();
+    if (last !== undefined && sameTime && sameList(last.items, cart.items)) {
       return last.key;
     }
     const key = (this.deps.newIdempotencyKey ?? newIdempotencyKey)();
