@@ -1,4 +1,5 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 
 // These flows place orders and change the hotel's room service settings and faults, so they run
@@ -7,6 +8,8 @@ test.describe.configure({ mode: 'serial' });
 
 const SETTINGS = 'sandbox_room_service/settings';
 const CREATE = '/functions/rinu/room_service/order/create/v2';
+const AVAILABILITY = '/functions/room_service/order/availability';
+const STORE_SOCKET = '/store/v1/socket';
 
 /** Slots round the clock with no lead time, so the first slot offered is the next one. */
 async function settings(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
@@ -25,6 +28,12 @@ async function settings(request: APIRequestContext, overrides: Record<string, un
 test.afterEach(async ({ page }) => {
   await page.request.post('/admin/reset');
 });
+
+async function setFault(page: Page, endpoint: string, fault: Record<string, unknown>) {
+  expect((await page.request.post('/admin/faults', { data: { endpoint, ...fault } })).ok()).toBe(
+    true,
+  );
+}
 
 const button = (frame: FrameLocator, name: string | RegExp) =>
   frame.getByRole('button', { name, exact: typeof name === 'string' });
@@ -100,8 +109,13 @@ test('an order is placed, followed live through its statuses, and another cancel
   ).toHaveCount(0);
   await expect(button(frame, 'Cart')).toBeVisible();
   await expect(frame.getByText('830 points available').filter({ visible: true })).toBeVisible();
+  // A confirmation that leaves the menu usable, with the way to the order list.
+  const placed = frame.getByRole('status').filter({ hasText: 'Order placed' });
+  await expect(placed).toContainText('Order No. 1001');
+  await expect(placed).toContainText(/Delivery \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}/);
+  await expectNoSeriousA11yViolations(page);
 
-  await button(frame, 'MY ORDERS').filter({ visible: true }).click();
+  await placed.getByRole('button', { name: 'My orders' }).click();
   const card = frame.getByRole('group', { name: 'Order No. 1001' });
   await expect(card.getByText('Waiting for approval')).toBeVisible();
   await card.getByRole('button', { name: 'Cancel order' }).click();
@@ -169,35 +183,117 @@ test('a reached daily limit marks the line sold out until another day is picked'
   await expect(await orderCards(simulator)).toHaveCount(2);
 });
 
-// A reply cut off after the hotel took the order leaves that order in place: the guest is told
-// to try again, and the order list shows what the hotel has.
-const faults: [string, Record<string, unknown>, number][] = [
-  ['an error status', { kind: 'status', status: 500, body: { error: 'internal' } }, 0],
-  ['an HTML error page', { kind: 'html', status: 502 }, 0],
-  ['a cut-off reply', { kind: 'malformed' }, 1],
-  ['a dropped connection', { kind: 'drop' }, 0],
+test('a double tap on "Place order" places one order and leaves no overlay behind', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request);
+  const frame = await cartWithLobster(simulator);
+  const box = await button(frame, 'PLACE ORDER').boundingBox();
+  if (!box) throw new Error('"Place order" has no box');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(frame.getByRole('status').filter({ hasText: 'Order placed' })).toBeVisible();
+  await expect(frame.getByText('Loading...')).toHaveCount(0);
+  await expect(button(frame, 'Cart')).toBeVisible();
+  await expect(await orderCards(simulator)).toHaveCount(1);
+});
+
+// How a failed order creation ends for the guest, and how many orders the hotel then holds. A
+// refusal is certain; after a reply that never came or could not be read, the module looks for
+// the order in the guest's list before it tells the guest the order may have gone through.
+const faults: [
+  string,
+  Record<string, unknown>,
+  'try again later' | 'unconfirmed' | 'placed',
+  number,
+][] = [
+  [
+    'an error status',
+    { kind: 'status', status: 500, body: { error: 'internal' } },
+    'try again later',
+    0,
+  ],
+  ['an HTML error page', { kind: 'html', status: 502 }, 'unconfirmed', 0],
+  ['a cut-off reply', { kind: 'malformed' }, 'placed', 1],
+  ['a dropped connection', { kind: 'drop' }, 'unconfirmed', 0],
 ];
 
-for (const [label, fault, ordersTaken] of faults) {
-  test(`${label} on order creation ends in "try again later" with the cart kept`, async ({
+for (const [label, fault, outcome, ordersTaken] of faults) {
+  test(`${label} on order creation ends as ${outcome}, with ${ordersTaken} order(s) taken`, async ({
     simulator,
   }) => {
     const { page } = simulator;
     await settings(page.request);
     const frame = await cartWithLobster(simulator);
-    expect(
-      (await page.request.post('/admin/faults', { data: { endpoint: CREATE, ...fault } })).ok(),
-    ).toBe(true);
+    await setFault(page, CREATE, fault);
     await button(frame, 'PLACE ORDER').click();
-    const dialog = frame.getByRole('alertdialog');
-    await expect(dialog.getByText('Something went wrong. Please try again later.')).toBeVisible();
-    await expect(frame.getByText('Loading...')).toHaveCount(0);
-    await dialog.getByRole('button', { name: 'OK' }).click();
-    await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
+    if (outcome === 'try again later') {
+      const dialog = frame.getByRole('alertdialog');
+      await expect(dialog.getByText('Something went wrong. Please try again later.')).toBeVisible();
+      await expect(frame.getByText('Loading...')).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
+    } else if (outcome === 'unconfirmed') {
+      // The module watches the guest's order list for a few seconds first.
+      await expect(frame.getByRole('alert')).toContainText('It may have gone through', {
+        timeout: 15_000,
+      });
+      await expect(frame.getByText('Loading...')).toHaveCount(0);
+      await expect(button(frame, 'My orders')).toBeVisible();
+      await expect(button(frame, 'Try again')).toBeVisible();
+      await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
+      await expectNoSeriousA11yViolations(page);
+    } else {
+      await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+      await expect(frame.getByText('Loading...')).toHaveCount(0);
+    }
     await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(CREATE)}`);
     await expect(await orderCards(simulator)).toHaveCount(ordersTaken);
   });
 }
+
+test('an order whose reply is lost while the order list is out of reach is placed once on "Try again"', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await settings(page.request);
+  const frame = await cartWithLobster(simulator);
+  await setFault(page, CREATE, { kind: 'malformed' });
+  await setFault(page, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
+  await button(frame, 'PLACE ORDER').click();
+  await expect(frame.getByRole('alert')).toContainText('It may have gone through', {
+    timeout: 15_000,
+  });
+  await page.request.delete('/admin/faults');
+  // The same cart and time carry the same key, so the hotel answers with the order it took.
+  await button(frame, 'Try again').click();
+  await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+  await expect(frame.getByText('Loading...')).toHaveCount(0);
+  await expect(await orderCards(simulator)).toHaveCount(1);
+});
+
+test('failed delivery times say why and come back on Retry', async ({ simulator }) => {
+  const { page } = simulator;
+  await settings(page.request);
+  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
+    result: null,
+  });
+  const frame = simulator.moduleFrame;
+  await button(frame, 'Mains').click();
+  await button(frame, /^Lobster roll/).click();
+  await button(frame, 'More').click();
+  await button(frame, 'Add 1 to cart · NT$ 420').click();
+  await setFault(page, AVAILABILITY, { kind: 'drop' });
+  await button(frame, 'Cart, 1').click();
+  await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
+  await expect(button(frame, 'PLACE ORDER')).toBeDisabled();
+  await expectNoSeriousA11yViolations(page);
+  await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(AVAILABILITY)}`);
+  await button(frame, 'Retry').click();
+  await expect(button(frame, /^Choose a delivery time: \d{4}\//)).toBeVisible();
+  await expect(frame.getByRole('alert')).toHaveCount(0);
+  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
+});
 
 test('a slow order creation keeps the loading dialog up and places exactly one order', async ({
   simulator,
@@ -205,13 +301,7 @@ test('a slow order creation keeps the loading dialog up and places exactly one o
   const { page } = simulator;
   await settings(page.request);
   const frame = await cartWithLobster(simulator);
-  expect(
-    (
-      await page.request.post('/admin/faults', {
-        data: { endpoint: CREATE, kind: 'latency', ms: 1500 },
-      })
-    ).ok(),
-  ).toBe(true);
+  await setFault(page, CREATE, { kind: 'latency', ms: 1500 });
   await button(frame, 'PLACE ORDER').click();
   await expect(frame.getByText('Loading...')).toBeVisible();
   await expect(button(frame, 'Cart')).toBeVisible();

@@ -25,7 +25,11 @@ export function fakeJsonBackEnd(fallback: unknown): {
   const replies: unknown[] = [];
   const fetch = async (input: string | URL | Request, init?: RequestInit) => {
     sent.push({ path: new URL(String(input)).pathname, body: JSON.parse(String(init?.body)) });
-    return new undici.Response(JSON.stringify(replies.shift() ?? fallback), {
+    const reply = replies.shift() ?? fallback;
+    // An error stands for a failed transport, a string for a body that is not JSON.
+    if (reply instanceof Error) throw reply;
+    if (typeof reply === 'string') return new undici.Response(reply) as unknown as Response;
+    return new undici.Response(JSON.stringify(reply), {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
     }) as unknown as Response;
   };

@@ -60,7 +60,11 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
           />
         )}
       </View>
-      <SubmitOrderSection cart={cart} currencySymbol={currencySymbol} />
+      <SubmitOrderSection
+        cart={cart}
+        currencySymbol={currencySymbol}
+        onViewOrders={props.onViewOrders}
+      />
       <BottomSheet visible={props.pickerDates !== undefined} onClose={props.onClosePicker}>
         {props.pickerDates !== undefined && (
           <DropdownDatePicker

@@ -12,6 +12,7 @@ import type { RoomServiceCategoryItem } from '../../core/model/room_service/Room
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
+import { OrderPlacedNotice } from './OrderPlacedNotice';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
 import { readCategoriesArguments } from './roomServiceRouteArguments';
 import { ShoppingCartFAB } from './ShoppingCartFAB';
@@ -66,6 +67,10 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
           onOpenItem={openItem}
         />
       </View>
+      <OrderPlacedNotice
+        cart={cart}
+        onViewOrders={() => void navigator.push('/roomServiceOrders')}
+      />
       <ShoppingCartFAB
         cart={cart}
         onPress={() => {

@@ -2,18 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { CartNotice } from './CartNotice';
 import { DeliverTimeField } from './DeliverTimeField';
 
 export interface SubmitOrderSectionProps {
   readonly cart: RoomServiceCartCubit;
   readonly currencySymbol: string;
+  readonly onViewOrders: () => void;
 }
 
 /**
  * Delivery time, total, points and the submit button, under a cart with lines. A failed points
- * read shows as unavailable, not as a balance of 0 that the guest would have to pay on site.
+ * read shows as unavailable, not as a balance of 0 that the guest would have to pay on site; a
+ * failed times read says why and offers a retry; an order that may have gone through says so
+ * before the guest tries again.
  */
-export function SubmitOrderSection({ cart, currencySymbol }: SubmitOrderSectionProps) {
+export function SubmitOrderSection({
+  cart,
+  currencySymbol,
+  onViewOrders,
+}: SubmitOrderSectionProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const { items, totalAmountInCart: total } = cart.cart;
@@ -25,8 +33,27 @@ export function SubmitOrderSection({ cart, currencySymbol }: SubmitOrderSectionP
   const submit = localize('room_service_cart_submit_order').toUpperCase();
   return (
     <View style={[styles.section, { padding: metrics.marginNormal }]}>
-      {cart.availableTimes.expectedTimeEnabled === true && (
-        <DeliverTimeField date={cart.deliveryDate} onPress={() => cart.openDatePicker()} />
+      {cart.timesError !== undefined ? (
+        <CartNotice
+          message={localize(cart.timesError)}
+          actions={[{ label: localize('retry'), onPress: () => void cart.loadServiceTimes() }]}
+        />
+      ) : (
+        cart.availableTimes.expectedTimeEnabled === true && (
+          <DeliverTimeField date={cart.deliveryDate} onPress={() => cart.openDatePicker()} />
+        )
+      )}
+      {cart.orderMayHaveGoneThrough && (
+        <CartNotice
+          message={localize('room_service_order_unconfirmed')}
+          actions={[
+            { label: localize('shopping_view_orders'), onPress: onViewOrders },
+            {
+              label: localize('room_service_try_again'),
+              onPress: () => void cart.submitOrder(cart.cart),
+            },
+          ]}
+        />
       )}
       <View style={row}>
         <Text style={[styles.label, text]}>{localize('room_service_cart_total')}</Text>

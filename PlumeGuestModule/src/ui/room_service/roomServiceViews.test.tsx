@@ -10,6 +10,7 @@ import {
   menuItem,
 } from '../../core/controllers/room_service/fixtures';
 import { AuthenticationCubit } from '../../core/controllers/authentication/AuthenticationCubit';
+import { UnansweredRequestException } from '../../core/exception/UnansweredRequestException';
 import { AppConfig } from '../../core/model/config/AppConfig';
 import { RoomServiceAvailableTimes } from '../../core/model/room_service/RoomServiceAvailableTimes';
 import { RoomServiceOrder } from '../../core/model/room_service/RoomServiceOrder';
@@ -152,6 +153,19 @@ describe('RoomServiceCartView', () => {
     render(cart, pointsCubit);
     expect(screen.queryByText('Points missing')).toBeNull();
     expect(screen.queryByText('Pay on delivery')).toBeNull();
+  });
+
+  it('says why the delivery times are missing and reads them again on Retry', async () => {
+    const { cart, pointsCubit, roomService } = await cartWith([line('250', 1)], 500);
+    roomService.times = new UnansweredRequestException();
+    await cart.loadServiceTimes();
+    render(cart, pointsCubit);
+    expect(screen.getByRole('alert')).toHaveTextContent(/couldn't reach the hotel/);
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeDisabled();
+    roomService.times = new RoomServiceAvailableTimes({ expectedTimeEnabled: false });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
   });
 
   it('says so for an empty cart', async () => {

@@ -25,6 +25,8 @@ export function useCartReactions(cart: RoomServiceCartCubit, handlers: CartReact
   const closeLoading = useRef<(() => void) | undefined>(undefined);
   useCubitListener(cart, (state) => {
     if (state instanceof RoomServiceCartShowLoadingState) {
+      // Never lose the handle of an overlay still open: it could not be closed again.
+      closeLoading.current?.();
       closeLoading.current = dialogs.showLoading(localize('loading'));
     } else if (state instanceof RoomServiceCartHideLoadingState) {
       closeLoading.current?.();

@@ -14,6 +14,17 @@ export interface Ledger {
   readonly units: Readonly<Record<string, number>>;
   /** Points paid with, per guest user id. */
   readonly pointsSpent: Readonly<Record<string, number>>;
+  /** The order each idempotency key was answered with: "<uid>|<key>" to the order id. */
+  readonly orderKeys: Readonly<Record<string, string>>;
+}
+
+function texts(value: unknown): Record<string, string> {
+  if (!isPlainObject(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
 }
 
 function counts(value: unknown): Record<string, number> {
@@ -33,6 +44,7 @@ export function readLedger(store: DocumentStoreEngine): Ledger {
     slots: counts(document.slots),
     units: counts(document.units),
     pointsSpent: counts(document.pointsSpent),
+    orderKeys: texts(document.orderKeys),
   };
 }
 
@@ -42,6 +54,7 @@ export function writeLedger(store: DocumentStoreEngine, ledger: Ledger): void {
 
 export const slotKey = (type: string, time: Date) => `${type}|${time.toISOString()}`;
 export const unitKey = (day: string, itemId: string) => `${day}|${itemId}`;
+export const orderKey = (uid: string, idempotencyKey: string) => `${uid}|${idempotencyKey}`;
 
 /** `counts` with `delta` added under `key`; a count that falls to 0 is dropped. */
 export function adding(

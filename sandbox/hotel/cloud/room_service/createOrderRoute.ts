@@ -12,7 +12,16 @@ import {
   type OrderRequest,
 } from './readOrderContent';
 import { BAD_ORDER, LIMIT_PER_DAY_REACHED, TIME_FULL, refusal } from './roomServiceReplies';
-import { adding, pointsLeft, readLedger, slotKey, unitKey, writeLedger } from './RoomServiceLedger';
+import {
+  adding,
+  orderKey,
+  pointsLeft,
+  readLedger,
+  slotKey,
+  unitKey,
+  writeLedger,
+  type Ledger,
+} from './RoomServiceLedger';
 import { readSettings } from './RoomServiceSettings';
 import { storeTimestamp } from './storeTimestamp';
 
@@ -62,6 +71,21 @@ function priceLine(
   return { request: line, item, unitTotal, setItems };
 }
 
+/** The order a repeated idempotency key was first answered with, answered the same way again. */
+function earlierAnswer(call: CloudCall, ledger: Ledger, key: string): CloudReply | undefined {
+  const id = ledger.orderKeys[orderKey(call.guest.uid, key)];
+  const order =
+    id === undefined
+      ? undefined
+      : call.store.getDocument(`${ordersCollection(call.guest.uid)}/${id}`);
+  if (!order) return undefined;
+  return success({
+    availablePoints: pointsLeft(call.store, call.guest.uid, call.guest.points),
+    roomServiceOrder: typeof order.orderNumber === 'number' ? order.orderNumber : null,
+    orderId: id ?? null,
+  });
+}
+
 function createOrder(call: CloudCall, now: Date): CloudReply {
   let request: OrderRequest;
   try {
@@ -69,6 +93,11 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
   } catch (failure) {
     if (failure instanceof OrderContentError) return refusal(BAD_ORDER, failure.message);
     throw failure;
+  }
+  // Before the slot and the limits: the first order already holds its place.
+  if (request.idempotencyKey !== undefined) {
+    const earlier = earlierAnswer(call, readLedger(call.store), request.idempotencyKey);
+    if (earlier) return earlier;
   }
   if (!ROOM_SERVICE_TYPE.test(request.type))
     return refusal(BAD_ORDER, `Unknown type ${request.type}`);
@@ -120,6 +149,7 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
   }
 
   const total = lines.reduce((sum, line) => sum + line.unitTotal * line.request.quantity, 0);
+  if (!Number.isSafeInteger(total)) return refusal(BAD_ORDER, 'The total is not a whole amount');
   const balance = pointsLeft(call.store, call.guest.uid, call.guest.points);
   const paidWithPoints = Math.min(balance, total);
   const orderNumber = ledger.nextOrderNumber;
@@ -160,6 +190,10 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
     slots: chooses ? adding(ledger.slots, slotKey(request.type, expected), 1) : ledger.slots,
     units,
     pointsSpent: adding(ledger.pointsSpent, call.guest.uid, paidWithPoints),
+    orderKeys:
+      request.idempotencyKey === undefined
+        ? ledger.orderKeys
+        : { ...ledger.orderKeys, [orderKey(call.guest.uid, request.idempotencyKey)]: id },
   });
   startOrderProgress(call.store, path, request.type);
   return success({
@@ -172,6 +206,7 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
 /**
  * Creates an order in the guest's collection: every line checked and priced against the menu,
  * the delivery slot and the daily limits held, and the total paid with points as far as they go.
+ * An "idempotencyKey" seen before from the same guest gets the first order's answer again.
  */
 export const createOrderRoute: CloudRoute = {
   base: 'functions',

@@ -1,3 +1,4 @@
+import { HttpFailure } from '../../http/HttpFailure';
 import { isPlainObject } from '../../store/jsonValue';
 
 export interface OrderLineRequest {
@@ -14,6 +15,8 @@ export interface OrderRequest {
   readonly type: string;
   readonly items: readonly OrderLineRequest[];
   readonly createdByStaff: boolean;
+  /** The caller's name for this one order; a repeated key gets the first order back. */
+  readonly idempotencyKey: string | undefined;
 }
 
 export class OrderContentError extends Error {
@@ -22,6 +25,9 @@ export class OrderContentError extends Error {
 
 const MAX_LINES = 50;
 const MAX_REQUEST_LENGTH = 500;
+/** More than any room orders of one thing, and small enough that every total stays exact. */
+export const MAX_QUANTITY = 99;
+const IDEMPOTENCY_KEY = /^[\w-]{1,128}$/;
 
 const text = (content: Record<string, unknown>, key: string): string => {
   const value = content[key];
@@ -34,8 +40,17 @@ function readLine(raw: unknown, index: number): OrderLineRequest {
   if (!isPlainObject(raw)) throw new OrderContentError(`${where} must be a map`);
   const { id, quantity, specialRequest, setItemsIds } = raw;
   if (typeof id !== 'string') throw new OrderContentError(`${where}."id" must be text`);
-  if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1) {
-    throw new OrderContentError(`${where}."quantity" must be a whole number from 1`);
+  if (
+    typeof quantity !== 'number' ||
+    !Number.isSafeInteger(quantity) ||
+    quantity < 1 ||
+    quantity > MAX_QUANTITY
+  ) {
+    // A value out of range, refused as the other back ends refuse one.
+    throw new HttpFailure(
+      400,
+      `${where}."quantity" must be a whole number from 1 to ${MAX_QUANTITY}`,
+    );
   }
   if (
     specialRequest !== null &&
@@ -72,6 +87,14 @@ export function readOrderContent(content: Record<string, unknown>): OrderRequest
   ) {
     throw new OrderContentError('"createdByStaff" must be true or false');
   }
+  const idempotencyKey = content.idempotencyKey;
+  if (
+    idempotencyKey !== undefined &&
+    idempotencyKey !== null &&
+    (typeof idempotencyKey !== 'string' || !IDEMPOTENCY_KEY.test(idempotencyKey))
+  ) {
+    throw new OrderContentError('"idempotencyKey" must be 1 to 128 letters, digits, "_" or "-"');
+  }
   return {
     roomNo: text(content, 'roomNo'),
     guestId: text(content, 'guestId'),
@@ -79,5 +102,6 @@ export function readOrderContent(content: Record<string, unknown>): OrderRequest
     type: text(content, 'type'),
     items: items.map(readLine),
     createdByStaff: createdByStaff === true,
+    idempotencyKey: typeof idempotencyKey === 'string' ? idempotencyKey : undefined,
   };
 }

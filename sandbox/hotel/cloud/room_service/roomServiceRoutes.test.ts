@@ -67,14 +67,31 @@ const lobster = (quantity: number) => ({
   setItemsIds: [],
 });
 
-async function order(items: unknown[], deliveryTime: Date, type = 'ROOM_SERVICE_1') {
-  return call('/rinu/room_service/order/create/v2', {
-    roomNo: ADA.roomNumber,
-    guestId: ADA.guestId,
-    deliveryTime: firebaseText(deliveryTime),
-    items,
-    type,
+async function order(
+  items: unknown[],
+  deliveryTime: Date,
+  type = 'ROOM_SERVICE_1',
+  extra: Record<string, unknown> = {},
+) {
+  const reply = await postJson(hotel.origin, '/functions/rinu/room_service/order/create/v2', {
+    content: {
+      idToken: ada.idToken,
+      roomNo: ADA.roomNumber,
+      guestId: ADA.guestId,
+      deliveryTime: firebaseText(deliveryTime),
+      items,
+      type,
+      ...extra,
+    },
   });
+  return {
+    httpStatus: reply.status,
+    ...(JSON.parse(reply.text) as {
+      status: number;
+      message: string;
+      data: Record<string, unknown> | null;
+    }),
+  };
 }
 
 const ordersOf = (uid: string) =>
@@ -149,6 +166,7 @@ describe('room service cloud functions', () => {
     const slot = await firstSlot();
     expect(await order([lobster(2)], slot)).toMatchObject({ status: 0 });
     expect(await order([lobster(2), sandwich()], slot)).toEqual({
+      httpStatus: 200,
       status: 3001,
       message: expect.any(String),
       data: { type: 'ROOM_SERVICE_1', items: ['rs1-lobster-roll'] },
@@ -165,11 +183,57 @@ describe('room service cloud functions', () => {
     ['an item that cannot be ordered', [{ id: 'rs1-chef-tasting', quantity: 1, setItemsIds: [] }]],
     ['more than the bound', [lobster(3)]],
     ['an item of another menu', [{ id: 'rs2-chocolate', quantity: 1, setItemsIds: [] }]],
-    ['a quantity of 0', [sandwich(0)]],
     ['no lines', []],
   ])('refuses %s', async (_label, items) => {
     expect(await order(items, await firstSlot())).toMatchObject({ status: 4000 });
     expect(await ordersOf(ADA.uid)).toEqual([]);
+  });
+
+  // The minibar's chocolate has no bound of its own ("maxQuantity" 0).
+  it.each([0, -1, 1.5, 100, Number.MAX_SAFE_INTEGER])(
+    'refuses a quantity of %p with 400 and takes no points',
+    async (quantity) => {
+      const reply = await order(
+        [{ id: 'rs2-chocolate', quantity, setItemsIds: [] }],
+        new Date(),
+        'ROOM_SERVICE_2',
+      );
+      expect(reply).toMatchObject({ httpStatus: 400, status: 400, data: null });
+      expect(await ordersOf(ADA.uid)).toEqual([]);
+    },
+  );
+
+  it('takes the largest quantity with an exact total', async () => {
+    const reply = await order(
+      [{ id: 'rs2-chocolate', quantity: 99, setItemsIds: [] }],
+      new Date(),
+      'ROOM_SERVICE_2',
+    );
+    expect(reply).toMatchObject({ status: 0 });
+    const [stored] = await ordersOf(ADA.uid);
+    const price = Number(
+      hotel.hotel.store.getDocument('public/room_service/items/rs2-chocolate')?.price,
+    );
+    expect(stored?.data.total).toBe(price * 99);
+  });
+
+  it('answers a repeated idempotency key with the first order, even once its slot is full', async () => {
+    const slot = await firstSlot();
+    const first = await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-1' });
+    const again = await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-1' });
+    expect(again).toEqual(first);
+    expect(first).toMatchObject({
+      status: 0,
+      data: { availablePoints: 1030, roomServiceOrder: 1001 },
+    });
+    expect(await ordersOf(ADA.uid)).toHaveLength(1);
+    // Another key is another order, refused here only because the slot holds one.
+    expect(
+      await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-2' }),
+    ).toMatchObject({ status: 3000 });
+    expect(
+      await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'not a key' }),
+    ).toMatchObject({ status: 4000 });
   });
 
   it("refuses another guest's room", async () => {

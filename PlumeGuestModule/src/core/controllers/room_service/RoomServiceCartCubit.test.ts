@@ -2,12 +2,18 @@ import { openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
 import { testRepository } from '../../../../test/repositoryFixture';
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
+import { UnansweredRequestException } from '../../exception/UnansweredRequestException';
+import { ApiStatusError } from '../../data_source/http/ApiStatusError';
 import { Authentication } from '../../model/authentication/Authentication';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { RoomServiceAvailableSlots } from '../../model/room_service/RoomServiceAvailableSlots';
 import { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import { RoomServiceOrderItems } from '../../model/room_service/RoomServiceOrderItems';
 import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/RoomServiceOrderLimitErrorResponse';
+import { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
+import { RoomServiceOrderStatus } from '../../model/room_service/RoomServiceOrderStatus';
+import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
+import { PlacedOrder } from '../../model/room_service/PlacedOrder';
 import { setCurrentTimezone } from '../../../timezone/currentTimezone';
 import { AuthenticationCubit } from '../authentication/AuthenticationCubit';
 import { PointsCubit } from '../points/PointsCubit';
@@ -16,6 +22,7 @@ import { RoomServiceCartCubit } from './RoomServiceCartCubit';
 import {
   RoomServiceCartLoadedState,
   RoomServiceCartSubmitOrderErrorState,
+  RoomServiceCartSubmitOrderSuccessState,
 } from './RoomServiceCartState';
 
 const NOW = new Date(2026, 11, 22, 12, 0);
@@ -43,7 +50,7 @@ const slots = (...times: string[]) =>
     ),
   });
 
-async function setUp({ loggedIn = true, balance = 1250 } = {}) {
+async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) {
   const repository = testRepository(await openTestLocalDatabase());
   const authenticationCubit = new AuthenticationCubit(repository);
   if (loggedIn) {
@@ -57,13 +64,16 @@ async function setUp({ loggedIn = true, balance = 1250 } = {}) {
   const pointsCubit = new PointsCubit({ getPoints: async () => balance });
   await pointsCubit.getCurrentPoints();
   const roomService = new ScriptedRoomService();
+  let keys = 0;
   const cart = new RoomServiceCartCubit({
     repository,
     roomServiceRepository: roomService,
     authenticationCubit,
     pointsCubit,
     type: 'ROOM_SERVICE_1',
-    now: () => NOW,
+    now,
+    newIdempotencyKey: () => `key-${++keys}`,
+    orderLookupMs: 50,
   });
   const seen: string[] = [];
   cart.subscribe(() => seen.push(cart.state.constructor.name.replace('RoomServiceCart', '')));
@@ -130,18 +140,23 @@ describe('RoomServiceCartCubit delivery times', () => {
   });
 
   it.each([
-    ['a failed request', new Error('offline')],
-    ['an unreadable slot', slots('tomorrow at seven')],
-  ])('after %s keeps submit disabled', async (_label, reply) => {
+    ['no answer', new UnansweredRequestException(), 'room_service_delivery_times_unreachable'],
+    ['a refusal', new ApiStatusError(500), 'room_service_delivery_times_failed'],
+    ['an unreadable slot', slots('tomorrow at seven'), 'room_service_delivery_times_failed'],
+  ])('after %s keeps submit disabled and says why until a retry works', async (_l, reply, why) => {
     const { cart, roomService, seen } = await setUp();
     roomService.times = reply;
     await cart.loadServiceTimes();
     expect(seen.slice(2)).toEqual(['ServiceAvailableTimesErrorState', 'LoadedState']);
-    expect([cart.timesLoaded, cart.deliveryDate, cart.canSubmit]).toEqual([
+    expect([cart.timesLoaded, cart.deliveryDate, cart.canSubmit, cart.timesError]).toEqual([
       false,
       undefined,
       false,
+      why,
     ]);
+    roomService.times = slots('2026/12/22 19:00');
+    await cart.loadServiceTimes();
+    expect([cart.timesLoaded, cart.timesError]).toEqual([true, undefined]);
   });
 });
 
@@ -172,6 +187,7 @@ describe('RoomServiceCartCubit submission', () => {
         deliveryTime: new Date('2026-12-22T19:00:00Z'),
         items: [soup, tea],
         type: 'ROOM_SERVICE_1',
+        idempotencyKey: 'key-1',
       },
     ]);
     expect(cart.cart.items).toEqual([]);
@@ -250,3 +266,147 @@ describe('RoomServiceCartCubit submission', () => {
     expect([seen, roomService.created]).toEqual([['UserNotLoggedState', 'LoadedState'], []]);
   });
 });
+
+describe('RoomServiceCartCubit one order per intention', () => {
+  async function readyCart() {
+    const context = await setUp();
+    context.roomService.times = slots('2026/12/22 19:00', '2026/12/22 20:00');
+    context.cart.addNewCartOrder(soup);
+    await context.cart.loadServiceTimes();
+    context.seen.length = 0;
+    return context;
+  }
+
+  /** The order the hotel stored for the soup line, as the guest's live list delivers it. */
+  const storedSoup = (fields: Partial<ConstructorParameters<typeof RoomServiceOrder>[0]> = {}) =>
+    new RoomServiceOrder({
+      id: 'o-1',
+      type: 'ROOM_SERVICE_1',
+      orderNumber: 1001,
+      status: RoomServiceOrderStatus.WAITING_APPROVE,
+      submitDate: NOW,
+      expectedTime: new Date('2026-12-22T19:00:00Z'),
+      orderItems: [soup.copyWith({ soldOut: false })],
+      ...fields,
+    });
+
+  it('sends one order for a double tap, covering the screen once and turning the button off at once', async () => {
+    const { cart, roomService, seen } = await readyCart();
+    let answer = () => undefined as void;
+    roomService.createGate = new Promise((resolve) => (answer = resolve));
+    const first = cart.submitOrder(cart.cart);
+    expect(cart.canSubmit).toBe(false);
+    const second = cart.submitOrder(cart.cart);
+    answer();
+    await Promise.all([first, second]);
+    expect(roomService.created).toHaveLength(1);
+    expect(seen).toEqual([
+      'ShowLoadingState',
+      'HideLoadingState',
+      'SubmitOrderSuccessState',
+      'LoadedState',
+    ]);
+  });
+
+  it('keeps the key for a retry of the same cart and time, and takes a new one for any change or a new order', async () => {
+    const { cart, roomService } = await readyCart();
+    roomService.createReply = new ApiStatusError(500);
+    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.cart);
+    cart.updateSelection(cart.deliveryDates[1]!);
+    await cart.submitOrder(cart.cart);
+    cart.addNewCartOrder(tea);
+    roomService.createReply = new CreateOrderResponse({ roomServiceOrder: 1002, orderId: 'o-2' });
+    await cart.submitOrder(cart.cart);
+    cart.addNewCartOrder(tea);
+    await cart.submitOrder(cart.cart);
+    expect(roomService.attemptKeys).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
+    expect(cart.placedOrder).toEqual(
+      new PlacedOrder(1002, new Date('2026-12-22T20:00:00Z'), false),
+    );
+  });
+
+  it('keeps the key of an order without time choice when the cart is opened again later', async () => {
+    let now = NOW;
+    const { cart, roomService } = await setUp({ now: () => now });
+    roomService.times = new RoomServiceAvailableTimes({ expectedTimeEnabled: false });
+    cart.addNewCartOrder(tea);
+    await cart.loadServiceTimes();
+    roomService.createReply = new UnansweredRequestException();
+    await cart.submitOrder(cart.cart);
+    now = new Date(NOW.getTime() + 60_000);
+    await cart.loadServiceTimes();
+    await cart.submitOrder(cart.cart);
+    expect(roomService.attemptKeys).toEqual(['key-1', 'key-1']);
+  });
+
+  it('after a lost answer finds the order in the guest list and counts it as placed', async () => {
+    const { cart, roomService, pointsCubit, seen } = await readyCart();
+    roomService.createReply = new UnansweredRequestException();
+    const points = jest.spyOn(pointsCubit, 'getCurrentPoints');
+    const states: unknown[] = [];
+    cart.subscribe(() => states.push(cart.state));
+    const submitted = cart.submitOrder(cart.cart);
+    await waitFor(() => roomService.orders.listening === 1);
+    // An earlier order of the same lines, and one of other lines, are not this one.
+    roomService.orders.deliver([
+      storedSoup({ id: 'o-0', submitDate: new Date(NOW.getTime() - 10 * 60_000) }),
+      storedSoup({ id: 'o-x', orderItems: [tea] }),
+    ]);
+    roomService.orders.deliver([storedSoup()]);
+    await submitted;
+    expect(seen).toEqual([
+      'ShowLoadingState',
+      'HideLoadingState',
+      'SubmitOrderSuccessState',
+      'LoadedState',
+    ]);
+    expect(states[2]).toEqual(
+      new RoomServiceCartSubmitOrderSuccessState(
+        new PlacedOrder(1001, new Date('2026-12-22T19:00:00Z'), false),
+      ),
+    );
+    expect([cart.cart.items, roomService.orders.listening]).toEqual([[], 0]);
+    expect(points).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a lost answer with no order in the list says it may have gone through, and retries with the same key', async () => {
+    const { cart, roomService, seen } = await readyCart();
+    roomService.createReply = new UnansweredRequestException();
+    await cart.submitOrder(cart.cart);
+    expect(seen).toEqual([
+      'ShowLoadingState',
+      'HideLoadingState',
+      'SubmitOrderUnconfirmedState',
+      'LoadedState',
+    ]);
+    expect([cart.orderMayHaveGoneThrough, cart.canSubmit, roomService.orders.listening]).toEqual([
+      true,
+      true,
+      0,
+    ]);
+    roomService.createReply = new CreateOrderResponse({ orderId: 'o-1' });
+    await cart.submitOrder(cart.cart);
+    expect([roomService.attemptKeys, cart.orderMayHaveGoneThrough]).toEqual([
+      ['key-1', 'key-1'],
+      false,
+    ]);
+  });
+
+  it('never takes an order this visit already placed for a lost one', async () => {
+    const { cart, roomService } = await readyCart();
+    roomService.createReply = new CreateOrderResponse({ orderId: 'o-1', roomServiceOrder: 1001 });
+    await cart.submitOrder(cart.cart);
+    cart.addNewCartOrder(soup);
+    roomService.createReply = new UnansweredRequestException();
+    const submitted = cart.submitOrder(cart.cart);
+    await waitFor(() => roomService.orders.listening === 1);
+    roomService.orders.deliver([storedSoup()]);
+    await submitted;
+    expect(cart.orderMayHaveGoneThrough).toBe(true);
+  });
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
+}

@@ -1,5 +1,6 @@
 import type { ValueEquatable } from 'rinulib';
 import type { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
+import type { PlacedOrder } from '../../model/room_service/PlacedOrder';
 import type { RoomServiceCart } from '../../model/room_service/RoomServiceCart';
 
 // Without `equals` a state is equal only to itself, so every transient state reaches the
@@ -41,7 +42,12 @@ export class RoomServiceCartShowLoadingState {}
 
 export class RoomServiceCartHideLoadingState {}
 
-export class RoomServiceCartSubmitOrderSuccessState {}
+export class RoomServiceCartSubmitOrderSuccessState {
+  constructor(readonly order: PlacedOrder) {}
+}
+
+/** No readable answer came and the order is not in the guest's list: it may still have been taken. */
+export class RoomServiceCartSubmitOrderUnconfirmedState {}
 
 /** The order was refused or failed; the screen shows the two keys, the message filled with the time. */
 export class RoomServiceCartSubmitOrderErrorState {
@@ -67,4 +73,5 @@ export type RoomServiceCartState =
   | RoomServiceCartHideLoadingState
   | RoomServiceCartSubmitOrderSuccessState
   | RoomServiceCartSubmitOrderErrorState
+  | RoomServiceCartSubmitOrderUnconfirmedState
   | RoomServiceCartUserNotLoggedState;

@@ -43,6 +43,7 @@ export interface CreatedOrder {
   readonly deliveryTime: Date;
   readonly items: readonly RoomServiceOrderItems[];
   readonly type: string;
+  readonly idempotencyKey: string;
 }
 
 /** The room service repository with a menu, orders and cloud replies the test scripts. */
@@ -53,11 +54,15 @@ export class ScriptedRoomService implements RoomServiceRepository {
   /** The category ids of every items read opened, in order. */
   readonly itemReads: (readonly string[])[] = [];
   readonly created: CreatedOrder[] = [];
+  /** The idempotency key of every creation call, taken or refused. */
+  readonly attemptKeys: string[] = [];
   readonly cancelled: (string | undefined)[] = [];
   /** What the next availability and creation calls give; a failure is thrown. */
   times: RoomServiceAvailableTimes | Error = new RoomServiceAvailableTimes();
   createReply: CreateOrderResponse | Error = new CreateOrderResponse({ availablePoints: 900 });
   cancelReply: Error | undefined;
+  /** While set, creation calls wait for it, as a slow hotel would make them. */
+  createGate: Promise<void> | undefined;
 
   getRoomServiceCategories(): DocumentStream<RoomServiceCategory> {
     return this.categories;
@@ -86,9 +91,12 @@ export class ScriptedRoomService implements RoomServiceRepository {
     deliveryTime: Date,
     items: readonly RoomServiceOrderItems[],
     type: string,
+    idempotencyKey: string,
   ): Promise<CreateOrderResponse> {
+    this.attemptKeys.push(idempotencyKey);
+    await this.createGate;
     if (this.createReply instanceof Error) throw this.createReply;
-    this.created.push({ roomNo, guestId, deliveryTime, items, type });
+    this.created.push({ roomNo, guestId, deliveryTime, items, type, idempotencyKey });
     return this.createReply;
   }
 

@@ -59,7 +59,7 @@ describe('request bodies', () => {
     [
       'RoomServiceCreateOrderRequest',
       new RoomServiceCreateOrderRequest({}),
-      ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type'],
+      ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type', 'idempotencyKey'],
     ],
     [
       'CreateOrderVelmorra',
@@ -130,7 +130,7 @@ describe('content classes', () => {
       [
         'RoomServiceCreateOrderContent',
         RoomServiceCreateOrderContent.fromJson,
-        ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type'],
+        ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type', 'idempotencyKey'],
       ],
       [
         'CreateOrderVelmorraContent',

@@ -10,7 +10,8 @@ import type { RoomServiceType } from '../../model/room_service/RoomServiceType';
 /**
  * The room service controllers' one door to the outside: the live menu and orders, and the
  * cloud functions. Refusals arrive as `CannnotOrderTimeIsFullException` (3000) and
- * `LimitPerDayReachedException` (3001, its data a `RoomServiceOrderLimitErrorResponse`).
+ * `LimitPerDayReachedException` (3001, its data a `RoomServiceOrderLimitErrorResponse`); a cloud
+ * call without a readable answer fails with `UnansweredRequestException`.
  */
 export interface RoomServiceRepository {
   getRoomServiceCategories(type: RoomServiceType): DocumentStream<RoomServiceCategory>;
@@ -26,6 +27,8 @@ export interface RoomServiceRepository {
     deliveryTime: Date,
     items: readonly RoomServiceOrderItems[],
     type: string,
+    /** The same for every attempt at one order, so a hotel that knows it takes the order once. */
+    idempotencyKey: string,
   ): Promise<CreateOrderResponse>;
   /** The empty order staff create for the guest, always of "ROOM_SERVICE_4". */
   createOrderVelmorra(

@@ -12,6 +12,7 @@ import { CloudFunctionClient } from '../../data_source/http/CloudFunctionClient'
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
+import { UnansweredRequestException } from '../../exception/UnansweredRequestException';
 import { AppConfig } from '../../model/config/AppConfig';
 import { RoomServiceOrderItems } from '../../model/room_service/RoomServiceOrderItems';
 import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/RoomServiceOrderLimitErrorResponse';
@@ -161,6 +162,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       new Date(2026, 11, 22, 19, 30),
       [line, new RoomServiceOrderItems({ itemId: 'i2', quantity: 1 })],
       'ROOM_SERVICE_1',
+      'key-1',
     );
     expect(reply).toMatchObject({ availablePoints: 900, orderId: 'o9' });
     expect(sent[0]?.path).toBe('/rinu/room_service/order/create/v2');
@@ -175,6 +177,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
           { id: 'i2', quantity: 1, specialRequest: null, setItemsIds: [] },
         ],
         type: 'ROOM_SERVICE_1',
+        idempotencyKey: 'key-1',
       },
     });
   });
@@ -212,7 +215,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       data: { type: 'ROOM_SERVICE_1', items: ['i1', 'i3'] },
     });
     const failure = await repository
-      .createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1')
+      .createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LimitPerDayReachedException);
     expect((failure as LimitPerDayReachedException).data).toEqual(
@@ -228,16 +231,28 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
     const { repository, replies } = setUp();
     replies.push(reply);
     await expect(
-      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1'),
+      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
     ).rejects.toThrow(failure);
+  });
+
+  it.each([
+    ['a connection that breaks', new TypeError('fetch failed')],
+    ['a reply cut short', '{"status":0,"data":{"orderId":"o'],
+    ['a success without its record', { status: 0, data: null }],
+  ])('after %s says the order may have been taken', async (_label, reply) => {
+    const { repository, replies } = setUp();
+    replies.push(reply);
+    await expect(
+      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
+    ).rejects.toBeInstanceOf(UnansweredRequestException);
   });
 
   it('treats a successful reply without times as unreadable', async () => {
     const { repository, replies } = setUp();
     replies.push({ status: 0, data: null });
-    await expect(repository.getRoomServiceTime('ROOM_SERVICE_1')).rejects.toThrow(
-      '"data" must be a map',
-    );
+    const failure = await repository.getRoomServiceTime('ROOM_SERVICE_1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnansweredRequestException);
+    expect((failure as Error).cause).toEqual(new Error('"data" must be a map'));
   });
 
   it('sends nothing when nobody is signed in', async () => {

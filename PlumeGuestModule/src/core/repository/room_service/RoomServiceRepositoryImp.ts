@@ -1,3 +1,5 @@
+import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
+import { ApiTransportError } from '../../../platform/http/ApiTransportError';
 import { DecodeError } from '../../data_source/decode/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
@@ -10,6 +12,7 @@ import { RoomServiceOrderTimeRequest } from '../../data_source/request/room_serv
 import type { RequestData } from '../../data_source/request/RequestData';
 import { ignoreData, recordData, type DataDecoder } from '../../data_source/response/dataDecoders';
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
+import { UnansweredRequestException } from '../../exception/UnansweredRequestException';
 import { toFirebaseString } from '../../extension/dateTimeExtension';
 import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
@@ -75,6 +78,7 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
     deliveryTime: Date,
     items: readonly RoomServiceOrderItems[],
     type: string,
+    idempotencyKey: string,
   ): Promise<CreateOrderResponse> {
     const idToken = await this.cloudFunctionClient.getIdToken();
     const request = new RoomServiceCreateOrderRequest({
@@ -94,6 +98,7 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
           }),
       ),
       type,
+      idempotencyKey,
     });
     return this.post(CREATE_ORDER_PATH, request, requiredRecord(CreateOrderResponse.fromJson));
   }
@@ -124,11 +129,21 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
     );
   }
 
-  /** The client's refusals, with the limit's item ids read from the 3001 reply. */
+  /**
+   * The client's refusals, with the limit's item ids read from the 3001 reply; a call that got
+   * no readable answer fails with `UnansweredRequestException`, since the hotel may have acted.
+   */
   private async post<T>(path: string, params: RequestData, decode: DataDecoder<T>): Promise<T> {
     try {
       return await this.cloudFunctionClient.callPostApi(path, params, decode);
     } catch (failure) {
+      if (
+        failure instanceof ApiTimeoutError ||
+        failure instanceof ApiTransportError ||
+        failure instanceof DecodeError
+      ) {
+        throw new UnansweredRequestException({ cause: failure });
+      }
       if (
         failure instanceof LimitPerDayReachedException &&
         !(failure.data instanceof RoomServiceOrderLimitErrorResponse)

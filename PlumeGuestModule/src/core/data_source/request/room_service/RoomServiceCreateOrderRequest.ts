@@ -12,6 +12,8 @@ export interface RoomServiceCreateOrderContentFields {
   readonly deliveryTime?: string;
   readonly items?: readonly OrderItemsRequest[];
   readonly type?: string;
+  /** One per order the guest means to place; a hotel that knows the key never takes it twice. */
+  readonly idempotencyKey?: string;
 }
 
 export class RoomServiceCreateOrderContent implements RequestContent {
@@ -21,6 +23,7 @@ export class RoomServiceCreateOrderContent implements RequestContent {
   readonly deliveryTime?: string;
   readonly items?: readonly OrderItemsRequest[];
   readonly type?: string;
+  readonly idempotencyKey?: string;
 
   constructor(fields: RoomServiceCreateOrderContentFields = {}) {
     this.idToken = fields.idToken;
@@ -29,6 +32,7 @@ export class RoomServiceCreateOrderContent implements RequestContent {
     this.deliveryTime = fields.deliveryTime;
     this.items = fields.items;
     this.type = fields.type;
+    this.idempotencyKey = fields.idempotencyKey;
   }
 
   static fromJson(json: unknown): RoomServiceCreateOrderContent {
@@ -40,6 +44,7 @@ export class RoomServiceCreateOrderContent implements RequestContent {
       deliveryTime: readString(map, 'deliveryTime'),
       items: readListOf(map, 'items', OrderItemsRequest.fromJson),
       type: readString(map, 'type'),
+      idempotencyKey: readString(map, 'idempotencyKey'),
     });
   }
 
@@ -50,6 +55,7 @@ export class RoomServiceCreateOrderContent implements RequestContent {
     deliveryTime: string | null;
     items: ReturnType<OrderItemsRequest['toJson']>[] | null;
     type: string | null;
+    idempotencyKey: string | null;
   } {
     return {
       idToken: this.idToken ?? null,
@@ -58,6 +64,7 @@ export class RoomServiceCreateOrderContent implements RequestContent {
       deliveryTime: this.deliveryTime ?? null,
       items: this.items?.map((item) => item.toJson()) ?? null,
       type: this.type ?? null,
+      idempotencyKey: this.idempotencyKey ?? null,
     };
   }
 }

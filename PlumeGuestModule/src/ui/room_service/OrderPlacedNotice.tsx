@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { format, useCubitState, useMetrics } from 'rinulib';
+import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+
+export interface OrderPlacedNoticeProps {
+  readonly cart: RoomServiceCartCubit;
+  readonly onViewOrders: () => void;
+}
+
+/**
+ * The confirmation of the order just placed: its number, when it comes and the way to the order
+ * list. It covers only its own strip above the cart button and stays until the guest closes it.
+ */
+export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  useCubitState(cart);
+  const order = cart.placedOrder;
+  if (order === undefined) return null;
+  const text = { fontSize: metrics.fontNormalSize };
+  const close = localize('close');
+  const delivery = order.asSoonAsPossible
+    ? localize('room_service_order_delivery_asap')
+    : localize('room_service_order_delivery_at', [
+        format(order.deliveryTime, localize('date_time_format')),
+      ]);
+  return (
+    <View
+      role="status"
+      aria-live="polite"
+      style={[
+        styles.card,
+        { padding: metrics.marginNormal, left: metrics.marginNormal, right: metrics.marginNormal },
+      ]}
+    >
+      <View style={styles.texts}>
+        <Text style={[styles.title, { fontSize: metrics.fontMediumSize }]}>
+          {localize('room_service_order_placed')}
+        </Text>
+        {order.orderNumber !== undefined && (
+          <Text style={[styles.text, text]}>
+            {localize('room_service_order_number', [order.orderNumber])}
+          </Text>
+        )}
+        <Text style={[styles.text, text]}>{delivery}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          role="button"
+          accessibilityLabel={localize('shopping_view_orders')}
+          onPress={() => {
+            cart.dismissPlacedOrder();
+            onViewOrders();
+          }}
+          style={[styles.action, styles.ordersAction, { paddingHorizontal: metrics.marginNormal }]}
+        >
+          <Text style={[styles.ordersText, text]}>{localize('shopping_view_orders')}</Text>
+        </Pressable>
+        <Pressable
+          role="button"
+          accessibilityLabel={close}
+          onPress={() => cart.dismissPlacedOrder()}
+          style={styles.action}
+        >
+          <Text style={[styles.closeText, { fontSize: metrics.fontMediumSize }]}>×</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    // Above the cart button (56 high, 16 from the bottom).
+    bottom: 84,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: '#1F3D2B',
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  texts: { flex: 1 },
+  title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 2 },
+  text: { color: '#FFFFFF' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
+  action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  ordersAction: { backgroundColor: '#FFFFFF', borderRadius: 6 },
+  ordersText: { color: '#1F3D2B', fontWeight: '600' },
+  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+});
