@@ -6,16 +6,17 @@ export interface TranslationFile {
 }
 
 /**
- * The file that serves a locale code: the one named after it, else, for a code with a
- * country part, the one named after its language alone ("en_US" → "en").
+ * The files that serve a locale code, in the order they apply: the one named after its
+ * language alone, then the one named after the whole code ("en_US" → en, then en_US, which
+ * holds only what differs). Empty when there is neither.
  */
-export function translationFileFor(
+export function translationFilesFor(
   code: string,
   files: ReadonlyMap<string, TranslationFileLoader>,
-): TranslationFile | undefined {
-  for (const name of new Set([code, code.split('_')[0] ?? code])) {
+): TranslationFile[] {
+  const names = new Set([code.split('_')[0] ?? code, code]);
+  return [...names].flatMap((name) => {
     const load = files.get(name);
-    if (load) return { name, load };
-  }
-  return undefined;
+    return load ? [{ name, load }] : [];
+  });
 }
