@@ -100,14 +100,12 @@ describe('an engine whose Intl gives no usable zone fields', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('makes toRiNUDateTime fail with the format error, not an Invalid Date', () => {
-    jest
-      .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation(
-        () =>
-          ({
-            formatToParts: () => [{ type: 'literal', value: '' }],
-          }) as unknown as Intl.DateTimeFormat,
-      );
+    jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(
+      () =>
+        ({
+          formatToParts: () => [{ type: 'literal', value: '' }],
+        }) as unknown as Intl.DateTimeFormat,
+    );
     setCurrentTimezone('Europe/Lisbon');
     expect(() => toRiNUDateTime('2021/03/05 14:30')).toThrow(DateTimeFormatError);
     expect(isKnownTimeZone('Europe/Lisbon')).toBe(false);
