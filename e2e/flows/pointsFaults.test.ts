@@ -3,7 +3,7 @@ import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest'
 
 // These flows set faults on the shared sandbox, so they run alone and put it back after each.
 const POINTS = '/hotel-cloud/bonus/guestpoints/find/v3';
-const BALANCE = '1250 points available';
+const BALANCE = '1,250 points available';
 
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);

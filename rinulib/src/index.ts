@@ -44,6 +44,7 @@ export { DialogLoading, type DialogLoadingProps } from './dialogs/DialogLoading'
 export { DialogHost, useDialogs, type Dialogs } from './dialogs/DialogHost';
 export { Dropdown, type DropdownOption, type DropdownProps } from './pickers/Dropdown';
 export { DropdownDatePicker, type DropdownDatePickerProps } from './pickers/DropdownDatePicker';
+export { defaultDatePickerFormats, type DatePickerFormats } from './pickers/groupDatesByDay';
 export { RiNUUtils } from './utils/RiNUUtils';
 export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
 export type { AssetModule } from './utils/AssetModule';

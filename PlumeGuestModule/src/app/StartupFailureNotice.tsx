@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { startupFailureMessage } from '../core/localization/startupFailureMessage';
 import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';
 
 /**
@@ -6,11 +7,7 @@ import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';
  * not implemented), only a plain notice so the view is never blank.
  */
 export function StartupFailureNotice({ failure }: { failure: unknown }) {
-  // Translations may be what failed to load, so these texts stay fixed.
-  const message =
-    failure instanceof DatabaseLockedError
-      ? 'The guest module is already open in another tab. Close it there and reload this page.'
-      : 'The guest module could not start.';
+  const message = startupFailureMessage(failure instanceof DatabaseLockedError);
   return (
     <View style={styles.center} accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>

@@ -1,9 +1,6 @@
-/** Whether the platform's IANA data (through Intl) knows the zone `name`. */
+import { zoneOffsetMinutes } from './zoneOffset';
+
+/** Whether the platform's IANA data (through Intl) knows the zone `name` well enough to give its offsets. */
 export function isKnownTimeZone(name: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en-US', { timeZone: name });
-    return true;
-  } catch {
-    return false;
-  }
+  return Number.isFinite(zoneOffsetMinutes(Date.now(), name));
 }

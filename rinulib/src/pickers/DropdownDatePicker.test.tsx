@@ -101,6 +101,51 @@ describe('DropdownDatePicker', () => {
     expect(optionsOf('Date')).toEqual(['Hoy, mar 05', 'Mañana, mar 06']);
   });
 
+  it.each([
+    [
+      'es',
+      { fullDay: 'EEEE, d MMM', shortDay: 'd MMM', time: 'HH:mm' },
+      'Hoy, 5 mar',
+      'domingo, 7 mar',
+      '18:00',
+    ],
+    [
+      'ja',
+      { fullDay: 'M月d日(E)', shortDay: 'M月d日', time: 'H:mm' },
+      'Hoy, 3月5日',
+      '3月7日(日)',
+      '18:00',
+    ],
+    [
+      'ko',
+      { fullDay: 'M월 d일 (E)', shortDay: 'M월 d일', time: 'HH:mm' },
+      'Hoy, 3월 5일',
+      '3월 7일 (일)',
+      '18:00',
+    ],
+    [
+      'zh_CN',
+      { fullDay: 'M月d日 EEEE', shortDay: 'M月d日', time: 'HH:mm' },
+      'Hoy, 3月5日',
+      '3月7日 星期日',
+      '18:00',
+    ],
+    [
+      'en_US',
+      { fullDay: 'EEEE, MMM d', shortDay: 'MMM d', time: 'h:mm a' },
+      'Hoy, Mar 5',
+      'Sunday, Mar 7',
+      '6:00 PM',
+    ],
+  ])(
+    'writes days and times with the patterns given for %p',
+    (locale, formats, today, later, time) => {
+      renderPicker({ dates: [at(5, 18), at(7, 9)], locale, formats, todayText: 'Hoy' });
+      expect(optionsOf('Date')).toEqual([today, later]);
+      expect(optionsOf('Time')).toEqual([time]);
+    },
+  );
+
   it('calls the next calendar day tomorrow even late on a day shortened by daylight saving', () => {
     // New York: 13 March 2021 23:30; 24 hours later it is already 15 March 00:30.
     const zone = 'America/New_York';

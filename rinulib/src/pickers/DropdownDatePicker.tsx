@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from '../extensions/contextMetrics';
 import { format } from '../extensions/date';
 import { Dropdown } from './Dropdown';
-import { groupDatesByDay } from './groupDatesByDay';
+import {
+  defaultDatePickerFormats,
+  groupDatesByDay,
+  type DatePickerFormats,
+} from './groupDatesByDay';
 
 export interface DropdownDatePickerProps {
   /** The choosable date-times in the order to offer them. */
@@ -20,11 +24,12 @@ export interface DropdownDatePickerProps {
   readonly buttonText: string;
   /** Our locale code ("en", "zh_TW", ...) for day and month names. */
   readonly locale: string;
+  /** The label patterns in `locale`'s own order; English ones when not given. */
+  readonly formats?: DatePickerFormats;
   /** Decides which day is today; read once, when the picker opens. */
   readonly now?: Date;
 }
 
-const TIME = 'HH:mm';
 const LABEL_GREY = '#B2B2B2';
 
 interface Selection {
@@ -38,10 +43,10 @@ interface Selection {
  * is disabled.
  */
 export function DropdownDatePicker(props: DropdownDatePickerProps) {
-  const { onDateSelected, onClose, locale } = props;
+  const { onDateSelected, onClose, locale, formats = defaultDatePickerFormats } = props;
   const metrics = useMetrics();
   const [days] = useState(() =>
-    groupDatesByDay(props.dates, props.now ?? new Date(), props, locale),
+    groupDatesByDay(props.dates, props.now ?? new Date(), props, locale, formats),
   );
   const [selection, setSelection] = useState<Selection>({ day: 0, time: 0 });
   const selectedDay = days[selection.day];
@@ -77,7 +82,7 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
           accessibilityLabel={props.timeLabel}
           options={(selectedDay?.dates ?? []).map((date, index) => ({
             key: String(index),
-            label: format(date, TIME, locale),
+            label: format(date, formats.time, locale),
           }))}
           selectedKey={String(selection.time)}
           onSelect={(key) => setSelection({ day: selection.day, time: Number(key) })}

@@ -11,8 +11,21 @@ export interface DayLabelTexts {
   readonly tomorrowText: string;
 }
 
-const FULL_DAY = 'EEEE, MMM dd';
-const SHORT_DAY = 'MMM dd';
+/** Date patterns for the picker's labels, so each language can write a day its own way. */
+export interface DatePickerFormats {
+  /** A day after tomorrow: "EEEE, MMM dd" (Saturday, Dec 26). */
+  readonly fullDay: string;
+  /** The day after "Today, " and "Tomorrow, ": "MMM dd". */
+  readonly shortDay: string;
+  /** A time of the day: "HH:mm". */
+  readonly time: string;
+}
+
+export const defaultDatePickerFormats: DatePickerFormats = {
+  fullDay: 'EEEE, MMM dd',
+  shortDay: 'MMM dd',
+  time: 'HH:mm',
+};
 
 /**
  * Groups the dates under their day labels, labels in order of first appearance and dates in
@@ -24,14 +37,14 @@ export function groupDatesByDay(
   now: Date,
   texts: DayLabelTexts,
   localeCode: string,
+  formats: Pick<DatePickerFormats, 'fullDay' | 'shortDay'> = defaultDatePickerFormats,
 ): readonly DayGroup[] {
   const tomorrow = addDays(now, 1);
   const labelOf = (date: Date) => {
-    if (isSameDay(date, now)) return `${texts.todayText}, ${format(date, SHORT_DAY, localeCode)}`;
-    if (isSameDay(date, tomorrow)) {
-      return `${texts.tomorrowText}, ${format(date, SHORT_DAY, localeCode)}`;
-    }
-    return format(date, FULL_DAY, localeCode);
+    const shortDay = () => format(date, formats.shortDay, localeCode);
+    if (isSameDay(date, now)) return `${texts.todayText}, ${shortDay()}`;
+    if (isSameDay(date, tomorrow)) return `${texts.tomorrowText}, ${shortDay()}`;
+    return format(date, formats.fullDay, localeCode);
   };
 
   const byLabel = new Map<string, Date[]>();

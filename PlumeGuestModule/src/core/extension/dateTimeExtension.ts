@@ -1,8 +1,8 @@
-import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { getCurrentTimezone } from '../../timezone/currentTimezone';
+import { wallClockToEpochMs } from '../../timezone/zoneOffset';
 import { DateTimeFormatError } from './DateTimeFormatError';
 
 /** The server's date-time format, for guest dates and the TV server. */
@@ -39,7 +39,7 @@ export function dateTimeVelaFromJson(text?: string): Date | undefined {
 }
 
 /**
- * "yyyy/MM/dd HH:mm:ss ±HHMM" with the date's own offset from UTC (a `TZDate` carries its zone's).
+ * "yyyy/MM/dd HH:mm:ss ±HHMM" with the date's own offset from UTC (the device's, for a plain date).
  * The sign follows the whole hours, as the cloud functions have always received it: "+" only
  * when they are above zero, so UTC itself is written "-0000".
  */
@@ -81,15 +81,11 @@ export function toRiNUDateTime(text: string): Date {
   if (!isCalendarDay(year, month, day) || hour > 23 || minute > 59 || second > 59) {
     throw new DateTimeFormatError(text, RINU_FORMAT);
   }
-  const zoned = new TZDate(
-    year,
-    month - 1,
-    day,
-    hour,
-    minute,
-    second,
-    millisecond,
+  const instant = wallClockToEpochMs(
+    { year, month, day, hour, minute, second, millisecond },
     getCurrentTimezone(),
   );
-  return new Date(zoned.getTime());
+  // Only a zone the engine cannot compute offsets for gets here; never hand on an Invalid Date.
+  if (Number.isNaN(instant)) throw new DateTimeFormatError(text, RINU_FORMAT);
+  return new Date(instant);
 }

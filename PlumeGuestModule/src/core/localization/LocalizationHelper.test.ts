@@ -67,10 +67,16 @@ describe('LocalizationHelper.delegate', () => {
     ]);
   });
 
-  it('serves en_US from en.json', async () => {
+  it('serves en_US from en.json with its own formats over it', async () => {
     expect(localize('loading')).toBe('loading');
     await delegateWith('en_US');
-    expect(localize('loading')).toBe('Loading...');
+    expect([localize('loading'), localize('date_time_format')]).toEqual([
+      'Loading...',
+      'MM/dd/yyyy h:mm a',
+    ]);
+    const delegate = await delegateWith('en_US');
+    await delegate.changeLocale('en');
+    expect(localize('date_time_format')).toBe('yyyy/MM/dd HH:mm');
   });
 
   it.each([

@@ -30,7 +30,7 @@ export class TranslationDelegate {
   /** The initial switch at start-up: loads the locale `code` resolves to, stores nothing. */
   static start(code: string, deps: TranslationDelegateDeps): TranslationDelegate {
     const locale = resolveLocale(code);
-    setCurrentTranslations(loadTranslations(locale, deps.files));
+    setCurrentTranslations(loadTranslations(locale, deps.files), locale);
     return new TranslationDelegate(locale, deps);
   }
 
@@ -62,7 +62,7 @@ export class TranslationDelegate {
     await this.deps.preferences.setItem(SELECTED_LOCALE_KEY, locale);
     // Data code may pick language variants by currentLocale even when the screens' language stays.
     const changed = locale !== this.locale || locale !== getCurrentLocale();
-    if (translations) setCurrentTranslations(translations);
+    if (translations) setCurrentTranslations(translations, locale);
     this.locale = locale;
     setCurrentLocale(locale);
     if (!changed) return;

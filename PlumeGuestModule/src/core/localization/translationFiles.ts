@@ -4,11 +4,12 @@ export type TranslationFileLoader = () => unknown;
 /*
  * The asset list, by file name. Metro bundles only files named in a literal `require` and
  * evaluates a JSON module on its first `require`, so a file is read only when it is needed.
- * en_US has no file of its own: en.json serves it.
+ * en_US.json holds only what differs from en.json (formats), read over it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const translationFiles: ReadonlyMap<string, TranslationFileLoader> = new Map([
   ['en', () => require('../../../assets/i18n/en.json')],
+  ['en_US', () => require('../../../assets/i18n/en_US.json')],
   ['es', () => require('../../../assets/i18n/es.json')],
   ['zh_CN', () => require('../../../assets/i18n/zh_CN.json')],
   ['zh_TW', () => require('../../../assets/i18n/zh_TW.json')],

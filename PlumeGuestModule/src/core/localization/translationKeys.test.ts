@@ -8,13 +8,19 @@ import { translationFiles } from './translationFiles';
 import type { TranslationTree } from './TranslationTree';
 
 // Every translation key the guest module's code names, checked against every locale's file.
-// Keys are found in the documented call forms: `localize('key', …)` and `translationKey('key')`.
+// Keys are found in the documented call forms: `localize('key', …)`, `translationKey('key')`
+// and `localizePlural('key', count, …)`.
 
 const moduleRoot = join(__dirname, '../../..');
-const keyCalls = new Set(['localize', 'translationKey']);
+const keyCalls = new Set(['localize', 'translationKey', 'localizePlural']);
 
-function keysIn(fileName: string, source: string): string[] {
-  const keys: string[] = [];
+interface KeyUse {
+  readonly key: string;
+  readonly plural: boolean;
+}
+
+function keyUsesIn(fileName: string, source: string): KeyUse[] {
+  const keys: KeyUse[] = [];
   const visit = (node: ts.Node): void => {
     if (
       ts.isCallExpression(node) &&
@@ -22,13 +28,18 @@ function keysIn(fileName: string, source: string): string[] {
       keyCalls.has(node.expression.text)
     ) {
       const [first] = node.arguments;
-      if (first && ts.isStringLiteralLike(first)) keys.push(first.text);
+      if (first && ts.isStringLiteralLike(first)) {
+        keys.push({ key: first.text, plural: node.expression.text === 'localizePlural' });
+      }
     }
     ts.forEachChild(node, visit);
   };
   visit(ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, false));
   return keys;
 }
+
+const keysIn = (fileName: string, source: string) =>
+  keyUsesIn(fileName, source).map(({ key }) => key);
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -48,6 +59,36 @@ const locales = supportedLocales.map((locale) => ({
   locale,
   tree: loadTranslations(locale, translationFiles),
 }));
+
+function moduleKeyUses(): Map<string, { file: string; plural: boolean }> {
+  const files = [...sourceFiles(join(moduleRoot, 'src')), join(moduleRoot, 'main.tsx')];
+  const used = new Map<string, { file: string; plural: boolean }>();
+  for (const file of files) {
+    for (const { key, plural } of keyUsesIn(file, readFileSync(file, 'utf8'))) {
+      const earlier = used.get(key);
+      used.set(key, {
+        file: earlier?.file ?? relative(moduleRoot, file),
+        plural: plural || earlier?.plural === true,
+      });
+    }
+  }
+  return used;
+}
+
+// A plural form is the general text's key followed by its category ("points_available_one").
+const pluralSuffix = /_(zero|one|two|few|many)$/;
+
+function isPluralForm(key: string, keys: ReadonlySet<string>): boolean {
+  return pluralSuffix.test(key) && keys.has(key.replace(pluralSuffix, ''));
+}
+
+/** The plural categories besides "other" a language uses for the counts 0 to 1000. */
+function countCategories(locale: string): string[] {
+  const rules = new Intl.PluralRules(locale.replace('_', '-'));
+  const categories = new Set(Array.from({ length: 1001 }, (_, count) => rules.select(count)));
+  categories.delete('other');
+  return [...categories];
+}
 
 describe('translation keys', () => {
   it('are found in both call forms, not in comments or other calls', () => {
@@ -71,16 +112,10 @@ describe('translation keys', () => {
   });
 
   it('used by the module exist in every locale file', () => {
-    const files = [...sourceFiles(join(moduleRoot, 'src')), join(moduleRoot, 'main.tsx')];
-    const used = new Map<string, string>();
-    for (const file of files) {
-      for (const key of keysIn(file, readFileSync(file, 'utf8'))) {
-        if (!used.has(key)) used.set(key, relative(moduleRoot, file));
-      }
-    }
+    const used = moduleKeyUses();
     expect([...used.keys()]).toContain('loading'); // the scan reaches the module's views
 
-    const missing = [...used].flatMap(([key, file]) => {
+    const missing = [...used].flatMap(([key, { file }]) => {
       const lacking = locales.filter(({ tree }) => lookUpTranslation(tree, key) === undefined);
       return lacking.length === 0
         ? []
@@ -89,10 +124,42 @@ describe('translation keys', () => {
     expect(missing).toEqual([]);
   });
 
-  it('are the same in every locale file', () => {
-    const english = new Set(leafKeys(locales[0]!.tree));
-    const differences = locales.flatMap(({ locale, tree }) => {
+  it('have, where a count is shown, a form for every plural category of each language', () => {
+    const pluralKeys = [...moduleKeyUses()].filter(([, use]) => use.plural);
+    expect(pluralKeys.map(([key]) => key)).toContain('points_available');
+
+    const missing = locales.flatMap(({ locale, tree }) =>
+      pluralKeys.flatMap(([key]) =>
+        countCategories(locale)
+          .map((category) => `${key}_${category}`)
+          .filter((form) => lookUpTranslation(tree, form) === undefined)
+          .map((form) => `${locale} lacks ${form}`),
+      ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('have plural forms only for categories the language has', () => {
+    const strays = locales.flatMap(({ locale, tree }) => {
       const keys = new Set(leafKeys(tree));
+      const categories = new Intl.PluralRules(locale.replace('_', '-')).resolvedOptions()
+        .pluralCategories as readonly string[];
+      return [...keys]
+        .filter((key) => isPluralForm(key, keys))
+        .filter((key) => !categories.includes(key.match(pluralSuffix)![1]!))
+        .map((key) => `${locale} has ${key}`);
+    });
+    expect(strays).toEqual([]);
+  });
+
+  it('are the same in every locale file, plural forms aside', () => {
+    const withoutPluralForms = (tree: TranslationTree) => {
+      const keys = new Set(leafKeys(tree));
+      return new Set([...keys].filter((key) => !isPluralForm(key, keys)));
+    };
+    const english = withoutPluralForms(locales[0]!.tree);
+    const differences = locales.flatMap(({ locale, tree }) => {
+      const keys = withoutPluralForms(tree);
       const lacking = [...english].filter((key) => !keys.has(key));
       const extra = [...keys].filter((key) => !english.has(key));
       return [

@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import { CubitStateError, CubitStateLoaded } from '../../core/controllers/CubitState';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
+import { formatCount } from '../../core/extension/formatCount';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { localizePlural } from '../../core/localization/localizePlural';
 
 /**
  * The points banner. After a failed read it says the balance is unavailable and offers a retry,
@@ -34,7 +36,9 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
   const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
   return (
     <View style={styles.band}>
-      <Text style={[styles.text, text]}>{localize('points_available', [balance])}</Text>
+      <Text style={[styles.text, text]}>
+        {localizePlural('points_available', balance, [formatCount(balance)])}
+      </Text>
     </View>
   );
 }

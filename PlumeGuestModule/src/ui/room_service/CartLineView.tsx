@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useMetrics } from 'rinulib';
+import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
 import { trashIcon } from './roomServiceAssets';
@@ -25,16 +26,16 @@ export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewPro
           <View style={styles.header}>
             <Text style={[styles.headerText, styles.name, text]}>{name}</Text>
             <Text style={[styles.headerText, text]}>{`x${line.quantity ?? 0}`}</Text>
-            <Text style={[styles.headerText, text]}>
-              {localize('amount_currency', [currencySymbol, line.price ?? ''])}
-            </Text>
+            <Text style={[styles.headerText, text]}>{formatMoney(line.price, currencySymbol)}</Text>
           </View>
           {(line.setItems ?? []).map((setItem, index) => (
             <View key={setItem.id ?? index} style={styles.setItem}>
               <Text style={[styles.grey, styles.name, small]}>{setItem.getName()}</Text>
-              <Text style={[styles.grey, small]}>
-                {localize('amount_currency', [currencySymbol, setItem.price ?? ''])}
-              </Text>
+              {!isFreeOfCharge(setItem.price) && (
+                <Text style={[styles.grey, small]}>
+                  {formatMoney(setItem.price, currencySymbol)}
+                </Text>
+              )}
             </View>
           ))}
           {(line.specialRequest ?? '') !== '' && (

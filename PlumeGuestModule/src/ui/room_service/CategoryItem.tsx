@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMetrics } from 'rinulib';
+import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { ItemPicture } from './ItemPicture';
@@ -18,12 +19,13 @@ export const CategoryItem = memo(function CategoryItem({
   currencySymbol,
   onPress,
 }: CategoryItemProps) {
-  const localize = useLocalize();
+  // The price is written in the shown language, so the row redraws when it changes.
+  useLocalize();
   const metrics = useMetrics();
   const { width } = useWindowDimensions();
   const side = width * 0.3;
   const name = item.getName();
-  const price = localize('price_with_currency', [currencySymbol, item.price ?? '']);
+  const price = formatMoney(item.price, currencySymbol);
   return (
     <Pressable
       role="button"

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { format, useMetrics } from 'rinulib';
+import { useMetrics } from 'rinulib';
+import { formatDateTime } from '../../core/extension/formatDateTime';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 
 export interface DeliverTimeFieldProps {
@@ -15,7 +16,7 @@ export function DeliverTimeField({ date, onPress }: DeliverTimeFieldProps) {
   const shown =
     date === undefined
       ? localize('room_service_order_cart_no_dates_available')
-      : format(date, localize('date_time_format'));
+      : formatDateTime(date);
   return (
     <View style={{ marginBottom: metrics.marginNormal }}>
       <Text

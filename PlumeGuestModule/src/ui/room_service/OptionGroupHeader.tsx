@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { localizePlural } from '../../core/localization/localizePlural';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
 
 /** A group's name, how many choices it asks for, and whether it is required (red while in error). */
@@ -28,7 +29,7 @@ export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetI
         >
           {option.isOptional
             ? localize('room_service_no_optional', [option.maxChoose])
-            : localize('room_service_no_required', [option.maxChoose])}
+            : localizePlural('room_service_no_required', option.maxChoose, [option.maxChoose])}
         </Text>
       </View>
     </View>

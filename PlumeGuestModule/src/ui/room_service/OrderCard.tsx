@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { format, useCubitState, useMetrics } from 'rinulib';
+import { useCubitState, useMetrics } from 'rinulib';
 import {
   RoomServiceOrderItemCancelingState,
   type RoomServiceOrderItemCubit,
 } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
+import { formatDateTime } from '../../core/extension/formatDateTime';
+import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
@@ -52,9 +54,7 @@ export const OrderCard = memo(function OrderCard({
           {typeName}
         </Text>
         <Text style={[styles.greyBlue, small]}>
-          {order.expectedTime === undefined
-            ? ''
-            : format(order.expectedTime, localize('date_time_format'))}
+          {order.expectedTime === undefined ? '' : formatDateTime(order.expectedTime)}
         </Text>
         <Text style={[styles.greyBlue, small]}>
           {localize('room_service_order_number', [order.orderNumber ?? ''])}
@@ -65,14 +65,18 @@ export const OrderCard = memo(function OrderCard({
               <Text
                 style={[styles.name, text]}
               >{`${line.getName() ?? ''}  x${line.quantity ?? 0}`}</Text>
-              <Text style={[styles.amount, text]}>{`${currencySymbol}${line.getTotal()}`}</Text>
+              <Text style={[styles.amount, text]}>
+                {formatMoney(line.getTotal(), currencySymbol)}
+              </Text>
             </View>
             {(line.setItems ?? []).map((setItem, at) => (
               <View key={setItem.id ?? at} style={styles.row}>
-                <Text style={[styles.option, small]}>{`- ${setItem.getName()}`}</Text>
-                <Text style={[styles.option, small]}>
-                  {localize('amount_symbol', [setItem.price ?? '', currencySymbol])}
-                </Text>
+                <Text style={[styles.name, styles.option, small]}>{`- ${setItem.getName()}`}</Text>
+                {!isFreeOfCharge(setItem.price) && (
+                  <Text style={[styles.amount, styles.option, small]}>
+                    {formatMoney(setItem.price, currencySymbol)}
+                  </Text>
+                )}
               </View>
             ))}
           </View>
@@ -87,9 +91,9 @@ export const OrderCard = memo(function OrderCard({
           <Text style={[styles.name, text, styles.bold]}>
             {localize('room_service_cart_total')}
           </Text>
-          <Text
-            style={[styles.amount, text, styles.bold]}
-          >{`${currencySymbol}${order.total ?? ''}`}</Text>
+          <Text style={[styles.amount, text, styles.bold]}>
+            {formatMoney(order.total, currencySymbol)}
+          </Text>
         </View>
         <View style={[styles.row, styles.status, { marginTop: metrics.marginSmall }]}>
           <Image
@@ -141,8 +145,9 @@ const styles = StyleSheet.create({
   greyBlue: { color: GREY_BLUE, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: '#2D2D2D' },
-  amount: { color: '#2D2D2D' },
-  option: { flex: 1, color: '#767676' },
+  // Amounts keep their own width at the right edge; the names take what is left.
+  amount: { color: '#2D2D2D', marginLeft: 12, textAlign: 'right' },
+  option: { color: '#767676' },
   total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8D2DC' },
   bold: { fontWeight: 'bold' },
   status: { gap: 8 },

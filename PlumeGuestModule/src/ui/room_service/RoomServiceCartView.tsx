@@ -2,7 +2,8 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, DropdownDatePicker, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
-import { getCurrentLocale } from '../../core/localization/currentLocale';
+import { localizedDatePickerFormats } from '../../core/extension/localizedDatePickerFormats';
+import { getTranslationsLocale } from '../../core/localization/currentTranslations';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CartLineView } from './CartLineView';
@@ -78,7 +79,9 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
             todayText={localize('today')}
             tomorrowText={localize('tomorrow')}
             buttonText={localize('update')}
-            locale={getCurrentLocale()}
+            // The language of the texts around the days, which can differ from currentLocale on a first run.
+            locale={getTranslationsLocale()}
+            formats={localizedDatePickerFormats()}
           />
         )}
       </BottomSheet>

@@ -4,6 +4,7 @@ import { useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
+import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
@@ -43,8 +44,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   );
   const addLabel = localize('room_service_add_to_cart_item_details', [
     quantity,
-    currencySymbol,
-    ` ${quantity * cubit.order.getTotal()}`,
+    formatMoney(quantity * cubit.order.getTotal(), currencySymbol),
   ]);
 
   return (

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
+import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 
 export interface SetItemRowProps {
@@ -53,9 +54,11 @@ export function SetItemRow({
       >
         {name}
       </Text>
-      <Text style={[styles.price, { fontSize: metrics.fontSmallSize }]}>
-        {`+${currencySymbol} ${setItem.price ?? ''}`}
-      </Text>
+      {!isFreeOfCharge(setItem.price) && (
+        <Text style={[styles.price, { fontSize: metrics.fontSmallSize }]}>
+          {`+${formatMoney(setItem.price, currencySymbol)}`}
+        </Text>
+      )}
     </Pressable>
   );
 }

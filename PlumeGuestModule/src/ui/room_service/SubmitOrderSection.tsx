@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { formatCount } from '../../core/extension/formatCount';
+import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CartNotice } from './CartNotice';
 import { DeliverTimeField } from './DeliverTimeField';
@@ -57,14 +59,12 @@ export function SubmitOrderSection({
       )}
       <View style={row}>
         <Text style={[styles.label, text]}>{localize('room_service_cart_total')}</Text>
-        <Text style={[styles.value, text]}>
-          {localize('amount_currency', [currencySymbol, total])}
-        </Text>
+        <Text style={[styles.value, text]}>{formatMoney(total, currencySymbol)}</Text>
       </View>
       <View style={row}>
         <Text style={[styles.label, text]}>{localize('room_service_cart_points_available')}</Text>
         <Text style={[styles.value, text]}>
-          {pointsKnown ? points : localize('points_unavailable')}
+          {pointsKnown ? formatCount(points) : localize('points_unavailable')}
         </Text>
       </View>
       {pointsKnown && points < total && (
@@ -73,7 +73,7 @@ export function SubmitOrderSection({
             <Text style={[styles.label, styles.red, text]}>
               {localize('points_insufficient_points')}
             </Text>
-            <Text style={[styles.value, styles.red, text]}>{total - points}</Text>
+            <Text style={[styles.value, styles.red, text]}>{formatCount(total - points)}</Text>
           </View>
           <View style={row}>
             <Text style={[styles.label, styles.red, text]}>

@@ -8,9 +8,9 @@ import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { AppConfig } from '../../core/model/config/AppConfig';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
 
-/** Renders a room service view in English, with the dialogs and the scope it reads. */
-export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit) {
-  setCurrentTranslations(loadTranslations('en', translationFiles));
+/** Renders a room service view (in English unless told), with the dialogs and the scope it reads. */
+export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit, locale = 'en') {
+  setCurrentTranslations(loadTranslations(locale, translationFiles), locale);
   const entries = [
     provideValue(AppConfigToken, new AppConfig({ currencySymbol: '$' })),
     ...(pointsCubit ? [provideValue(PointsCubitToken, pointsCubit)] : []),

@@ -8,6 +8,7 @@ import {
   english,
   group,
   menuItem,
+  setItem,
 } from '../../core/controllers/room_service/fixtures';
 import { AuthenticationCubit } from '../../core/controllers/authentication/AuthenticationCubit';
 import { UnansweredRequestException } from '../../core/exception/UnansweredRequestException';
@@ -73,7 +74,7 @@ describe('AvailablePointsRow', () => {
     expect(screen.queryByText(/points available/)).toBeNull();
     source.balance = 1250;
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-    expect(screen.getByText('1250 points available')).toBeOnTheScreen();
+    expect(screen.getByText('1,250 points available')).toBeOnTheScreen();
   });
 });
 
@@ -197,6 +198,37 @@ describe('RoomServiceOrdersView', () => {
     act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.CANCELED)]));
     expect(screen.getByText('Canceled')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
+  });
+
+  it('writes every amount of a card the same way, and no price for a free option', () => {
+    const roomService = new ScriptedRoomService();
+    const list = new RoomServiceOrderListCubit(
+      roomService,
+      new AppConfig({ currencySymbol: 'NT$' }),
+    );
+    renderRoomService(
+      <RoomServiceOrdersView cubit={list} onBack={() => undefined} />,
+      undefined,
+      'es',
+    );
+    const burger = new RoomServiceOrderItems({
+      itemId: 'burger',
+      price: '1150',
+      quantity: 2,
+      lang: english('Burger'),
+      setItems: [setItem('fries', '0'), setItem('cheese', '30')],
+    });
+    const order = new RoomServiceOrder({
+      id: 'o1',
+      type: 'ROOM_SERVICE_1',
+      orderNumber: 7,
+      status: RoomServiceOrderStatus.PROCESSING,
+      orderItems: [burger],
+      total: 23600,
+    });
+    act(() => roomService.orders.deliver([order]));
+    const amounts = screen.getAllByText(/NT\$/).map((text) => text.props.children);
+    expect(amounts).toEqual(['1180 NT$', '30 NT$', '23.600 NT$']);
   });
 
   it('shows "No orders found" when the read fails', () => {

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { format, useDialogs } from 'rinulib';
+import { useDialogs } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import {
   RoomServiceCartHideLoadingState,
@@ -9,6 +9,7 @@ import {
   RoomServiceCartSubmitOrderSuccessState,
   RoomServiceCartUserNotLoggedState,
 } from '../../core/controllers/room_service/RoomServiceCartState';
+import { formatDateTime } from '../../core/extension/formatDateTime';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useCubitListener } from './useCubitListener';
 
@@ -37,10 +38,7 @@ export function useCartReactions(cart: RoomServiceCartCubit, handlers: CartReact
       const time = state.deliveryTime;
       void dialogs.showConfirm({
         title: localize(state.title),
-        message: localize(
-          state.message,
-          time === undefined ? [] : [format(time, localize('date_time_format'))],
-        ),
+        message: localize(state.message, time === undefined ? [] : [formatDateTime(time)]),
         confirmText: localize('ok'),
       });
     } else if (state instanceof RoomServiceCartUserNotLoggedState) {

@@ -1,0 +1,117 @@
+import { format } from 'rinulib';
+import { setCurrentTranslations } from '../localization/currentTranslations';
+import { loadTranslations } from '../localization/loadTranslations';
+import { localizePlural } from '../localization/localizePlural';
+import { translationFiles } from '../localization/translationFiles';
+import { formatCount } from './formatCount';
+import { formatDateTime } from './formatDateTime';
+import { formatMoney, isFreeOfCharge } from './formatMoney';
+import { localizedDatePickerFormats } from './localizedDatePickerFormats';
+
+function showIn(locale: string): void {
+  setCurrentTranslations(loadTranslations(locale, translationFiles), locale);
+}
+
+afterAll(() => showIn('en'));
+
+describe('money', () => {
+  it.each([
+    ['en', 1250, 'NT$ 1,250'],
+    ['en_US', 190, 'NT$ 190'],
+    ['es', 190, '190 NT$'],
+    ['es', 0, '0 NT$'],
+    // Spanish groups from five digits on.
+    ['es', 1250, '1250 NT$'],
+    ['es', 12500, '12.500 NT$'],
+    ['ja', 12500, 'NT$ 12,500'],
+    ['zh_TW', 99.5, 'NT$ 99.5'],
+    ['ko', '365', 'NT$ 365'],
+    ['en', ' 30 ', 'NT$ 30'],
+    ['en', undefined, 'NT$ 0'],
+    ['en', '', 'NT$ 0'],
+    ['en', 'on request', 'NT$ on request'],
+  ])('in %p writes %p as %p', (locale, amount, text) => {
+    showIn(locale);
+    expect(formatMoney(amount, 'NT$')).toBe(text);
+  });
+
+  it.each([
+    [undefined, true],
+    ['', true],
+    [' 0 ', true],
+    ['0.00', true],
+    ['30', false],
+    ['-5', false],
+    ['on request', false],
+  ])('counts the surcharge %p as free: %p', (price, free) => {
+    expect(isFreeOfCharge(price)).toBe(free);
+  });
+});
+
+describe('counts', () => {
+  it.each([
+    ['en', 1, '1 point available'],
+    ['en', 0, '0 points available'],
+    ['en', 1250, '1,250 points available'],
+    ['es', 1, '1 punto disponible'],
+    ['es', 12500, '12.500 puntos disponibles'],
+    // A million takes the "many" form in Spanish, which falls back to the general text.
+    ['es', 1_000_000, '1.000.000 puntos disponibles'],
+    ['ja', 1, '利用可能ポイント 1'],
+    ['zh_CN', 1250, '可用积分 1,250'],
+  ])('in %p, %p reads %p', (locale, count, text) => {
+    showIn(locale);
+    expect(localizePlural('points_available', count, [formatCount(count)])).toBe(text);
+  });
+
+  it.each([
+    ['en', 1, 'Required'],
+    ['en', 2, '2 required'],
+    ['es', 1, 'Obligatorio'],
+    ['es', 2, '2 obligatorios'],
+    ['ko', 2, '필수 2개'],
+  ])('in %p marks %p required choices as %p', (locale, count, text) => {
+    showIn(locale);
+    expect(localizePlural('room_service_no_required', count, [count])).toBe(text);
+  });
+
+  it('tells one from many without Intl.PluralRules, as on Hermes', () => {
+    const { PluralRules } = Intl;
+    try {
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+      showIn('en');
+      expect([1, 2].map((n) => localizePlural('points_available', n, [n]))).toEqual([
+        '1 point available',
+        '2 points available',
+      ]);
+      showIn('ja');
+      expect(localizePlural('points_available', 1, [1])).toBe('利用可能ポイント 1');
+    } finally {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    }
+  });
+});
+
+describe('dates', () => {
+  const christmasEve = new Date(2026, 11, 24, 11, 30);
+  const boxingDay = new Date(2026, 11, 26, 18, 5);
+
+  it.each([
+    ['en', '2026/12/24 11:30', 'Saturday, Dec 26', 'Dec 26', '18:05'],
+    ['en_US', '12/24/2026 11:30 AM', 'Saturday, Dec 26', 'Dec 26', '6:05 PM'],
+    ['es', '24/12/2026 11:30', 'sábado, 26 dic', '26 dic', '18:05'],
+    ['ja', '2026/12/24 11:30', '12月26日(土)', '12月26日', '18:05'],
+    ['ko', '2026.12.24 11:30', '12월 26일 (토)', '12월 26일', '18:05'],
+    ['zh_CN', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
+    ['zh_TW', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
+  ])('in %p read %p, and the picker %p, %p, %p', (locale, dateTime, fullDay, shortDay, time) => {
+    showIn(locale);
+    const formats = localizedDatePickerFormats();
+    expect([
+      formatDateTime(christmasEve),
+      format(boxingDay, formats.fullDay, locale),
+      format(boxingDay, formats.shortDay, locale),
+      format(boxingDay, formats.time, locale),
+    ]).toEqual([dateTime, fullDay, shortDay, time]);
+  });
+});

@@ -1,0 +1,51 @@
+import { setCurrentTranslations } from './currentTranslations';
+import { loadTranslations } from './loadTranslations';
+import { startupFailureMessage } from './startupFailureMessage';
+import { translationFiles, type TranslationFileLoader } from './translationFiles';
+
+const unreadable: TranslationFileLoader = () => {
+  throw new SyntaxError('Unexpected end of JSON input');
+};
+
+function withFiles(changes: Record<string, TranslationFileLoader>) {
+  return new Map([...translationFiles, ...Object.entries(changes)]);
+}
+
+describe('startupFailureMessage', () => {
+  beforeEach(() => setCurrentTranslations({}));
+
+  it('uses the language start-up had already loaded', () => {
+    setCurrentTranslations(loadTranslations('ja', translationFiles), 'ja');
+    const deps = { deviceLocale: () => 'ko_KR', files: translationFiles };
+    expect([startupFailureMessage(false, deps), startupFailureMessage(true, deps)]).toEqual([
+      'ゲストモジュールを起動できませんでした。',
+      'ゲストモジュールは別のタブですでに開かれています。そちらを閉じてから、このページを再読み込みしてください。',
+    ]);
+  });
+
+  it.each([
+    [
+      'the device language when no language was loaded',
+      'es_MX',
+      {},
+      'No se pudo iniciar el módulo de huéspedes.',
+    ],
+    [
+      'English when the device language cannot be read',
+      'zh_TW',
+      { zh_TW: unreadable },
+      'The guest module could not start.',
+    ],
+    ['English when the device cannot tell', undefined, {}, 'The guest module could not start.'],
+    [
+      'the built-in text when no file can be read',
+      'ko',
+      { ko: unreadable, en: unreadable },
+      'The guest module could not start.',
+    ],
+  ])('falls back to %s', (_label, device, changes, text) => {
+    expect(
+      startupFailureMessage(false, { deviceLocale: () => device, files: withFiles(changes) }),
+    ).toBe(text);
+  });
+});
