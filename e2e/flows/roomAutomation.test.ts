@@ -321,6 +321,8 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   const frame = simulator.moduleFrame;
   await expect(frame.getByText("We couldn't reach your room's controls.")).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+  const retry = await frame.getByRole('button', { name: 'Retry' }).boundingBox();
+  expect([retry?.width, retry?.height].every((side) => (side ?? 0) >= 44)).toBe(true);
 
   await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(INFO)}`);
   await frame.getByRole('button', { name: 'Retry' }).click();
