@@ -1,4 +1,4 @@
-import type { APIRequestContext, FrameLocator, Locator } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Locator, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 
@@ -21,17 +21,29 @@ interface Device {
   readonly temperature?: number;
 }
 
-/** The virtual room as the hotel cloud reports it, device by keycode. */
+interface InfoData {
+  readonly catalogues: { readonly type: string; readonly devices: Device[] }[];
+  readonly locations: unknown[];
+}
+
+/** The virtual room as the sandbox holds it, device by keycode, whatever faults the info endpoint has. */
 class Room {
   constructor(
     private readonly request: APIRequestContext,
     readonly token: string,
+    readonly roomNumber: string,
   ) {}
 
+  /** What the info endpoint reports without faults: catalogues and locations. */
+  async info(): Promise<InfoData> {
+    const reply = await this.request.get(`/admin/rooms/${this.roomNumber}`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as InfoData;
+  }
+
   async devices(): Promise<Map<string, Device>> {
-    const reply = await this.request.post(INFO, { data: { content: { token: this.token } } });
-    const body = (await reply.json()) as { data: { catalogues: { devices: Device[] }[] } };
-    return new Map(body.data.catalogues.flatMap((c) => c.devices).map((d) => [d.keycode, d]));
+    const { catalogues } = await this.info();
+    return new Map(catalogues.flatMap((c) => c.devices).map((d) => [d.keycode, d]));
   }
 
   async device(keycode: string): Promise<Device | undefined> {
@@ -78,6 +90,23 @@ class Room {
   async clearFault(endpoint: string): Promise<void> {
     await this.request.delete(`/admin/faults?endpoint=${encodeURIComponent(endpoint)}`);
   }
+
+  /** From now on the info endpoint reports these air conditioners instead of the room's own. */
+  async reportAirConditioners(units: readonly Record<string, unknown>[]): Promise<void> {
+    const { catalogues, locations } = await this.info();
+    const data = {
+      roomno: this.roomNumber,
+      catalogues: catalogues.map((c) =>
+        c.type === 'AIR-CONDITION' ? { ...c, devices: units } : c,
+      ),
+      locations,
+    };
+    await this.fault(INFO, {
+      kind: 'status',
+      status: 200,
+      body: { status: 0, message: 'OK', data },
+    });
+  }
 }
 
 /** Signs the demo guest in as the host would, hands the session over and opens room control. */
@@ -96,7 +125,7 @@ async function openRoomControl(
     roomNumber: session.roomNumber,
     firebaseToken: session.idToken,
   });
-  const room = new Room(page.request, session.hotelToken);
+  const room = new Room(page.request, session.hotelToken, session.roomNumber);
   await room.baseline();
   await simulator.invoke('roomAutomation');
   const frame = simulator.moduleFrame;
@@ -251,11 +280,13 @@ test('every command endpoint under a fault returns its control and says so', asy
 
   await frame.getByRole('radio', { name: 'Watch TV' }).click();
   await expect(frame.getByRole('alert')).toBeVisible();
+  await expectNoSeriousA11yViolations(simulator.page);
   await expect(frame.getByRole('radio', { name: 'Watch TV' })).not.toBeChecked();
 
   await frame.getByRole('button', { name: 'Air Conditioning' }).click();
   await choice(frame, 'Bedroom Power', 'Off').click();
   await expect(frame.getByRole('alert')).toBeVisible();
+  await expectNoSeriousA11yViolations(simulator.page);
   await expect(choice(frame, 'Bedroom Power', 'On')).toBeChecked();
   await frame.getByRole('button', { name: 'Back' }).click();
 
@@ -289,6 +320,9 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   await simulator.invoke('roomAutomation');
   const frame = simulator.moduleFrame;
   await expect(frame.getByText("We couldn't reach your room's controls.")).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  const retry = await frame.getByRole('button', { name: 'Retry' }).boundingBox();
+  expect([retry?.width, retry?.height].every((side) => (side ?? 0) >= 44)).toBe(true);
 
   await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(INFO)}`);
   await frame.getByRole('button', { name: 'Retry' }).click();
@@ -298,4 +332,182 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   await frame.getByRole('button', { name: 'Lighting' }).click();
   await expect(frame.getByRole('heading', { name: 'Living room' })).toBeVisible();
   await expect(frame.getByText("We couldn't reach your room's controls.")).toHaveCount(0);
+});
+
+interface PictureLayout {
+  readonly picture: string;
+  readonly drawn: {
+    readonly x: number;
+    readonly y: number;
+    readonly w: number;
+    readonly h: number;
+  };
+  readonly box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+}
+
+/** Every room control picture as drawn, beside the box it belongs to. */
+async function pictureLayouts(frame: FrameLocator): Promise<PictureLayout[]> {
+  return frame.locator('body').evaluate(() => {
+    const rect = (element: Element) => {
+      const r = element.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    };
+    return Array.from(document.querySelectorAll('img[src*="room_automation"]')).flatMap((img) => {
+      // The web draws an image as a sized view around the <img>, inside the view that places it.
+      const drawn = img.parentElement;
+      const box = drawn?.parentElement;
+      const picture = /room_automation\/([a-z_]+)\./.exec(img.getAttribute('src') ?? '')?.[1];
+      // Screens under the one on top stay mounted but are not displayed.
+      if (!drawn || !box || !picture || !box.checkVisibility()) return [];
+      return [{ picture, drawn: rect(drawn), box: rect(box) }];
+    });
+  });
+}
+
+// The smallest box each kind of picture is drawn in: the cards' minimum heights, square scene
+// tiles, menu entries in the pictures' own proportions.
+const minimumBoxes: [RegExp, (box: PictureLayout['box']) => boolean][] = [
+  [/^air_conditioner_item$/, (box) => box.h >= 250],
+  [/^(do_not_disturb|make_up_room)$/, (box) => box.h >= 150],
+  [/^(sleep|reading|watch_tv)/, (box) => Math.abs(box.w - box.h) <= 1 && box.w >= 44],
+  [/_(control|rectangle)$/, (box) => Math.abs(box.w / box.h - 3.6) < 0.05],
+  [/^(bedroom|living_room|balcony|master_bathroom|foyer)$/, (box) => box.h >= 200],
+];
+
+/**
+ * The screen as a guest at phone size sees it: nothing wider than the frame, every picture
+ * inside its box and the box of its size, every choice a 44 × 44 target, no serious axe
+ * finding; and a screenshot of it.
+ */
+async function expectScreenFitsThePhone(
+  simulator: HostSimulator,
+  name: string,
+  testInfo: TestInfo,
+): Promise<void> {
+  const frame = simulator.moduleFrame;
+  const width = await frame
+    .locator('html')
+    .evaluate((html) => ({ scroll: html.scrollWidth, client: html.clientWidth }));
+  expect(width.scroll, `${name} scrolls sideways`).toBeLessThanOrEqual(width.client);
+
+  const layouts = await pictureLayouts(frame);
+  expect(layouts.length, `${name} shows its pictures`).toBeGreaterThan(0);
+  for (const { picture, drawn, box } of layouts) {
+    expect(
+      drawn.x >= box.x - 0.5 &&
+        drawn.y >= box.y - 0.5 &&
+        drawn.x + drawn.w <= box.x + box.w + 0.5 &&
+        drawn.y + drawn.h <= box.y + box.h + 0.5,
+      `${name}: ${picture} drawn ${JSON.stringify(drawn)} outside its box ${JSON.stringify(box)}`,
+    ).toBe(true);
+    const rule = minimumBoxes.find(([pattern]) => pattern.test(picture));
+    if (rule) expect(rule[1](box), `${name}: ${picture} box ${JSON.stringify(box)}`).toBe(true);
+  }
+
+  for (const radio of await frame.getByRole('radio').all()) {
+    const target = await radio.boundingBox();
+    expect(target?.width ?? 0).toBeGreaterThanOrEqual(44);
+    expect(target?.height ?? 0).toBeGreaterThanOrEqual(44);
+  }
+
+  await expectNoSeriousA11yViolations(simulator.page);
+  const shot = testInfo.outputPath(`${name}.png`);
+  await simulator.page.locator('#module-frame').screenshot({ path: shot });
+  await testInfo.attach(name, { path: shot, contentType: 'image/png' });
+}
+
+const screenLabels = {
+  en: {
+    menu: 'Room Control',
+    back: 'Back',
+    screens: ['Air Conditioning', 'Lighting', 'Curtains', 'Butler Service'],
+  },
+  ja: {
+    menu: '客室コントロール',
+    back: '戻る',
+    screens: ['エアコン', '照明', 'カーテン', 'バトラーサービス'],
+  },
+} as const;
+
+for (const language of ['en', 'ja'] as const) {
+  test(`every room control screen fits the phone in ${language}`, async ({
+    simulator,
+  }, testInfo) => {
+    const labels = screenLabels[language];
+    const { frame } = await openRoomControl(simulator);
+    await simulator.invoke('changeLocale', language);
+    await expect(frame.getByRole('heading', { name: labels.menu })).toBeVisible();
+    await expect(frame.getByRole('button', { name: labels.screens[0] })).toBeVisible();
+    await expectScreenFitsThePhone(simulator, `${language}-menu`, testInfo);
+    // A selected scene shows its other picture.
+    await frame.getByRole('radio').first().click();
+    await expectScreenFitsThePhone(simulator, `${language}-menu-scene`, testInfo);
+
+    for (const [index, screen] of labels.screens.entries()) {
+      await frame.getByRole('button', { name: screen, exact: true }).click();
+      await expect(frame.getByRole('heading', { name: screen, exact: true })).toBeVisible();
+      await expect(frame.getByRole('radio').first()).toBeVisible();
+      await expectScreenFitsThePhone(simulator, `${language}-screen-${index + 1}`, testInfo);
+      await frame.getByRole('button', { name: labels.back, exact: true }).click();
+      await expect(frame.getByRole('heading', { name: labels.menu })).toBeVisible();
+    }
+  });
+}
+
+test('an air conditioner that reported no set point is not switched until the room reports one', async ({
+  simulator,
+}, testInfo) => {
+  const { frame, room } = await openRoomControl(simulator);
+  const commands: string[] = [];
+  simulator.page.on('request', (request) => {
+    if (request.url().endsWith(HVAC)) commands.push(request.postData() ?? '');
+  });
+  await room.reportAirConditioners([
+    { keycode: 'HVAC-1208-1', location: 'BEDROOM', power: 1, roomtemperature: 24, temperature: 24 },
+    { keycode: 'HVAC-1208-2', location: 'LIVINGROOM', power: 0, roomtemperature: 27 },
+  ]);
+  await frame.getByRole('button', { name: 'Air Conditioning' }).click();
+  const living = frame.getByRole('group', { name: 'Living room', exact: true });
+  await expect(
+    living.getByText('Power is available once the room reports its set temperature.'),
+  ).toBeVisible();
+  await expect(choice(frame, 'Living room Power', 'On')).toBeDisabled();
+  await expectScreenFitsThePhone(simulator, 'en-no-set-point', testInfo);
+
+  await choice(frame, 'Living room Power', 'On').dblclick({ force: true });
+  // Commands leave on the tap, so the raise's request comes after any the power taps sent.
+  const raised = simulator.page.waitForRequest((request) => request.url().endsWith(HVAC));
+  await frame
+    .getByRole('group', { name: 'Bedroom', exact: true })
+    .getByRole('button', { name: 'Raise the temperature' })
+    .click();
+  await raised;
+  expect(commands.map((body) => JSON.parse(body).content.keycode)).toEqual(['HVAC-1208-1']);
+  expect(await room.device('HVAC-1208-2')).toMatchObject({ power: 0, temperature: 25 });
+
+  await room.clearFault(INFO);
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await frame.getByRole('button', { name: 'Air Conditioning' }).click();
+  await choice(frame, 'Living room Power', 'On').click();
+  await expect.poll(() => room.device('HVAC-1208-2')).toMatchObject({ power: 1, temperature: 25 });
+});
+
+test('a fresh read with other air conditioners but equal values is the one the screen acts on', async ({
+  simulator,
+}) => {
+  const { frame, room } = await openRoomControl(simulator);
+  const unit = { location: 'LIVINGROOM', power: 0, roomtemperature: 27, temperature: 25 };
+  // As after a guest switch: the read cached from before names a unit this room does not have.
+  await room.reportAirConditioners([{ keycode: 'HVAC-0915-1', ...unit }]);
+  await frame.getByRole('button', { name: 'Air Conditioning' }).click();
+  await expect(frame.getByRole('group', { name: 'Living room', exact: true })).toBeVisible();
+  await frame.getByRole('button', { name: 'Back' }).click();
+
+  await room.reportAirConditioners([{ keycode: 'HVAC-1208-2', ...unit }]);
+  const fresh = simulator.page.waitForResponse((response) => response.url().endsWith(INFO));
+  await frame.getByRole('button', { name: 'Air Conditioning' }).click();
+  await fresh;
+  await choice(frame, 'Living room Power', 'On').click();
+  await expect.poll(async () => (await room.device('HVAC-1208-2'))?.power).toBe(1);
+  await expect(frame.getByRole('alert')).toHaveCount(0);
 });

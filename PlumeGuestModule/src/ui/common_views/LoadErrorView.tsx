@@ -41,6 +41,13 @@ export function LoadErrorView({ messageKey, onRetry }: LoadErrorViewProps) {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: '#2D2D2D', textAlign: 'center' },
-  button: { backgroundColor: '#2D2D2D', borderRadius: 6 },
+  // A 44 × 44 touch target at least.
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    backgroundColor: '#2D2D2D',
+    borderRadius: 6,
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '600' },
 });

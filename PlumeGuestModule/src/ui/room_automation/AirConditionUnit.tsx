@@ -1,9 +1,11 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { AirConditionCubit } from '../../core/controllers/room_automation/AirConditionCubit';
 import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { onTextSide } from './labelScrim';
+import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
 import { TemperatureDisplay } from './TemperatureDisplay';
@@ -17,21 +19,21 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
   const location = cubit.getLocation();
   return (
     <View role="group" accessibilityLabel={location}>
-      <ImageBackground
+      <PictureBox
         source={roomAutomationImage('air_conditioner_item.png')}
         style={[styles.card, { padding: metrics.marginMedium, marginBottom: metrics.marginSmall }]}
-        imageStyle={{ borderRadius: metrics.radiusNormal }}
-        resizeMode="cover"
+        scrim
       >
         <Text
           role="heading"
-          style={[styles.text, styles.bold, { fontSize: metrics.fontLargeSize }]}
+          style={[styles.text, styles.bold, onTextSide, { fontSize: metrics.fontLargeSize }]}
         >
           {location}
         </Text>
         <Text
           style={[
             styles.text,
+            onTextSide,
             { fontSize: metrics.fontNormalSize, marginTop: metrics.marginSmall },
           ]}
         >
@@ -42,7 +44,13 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
           first={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
           second={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
           firstSelected={!state.power}
+          disabled={!state.canSwitchPower}
         />
+        {state.canSwitchPower ? null : (
+          <Text style={[styles.text, onTextSide, { fontSize: metrics.fontSmallSize }]}>
+            {localize('room_automation_hvac_no_set_point')}
+          </Text>
+        )}
         <View style={styles.row}>
           <TemperatureDisplay
             title={localize('room_automation_hvac_room_temperature')}
@@ -77,13 +85,13 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
             ) : null}
           </View>
         </View>
-      </ImageBackground>
+      </PictureBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', minHeight: 250 },
+  card: { minHeight: 250 },
   text: { color: '#FFFFFF' },
   bold: { fontWeight: '700' },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -1,10 +1,12 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { BulbCubit } from '../../core/controllers/room_automation/BulbCubit';
 import { BulbLoadedState } from '../../core/controllers/room_automation/BulbState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { BulbLocation } from '../../core/model/room_automation/BulbLocation';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { LABEL_SCRIM } from './labelScrim';
+import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
 
@@ -17,11 +19,9 @@ export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
   const location = cubit.getLocation();
   return (
     <View role="group" accessibilityLabel={location}>
-      <ImageBackground
+      <PictureBox
         source={roomAutomationImage(BulbLocation.get(cubit.location).toImage())}
         style={[styles.card, { marginBottom: metrics.marginSmall }]}
-        imageStyle={{ borderRadius: metrics.radiusNormal }}
-        resizeMode="cover"
       >
         <View style={[styles.band, { padding: metrics.marginNormal }]}>
           <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
@@ -36,13 +36,14 @@ export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
             firstSelected={state.value !== 1}
           />
         </View>
-      </ImageBackground>
+      </PictureBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', minHeight: 200, justifyContent: 'space-between', overflow: 'hidden' },
-  band: { backgroundColor: 'rgba(0, 0, 0, 0.25)' },
+  card: { minHeight: 200, justifyContent: 'space-between' },
+  // Darker than a quarter black: the location's name must stay readable on the palest picture.
+  band: { backgroundColor: LABEL_SCRIM },
   name: { color: '#FFFFFF', fontWeight: '700' },
 });

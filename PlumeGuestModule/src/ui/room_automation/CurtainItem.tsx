@@ -1,9 +1,11 @@
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { CurtainCubit } from '../../core/controllers/room_automation/CurtainCubit';
 import { CurtainLoadedState } from '../../core/controllers/room_automation/CurtainState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { onTextSide } from './labelScrim';
+import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
 
@@ -14,20 +16,23 @@ export function CurtainItem({ cubit }: { cubit: CurtainCubit }) {
   const state = useCubitState(cubit);
   if (!(state instanceof CurtainLoadedState)) return <CenterLoadingWidget />;
   const location = cubit.getLocation();
-  const label = [styles.text, { fontSize: metrics.fontNormalSize, marginTop: metrics.marginSmall }];
+  const label = [
+    styles.text,
+    onTextSide,
+    { fontSize: metrics.fontNormalSize, marginTop: metrics.marginSmall },
+  ];
   const blind = localize('room_control_curtain_blind');
   const sheer = localize('room_control_curtain_sheer');
   return (
     <View role="group" accessibilityLabel={location}>
-      <ImageBackground
+      <PictureBox
         source={roomAutomationImage('curtain_item.png')}
-        style={[styles.card, { padding: metrics.marginMedium, marginBottom: metrics.marginSmall }]}
-        imageStyle={{ borderRadius: metrics.radiusNormal }}
-        resizeMode="stretch"
+        style={{ padding: metrics.marginMedium, marginBottom: metrics.marginSmall }}
+        scrim
       >
         <Text
           role="heading"
-          style={[styles.text, styles.bold, { fontSize: metrics.fontLargeSize }]}
+          style={[styles.text, styles.bold, onTextSide, { fontSize: metrics.fontLargeSize }]}
         >
           {location}
         </Text>
@@ -61,13 +66,12 @@ export function CurtainItem({ cubit }: { cubit: CurtainCubit }) {
             />
           </>
         ) : null}
-      </ImageBackground>
+      </PictureBox>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%' },
   text: { color: '#FFFFFF' },
   bold: { fontWeight: '700' },
 });

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { ModeDevice } from '../../core/model/room_automation/ModeDevice';
+import { LABEL_SCRIM } from './labelScrim';
+import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
 
 interface ModeButton {
@@ -77,26 +79,16 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
             onPress={() => void choose(button.mode)}
             style={styles.button}
           >
-            <ImageBackground
+            <PictureBox
               source={roomAutomationImage(isSelected ? button.selectedPicture : button.picture)}
               style={styles.picture}
-              imageStyle={{ borderRadius: metrics.radiusNormal }}
-              resizeMode="cover"
             >
-              <View
-                style={[
-                  styles.band,
-                  {
-                    borderBottomLeftRadius: metrics.radiusNormal,
-                    borderBottomRightRadius: metrics.radiusNormal,
-                  },
-                ]}
-              >
+              <View style={styles.band}>
                 <Text numberOfLines={1} style={[styles.label, { fontSize: metrics.fontSmallSize }]}>
                   {button.label}
                 </Text>
               </View>
-            </ImageBackground>
+            </PictureBox>
           </Pressable>
         );
       })}
@@ -106,8 +98,9 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { flex: 1 },
+  // Equal thirds however long a label is; minWidth 0 lets a long one be cut instead of widening its tile.
+  button: { flex: 1, minWidth: 0 },
   picture: { aspectRatio: 1, justifyContent: 'flex-end' },
-  band: { height: 30, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  band: { height: 30, justifyContent: 'center', backgroundColor: LABEL_SCRIM },
   label: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
 });

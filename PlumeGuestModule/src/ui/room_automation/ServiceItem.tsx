@@ -1,6 +1,8 @@
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { onTextSide } from './labelScrim';
+import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
 
@@ -17,16 +19,15 @@ export function ServiceItem({ title, picture, isOn, onTurnOn, onTurnOff }: Servi
   const localize = useLocalize();
   const metrics = useMetrics();
   return (
-    <ImageBackground
+    <PictureBox
       source={roomAutomationImage(picture)}
       style={[
         styles.card,
         { paddingHorizontal: metrics.marginMedium, paddingVertical: metrics.marginNormal },
       ]}
-      imageStyle={{ borderRadius: metrics.radiusNormal }}
-      resizeMode="stretch"
+      scrim
     >
-      <Text role="heading" style={[styles.title, { fontSize: metrics.fontLargeSize }]}>
+      <Text role="heading" style={[styles.title, onTextSide, { fontSize: metrics.fontLargeSize }]}>
         {title}
       </Text>
       <PowerSwitch
@@ -35,11 +36,11 @@ export function ServiceItem({ title, picture, isOn, onTurnOn, onTurnOff }: Servi
         second={{ label: localize('room_automation_lighting_off'), onPress: onTurnOff }}
         firstSelected={isOn}
       />
-    </ImageBackground>
+    </PictureBox>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', minHeight: 150, justifyContent: 'center' },
+  card: { minHeight: 150, justifyContent: 'center' },
   title: { color: '#FFFFFF', fontWeight: '700' },
 });

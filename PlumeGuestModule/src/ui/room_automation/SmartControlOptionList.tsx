@@ -1,12 +1,4 @@
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import {
   RoomAutomationDynamicRcuInfoLoadedState,
@@ -16,6 +8,7 @@ import {
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
 import { DND, MUR } from '../../core/model/room_automation/Service';
+import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 
@@ -86,12 +79,7 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
           accessibilityLabel={entry.label}
           onPress={() => onOpen(entry.page, info)}
         >
-          <ImageBackground
-            source={roomAutomationImage(entry.picture)}
-            style={styles.entry}
-            imageStyle={{ borderRadius: metrics.radiusNormal }}
-            resizeMode="cover"
-          >
+          <PictureBox source={roomAutomationImage(entry.picture)} style={styles.entry} scrim>
             <Text
               numberOfLines={1}
               style={[
@@ -101,7 +89,7 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
             >
               {entry.label}
             </Text>
-          </ImageBackground>
+          </PictureBox>
         </Pressable>
       ))}
     </ScrollView>
@@ -110,6 +98,8 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The pictures' own proportions, so cover shows them whole.
   entry: { aspectRatio: 3.6, justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontWeight: '600', marginRight: 16 },
+  // Ends within the darkened side of the picture.
+  label: { maxWidth: '60%', color: '#FFFFFF', fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { CommandFailureCubit } from './CommandFailureCubit';
 import { CommandFailureShownState } from './CommandFailureState';
 import { ScriptedRoom, recordStates, roomInfo, settle } from './fixtures';
 
-function unit(temperature: number, power = 1) {
+function unit(temperature: number | undefined, power = 1) {
   const room = new ScriptedRoom();
   const failures = new CommandFailureCubit();
   const info = roomInfo({
@@ -46,6 +46,20 @@ describe('AirConditionCubit', () => {
     cubit.turnOn();
     expect(room.sent).toEqual(['hvac AC1 off 24', 'hvac AC1 on 24', 'hvac AC1 on 24']);
     expect(cubit.getLocation()).toBe('Bedroom');
+  });
+
+  it.each([
+    ['running', 1],
+    ['off', 0],
+  ])('never switches a %s unit that reported no set point, and says it waits', (_l, power) => {
+    const { room, cubit, states } = unit(undefined, power);
+    expect(cubit.state).toMatchObject({ canSwitchPower: false, power: power === 1 });
+    cubit.turnOn();
+    cubit.turnOff();
+    cubit.tempUp();
+    cubit.tempDown();
+    expect(room.sent).toEqual([]);
+    expect(states).toEqual([]);
   });
 
   it('ends the room on the last of many rapid taps, sending only the newest waiting one', async () => {

@@ -19,6 +19,12 @@ interface Setting {
   readonly temperature: number | undefined;
 }
 
+/** What goes to the room: always with a set point the room reported or the guest chose. */
+interface SentSetting {
+  readonly power: boolean;
+  readonly temperature: number;
+}
+
 /**
  * One air conditioner. Taps show at once; if the room refuses the last one, the card goes
  * back to the room's state and the guest is told.
@@ -30,7 +36,7 @@ export class AirConditionCubit extends Cubit<AirConditionState> {
   power: boolean;
   temperature: number | undefined;
   private confirmed: Setting;
-  private readonly sender: LatestCommandSender<Setting>;
+  private readonly sender: LatestCommandSender<SentSetting>;
 
   constructor(
     private readonly repository: RoomAutomationRepository,
@@ -46,13 +52,8 @@ export class AirConditionCubit extends Cubit<AirConditionState> {
     this.temperature = unit.temperature;
     this.confirmed = { power: this.power, temperature: this.temperature };
     this.sender = new LatestCommandSender(
-      // The room needs a set point with every command; a unit that reported none gets its minimum.
       (setting) =>
-        this.repository.setAirCondition(
-          this.keyCode,
-          setting.power,
-          setting.temperature ?? MIN_TEMPERATURE,
-        ),
+        this.repository.setAirCondition(this.keyCode, setting.power, setting.temperature),
       {
         onAccepted: (setting) => {
           this.confirmed = setting;
@@ -70,37 +71,43 @@ export class AirConditionCubit extends Cubit<AirConditionState> {
     this.emitLoaded();
   }
 
+  /**
+   * Every command carries a set point, so a unit that reported none cannot be switched: any
+   * number sent would be one neither the guest nor the room chose.
+   */
   turnOn(): void {
-    this.power = true;
-    this.sendAndShow();
+    this.switchPower(true);
   }
 
   turnOff(): void {
-    this.power = false;
-    this.sendAndShow();
+    this.switchPower(false);
   }
 
   /** One degree up, never past 30; at the bound nothing is sent or shown. */
   tempUp(): void {
     if (this.temperature === undefined || this.temperature + 1 > MAX_TEMPERATURE) return;
     this.temperature += 1;
-    this.sendAndShow();
+    this.sendAndShow(this.temperature);
   }
 
   /** One degree down, never below 16. */
   tempDown(): void {
     if (this.temperature === undefined || this.temperature - 1 < MIN_TEMPERATURE) return;
     this.temperature -= 1;
-    this.sendAndShow();
+    this.sendAndShow(this.temperature);
   }
 
   getLocation(): string {
     return this.dynamicRcuInfo.locationName(this.location);
   }
 
+  /** The same unit in the same place showing the same values: a fresh read with other units is never dropped. */
   equals(other: unknown): boolean {
     return (
       other instanceof AirConditionCubit &&
+      other.keyCode === this.keyCode &&
+      other.location === this.location &&
+      other.getLocation() === this.getLocation() &&
       other.power === this.power &&
       other.roomTemperature === this.roomTemperature &&
       other.temperature === this.temperature
@@ -125,8 +132,14 @@ export class AirConditionCubit extends Cubit<AirConditionState> {
     this.emitLoaded();
   }
 
-  private sendAndShow(): void {
-    this.sender.submit({ power: this.power, temperature: this.temperature });
+  private switchPower(power: boolean): void {
+    if (this.temperature === undefined) return;
+    this.power = power;
+    this.sendAndShow(this.temperature);
+  }
+
+  private sendAndShow(temperature: number): void {
+    this.sender.submit({ power: this.power, temperature });
     this.emitLoaded();
   }
 

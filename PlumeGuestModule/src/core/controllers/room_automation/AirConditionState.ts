@@ -12,6 +12,11 @@ export class AirConditionLoadedState {
     readonly temperature: number | undefined,
   ) {}
 
+  /** Power goes with a set point; without one reported, the switch waits for the room. */
+  get canSwitchPower(): boolean {
+    return this.temperature !== undefined;
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof AirConditionLoadedState &&

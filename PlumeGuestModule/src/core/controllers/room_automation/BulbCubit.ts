@@ -66,8 +66,16 @@ export class BulbCubit extends Cubit<BulbState> {
     return this.locationName(this.location);
   }
 
+  /** The same lights in the same place showing the same value: a fresh read with other lights is never dropped. */
   equals(other: unknown): boolean {
-    return other instanceof BulbCubit && other.value === this.value;
+    return (
+      other instanceof BulbCubit &&
+      other.location === this.location &&
+      other.getLocation() === this.getLocation() &&
+      other.bulbs.length === this.bulbs.length &&
+      other.bulbs.every((bulb, index) => bulb.keycode === this.bulbs[index]?.keycode) &&
+      other.value === this.value
+    );
   }
 
   /** A refused command may still have switched some lights: the group ends on what the room reports. */

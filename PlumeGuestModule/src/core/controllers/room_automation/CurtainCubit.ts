@@ -92,6 +92,8 @@ export class CurtainCubit extends Cubit<CurtainState> {
     return (
       other instanceof CurtainCubit &&
       other.keyCode === this.keyCode &&
+      other.location === this.location &&
+      other.getLocation() === this.getLocation() &&
       other.isBlindOpen === this.isBlindOpen &&
       other.sheerKeyCode === this.sheerKeyCode &&
       other.isSheerOpen === this.isSheerOpen

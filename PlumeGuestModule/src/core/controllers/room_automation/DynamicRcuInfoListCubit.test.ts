@@ -12,6 +12,11 @@ import {
   RoomAutomationErrorState,
 } from './RoomAutomationState';
 import { ModeDevice } from '../../model/room_automation/ModeDevice';
+import { BulbListCubit } from './BulbListCubit';
+import { BulbListLoadedState } from './BulbListState';
+import { CurtainListCubit } from './CurtainListCubit';
+import { CurtainListLoadedState } from './CurtainListState';
+import type { DynamicRcuInfo } from '../../model/room_automation/DynamicRcuInfo';
 
 const units = (...keycodes: string[]) =>
   roomInfo({
@@ -24,6 +29,17 @@ const describeState = (s: unknown) => {
   if (s instanceof AirConditionListErrorState) return `error ${s.messageKey}`;
   if (s instanceof AirConditionListInitialState) return 'loading';
   return 'unknown';
+};
+
+/** Each controller's device keycodes and location, e.g. "B1+B3@BEDROOM". */
+const shownDevices = (state: unknown): string[] => {
+  if (state instanceof AirConditionListLoadedState)
+    return state.airConditionCubits.map((c) => `${c.keyCode}@${c.location}`);
+  if (state instanceof BulbListLoadedState)
+    return state.bulbCubits.map((c) => `${c.bulbs.map((b) => b.keycode).join('+')}@${c.location}`);
+  if (state instanceof CurtainListLoadedState)
+    return state.curtainCubits.map((c) => `${c.keyCode}@${c.location}`);
+  return [];
 };
 
 describe('list controllers', () => {
@@ -52,6 +68,71 @@ describe('list controllers', () => {
     list.retry();
     await settle();
     expect(states.map(describeState)).toEqual([`error ${key}`, 'loading', 'loaded AC1']);
+  });
+
+  // The cached info can be another guest's room: equal values must not hide other devices.
+  it.each<
+    [string, (room: ScriptedRoom) => { state: unknown }, DynamicRcuInfo, DynamicRcuInfo, string]
+  >([
+    [
+      'air conditioners with other keycodes',
+      (room) => new AirConditionListCubit(room),
+      units('AC1'),
+      units('AC9'),
+      'AC9@',
+    ],
+    [
+      'an air conditioner in another place',
+      (room) => new AirConditionListCubit(room),
+      roomInfo({ airConditioners: [{ keycode: 'AC1', location: 'BEDROOM', temperature: 24 }] }),
+      roomInfo({ airConditioners: [{ keycode: 'AC1', location: 'FOYER', temperature: 24 }] }),
+      'AC1@FOYER',
+    ],
+    [
+      'lights with other keycodes',
+      (room) => new BulbListCubit(room),
+      roomInfo({ bulbs: [{ keycode: 'B1', location: 'BEDROOM', value: 1 }] }),
+      roomInfo({ bulbs: [{ keycode: 'B7', location: 'BEDROOM', value: 1 }] }),
+      'B7@BEDROOM',
+    ],
+    [
+      'lights in another place',
+      (room) => new BulbListCubit(room),
+      roomInfo({ bulbs: [{ keycode: 'B1', location: 'BEDROOM' }] }),
+      roomInfo({ bulbs: [{ keycode: 'B1', location: 'FOYER' }] }),
+      'B1@FOYER',
+    ],
+    [
+      'a blind in another place',
+      (room) => new CurtainListCubit(room),
+      roomInfo({ curtains: [{ keycode: 'BLIND-1', location: 'BEDROOM' }] }),
+      roomInfo({ curtains: [{ keycode: 'BLIND-1', location: 'FOYER' }] }),
+      'BLIND-1@FOYER',
+    ],
+  ])('take a fresh read of %s even when every value is equal', async (_l, create, ...reads) => {
+    const [cached, fresh, shown] = reads;
+    const list = create(new ScriptedRoom().readsGive(cached, fresh));
+    await settle();
+    expect(shownDevices(list.state)).toEqual([shown]);
+  });
+
+  it('offer power once the fresh read reports the set point the cached one lacked', async () => {
+    const room = new ScriptedRoom()
+      .readsGive(
+        roomInfo({ airConditioners: [{ keycode: 'AC1', power: 0 }] }),
+        roomInfo({ airConditioners: [{ keycode: 'AC1', power: 0, temperature: 23 }] }),
+      )
+      .answerAll('accept');
+    const list = new AirConditionListCubit(room);
+    const states = recordStates(list);
+    await settle();
+    const [first, fresh] = states.map((s) =>
+      s instanceof AirConditionListLoadedState ? s.airConditionCubits[0] : undefined,
+    );
+    first?.turnOn();
+    expect(fresh?.state).toMatchObject({ canSwitchPower: true });
+    fresh?.turnOn();
+    expect(room.sent).toEqual(['hvac AC1 on 23']);
   });
 
   it('keep the cached devices when the fresh read fails', async () => {
