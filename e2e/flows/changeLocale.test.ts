@@ -26,7 +26,9 @@ test('changeLocale re-renders the intro in Japanese, and the choice survives a r
   await expectNoSeriousA11yViolations(simulator.page);
 
   await simulator.reloadModule();
+  // The intro paints before start-up ends, already in the kept language.
   await expect(frame.getByText(japanese)).toBeVisible();
+  await simulator.whenReady();
 
   expect(await simulator.invoke('changeLocale', 'en')).toMatchObject({ result: null });
   await expect(frame.getByText('Loading...')).toBeVisible();

@@ -17,6 +17,7 @@ test.describe('start-up', () => {
     const reply = await simulator.reloadAndInvoke('saveAuthentication', demoAuthentication);
     expect(['notImplemented', 'result']).toContain(replyKind(reply));
     await expect(simulator.moduleFrame.getByText('Loading...')).toBeVisible();
+    await simulator.whenReady();
     expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
       'result',
     );
