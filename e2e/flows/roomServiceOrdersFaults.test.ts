@@ -50,7 +50,7 @@ async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> 
   await button(frame, 'Add 1 to cart · NT$ 420').click();
   await button(frame, 'Cart, 1').click();
   await expect(
-    button(frame, /^Choose a delivery time: \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/),
+    button(frame, /^Choose a delivery time: \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/),
   ).toBeVisible();
   await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
   return frame;
@@ -112,7 +112,7 @@ test('an order is placed, followed live through its statuses, and another cancel
   // A confirmation that leaves the menu usable, with the way to the order list.
   const placed = frame.getByRole('status').filter({ hasText: 'Order placed' });
   await expect(placed).toContainText('Order No. 1001');
-  await expect(placed).toContainText(/Delivery \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}/);
+  await expect(placed).toContainText(/Delivery \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M/);
   await expectNoSeriousA11yViolations(page);
 
   await placed.getByRole('button', { name: 'My orders' }).click();
@@ -149,7 +149,7 @@ test('a full delivery time ends in its dialog with the cart kept and no order pl
   const dialog = frame.getByRole('alertdialog');
   await expect(dialog.getByText('Time fully booked')).toBeVisible();
   await expect(
-    dialog.getByText(/^No more orders can be delivered at \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\./),
+    dialog.getByText(/^No more orders can be delivered at \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M\./),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
@@ -290,7 +290,7 @@ test('failed delivery times say why and come back on Retry', async ({ simulator 
   await expectNoSeriousA11yViolations(page);
   await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(AVAILABILITY)}`);
   await button(frame, 'Retry').click();
-  await expect(button(frame, /^Choose a delivery time: \d{4}\//)).toBeVisible();
+  await expect(button(frame, /^Choose a delivery time: \d{2}\//)).toBeVisible();
   await expect(frame.getByRole('alert')).toHaveCount(0);
   await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
 });
