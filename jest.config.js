@@ -2,6 +2,7 @@ module.exports = {
   projects: [
     '<rootDir>/rinulib',
     '<rootDir>/PlumeGuestModule',
+    '<rootDir>/VyGym',
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
   ],
