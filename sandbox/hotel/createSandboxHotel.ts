@@ -5,6 +5,8 @@ import { ADMIN_PREFIX, handleAdmin } from './admin/handleAdmin';
 import { CloudGateway } from './cloud/CloudGateway';
 import { cloudRoutes } from './cloud/cloudRoutes';
 import { handlePictureRequest } from './cloud/room_service/picturesRoute';
+import { GymApi } from './gym/GymApi';
+import { loadGymSeed } from './gym/gymSeed';
 import { replacementReply, truncatedReply } from './faults/faultReply';
 import { FaultBoard } from './faults/FaultBoard';
 import { HttpFailure } from './http/HttpFailure';
@@ -68,9 +70,11 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   const faults = new FaultBoard();
   const storeSocket = new StoreSocketServer(store, identity, origins);
   const cloud = new CloudGateway({ routes: cloudRoutes, sessions, guests, identity, store });
+  const gym = new GymApi({ seed: loadGymSeed(options.seedDir), store, origin });
   const closing = new AbortController();
 
-  const servesEndpoint = (path: string) => path === SIGN_IN_PATH || cloud.serves(path);
+  const servesEndpoint = (path: string) =>
+    path === SIGN_IN_PATH || cloud.serves(path) || gym.serves(path);
   const admin = {
     faults,
     storeSocket,
@@ -84,9 +88,8 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   };
 
   async function endpointReply(req: IncomingMessage, path: string): Promise<HttpReply> {
-    return path === SIGN_IN_PATH
-      ? signIn(req, { guests, sessions, identity })
-      : cloud.handle(req, path);
+    if (path === SIGN_IN_PATH) return signIn(req, { guests, sessions, identity });
+    return gym.serves(path) ? gym.handle(req, path) : cloud.handle(req, path);
   }
 
   async function reply(
