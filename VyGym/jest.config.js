@@ -4,4 +4,5 @@ module.exports = {
   ...preset,
   displayName: 'vygym',
   rootDir: __dirname,
+  setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
 };
