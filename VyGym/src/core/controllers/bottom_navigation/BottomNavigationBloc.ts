@@ -27,15 +27,17 @@ export type BottomNavigationState =
 
 /** The four tabs; choosing one, even the current one, asks the member controller for its data again. */
 export class BottomNavigationBloc extends Bloc<BottomNavigationEvent, BottomNavigationState> {
-  currentIndex = 0;
+  private index = 0;
+
+  get currentIndex(): number {
+    return this.index;
+  }
 
   constructor(private readonly memberBloc: MemberBloc) {
     super(new PageLoading());
-    this.on('BottomNavigationStarted', () =>
-      this.add({ type: 'PageTapped', index: this.currentIndex }),
-    );
+    this.on('BottomNavigationStarted', () => this.add({ type: 'PageTapped', index: this.index }));
     this.on('PageTapped', ({ index }, emit) => {
-      this.currentIndex = index;
+      this.index = index;
       emit(new CurrentIndexChanged(index));
       emit(new PageLoading());
       switch (index) {
