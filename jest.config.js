@@ -3,6 +3,7 @@ module.exports = {
     '<rootDir>/rinulib',
     '<rootDir>/PlumeGuestModule',
     '<rootDir>/PlumeGuestModule/jest.android.config.js',
+    '<rootDir>/VyGym',
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
   ],

@@ -149,7 +149,9 @@ test('a full delivery time ends in its dialog with the cart kept and no order pl
   const dialog = frame.getByRole('alertdialog');
   await expect(dialog.getByText('Time fully booked')).toBeVisible();
   await expect(
-    dialog.getByText(/^No more orders can be delivered at \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M\./),
+    dialog.getByText(
+      /^No more orders can be delivered at \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M\./,
+    ),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
+import { app_initialize } from 'vygym';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -10,6 +11,7 @@ import { fadeTransition } from '../navigation/fadeTransition';
 import { RoutePage } from '../navigation/RoutePage';
 import type { RouteParamList } from '../navigation/RouteParams';
 import { Routes } from '../navigation/Routes';
+import { VIEW_PAGE, ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
 import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
@@ -23,6 +25,7 @@ const IN_MEMORY_ARGUMENT_ROUTES = [
   '/roomServiceCategories',
   '/roomServiceItemDetails',
   '/roomServiceCart',
+  VIEW_PAGE,
 ];
 LogBox.ignoreLogs(
   IN_MEMORY_ARGUMENT_ROUTES.map(
@@ -64,6 +67,14 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
         navigator: navigatorKey,
         authenticationCubit,
         changeLocale: (code) => delegate.changeLocale(code),
+        openGym: async (guestNumber, apiEndPoint) => {
+          const view = await app_initialize(guestNumber, apiEndPoint, {
+            locale: () => delegate.currentLocale,
+            subscribe: delegate.subscribe,
+            closeModule: () => hostChannel.closeModule(),
+          });
+          await navigatorKey.resetToView(view);
+        },
       }),
     );
   });
@@ -83,6 +94,7 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
             {Routes.names().map((name) => (
               <Stack.Screen key={name} name={name} component={RoutePage} />
             ))}
+            <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
           </Stack.Navigator>
         </NavigationContainer>
       </ScopeProvider>

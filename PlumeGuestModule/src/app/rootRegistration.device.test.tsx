@@ -85,6 +85,9 @@ Object.assign(globalThis, {
   },
 });
 
+// Each test evaluates the whole entry graph afresh, which takes seconds on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   mockHostSide.listeners = [];
   mockHostSide.sent = [];

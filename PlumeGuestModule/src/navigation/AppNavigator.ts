@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -8,6 +9,7 @@ import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { waitForPageSettled } from './pageSettled';
 import type { RouteParamList } from './RouteParams';
 import { Routes } from './Routes';
+import { VIEW_PAGE } from './ViewPage';
 
 let nextPageId = 0;
 
@@ -24,6 +26,19 @@ export class AppNavigator {
     const settled = waitForPageSettled(pageId);
     this.ready().dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: { argument, pageId } }] }),
+    );
+    await settled;
+  }
+
+  /** Makes a page showing `view` the only page (the gym's root view), and waits until it has settled. */
+  async resetToView(view: ReactElement): Promise<void> {
+    const pageId = this.newPageId(VIEW_PAGE);
+    const settled = waitForPageSettled(pageId);
+    this.ready().dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: VIEW_PAGE, params: { argument: view, pageId } }],
+      }),
     );
     await settled;
   }

@@ -8,6 +8,7 @@ import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
 import { OrderPacePanel } from './OrderPacePanel';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
+import { GymPointsPanel } from './GymPointsPanel';
 import { PointsPanel } from './PointsPanel';
 import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
@@ -69,6 +70,7 @@ renderMethodForms(
 
 const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
 byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
+const gymPoints = new GymPointsPanel(byId('gym-points', HTMLParagraphElement));
 new FaultPanel();
 new OrderPacePanel({
   form: byId('pace-form', HTMLFormElement),
@@ -104,6 +106,11 @@ const session = new SessionController(
       for (const [method, args] of Object.entries(calls))
         prefillMethodForm(methodForms, method, args);
       points.useSession(reply.hotelToken);
+      gymPoints.useGuest(reply.guest.guestNumber);
+      prefillMethodForm(methodForms, 'vyGymApp', {
+        guestNumber: reply.guest.guestNumber,
+        apiEndPoint: window.location.origin,
+      });
       room.useSession(reply.roomNumber);
     },
   },
