@@ -4,6 +4,7 @@ import type { FaultBoard } from '../faults/FaultBoard';
 import { decodeFaultRequest } from '../faults/decodeFaultRequest';
 import { HttpFailure } from '../http/HttpFailure';
 import { jsonReply, type HttpReply } from '../http/HttpReply';
+import { handleKeyTvAdmin } from './handleKeyTvAdmin';
 import { readJsonBody, requireJsonContentType } from '../http/readJsonBody';
 import type { StoreSocketServer } from '../socket/StoreSocketServer';
 import { InvalidPathError } from '../store/documentPath';
@@ -36,6 +37,8 @@ export async function handleAdmin(
   if (req.method === 'GET' && url.pathname.startsWith(ROOM_PREFIX)) {
     return roomReply(url.pathname.slice(ROOM_PREFIX.length), dependencies);
   }
+  const keyTv = await handleKeyTvAdmin(req, url, dependencies.store);
+  if (keyTv) return keyTv;
   switch (route) {
     case 'GET /admin/faults':
       return faultList(dependencies);
