@@ -23,6 +23,7 @@ const IN_MEMORY_ARGUMENT_ROUTES = [
   '/roomServiceCategories',
   '/roomServiceItemDetails',
   '/roomServiceCart',
+  '/watchTvScreen',
 ];
 LogBox.ignoreLogs(
   IN_MEMORY_ARGUMENT_ROUTES.map(

@@ -9,6 +9,8 @@ import { RoomServiceCartScreen } from '../ui/room_service/RoomServiceCartScreen'
 import { RoomServiceCategoriesScreen } from '../ui/room_service/RoomServiceCategoriesScreen';
 import { RoomServiceItemDetailsScreen } from '../ui/room_service/RoomServiceItemDetailsScreen';
 import { RoomServiceOrdersScreen } from '../ui/room_service/RoomServiceOrdersScreen';
+import { WatchTvCategoryScreen } from '../ui/tv_and_movies/WatchTvCategoryScreen';
+import { WatchTvScreen } from '../ui/tv_and_movies/WatchTvScreen';
 
 /** Builds a route's page; routes that take an argument get whatever the pusher passed. */
 export interface RouteEntry {
@@ -42,5 +44,10 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/roomServiceOrders': {
     takesArgument: true,
     create: (argument) => RoomServiceOrdersScreen.create(argument),
+  },
+  '/watchTvCategory': { takesArgument: false, create: () => WatchTvCategoryScreen.create() },
+  '/watchTvScreen': {
+    takesArgument: true,
+    create: (argument) => WatchTvScreen.create(argument),
   },
 };

@@ -49,4 +49,11 @@ export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
     kinds: HTTP_KINDS,
   },
   { path: `${RCU}/mode/hoteltoken/v1`, label: 'Scene command', kinds: HTTP_KINDS },
+  { path: '/vela/greyspire/vela/tvchannel', label: 'TV channel list', kinds: HTTP_KINDS },
+  {
+    path: '/hotel-cloud/tv/channel/change/hoteltoken/v1',
+    label: 'TV channel change',
+    kinds: HTTP_KINDS,
+  },
+  { path: '/vela/greyspire/mobilekey', label: 'Mobile key', kinds: HTTP_KINDS },
 ];

@@ -11,6 +11,7 @@ import { prefillMethodForm, renderMethodForms } from './methodForms';
 import { PointsPanel } from './PointsPanel';
 import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
+import { TvPanel } from './TvPanel';
 import { renderSession } from './SessionView';
 import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
 
@@ -85,6 +86,8 @@ const room = new RoomPanel(
   document,
 );
 
+const tv = new TvPanel(byId('tv-panel', HTMLParagraphElement));
+
 guestPicker.replaceChildren(
   ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
 );
@@ -104,6 +107,7 @@ const session = new SessionController(
         prefillMethodForm(methodForms, method, args);
       points.useSession(reply.hotelToken);
       room.useSession(reply.roomNumber);
+      tv.useSession(reply.roomNumber);
     },
   },
   guestPicker.value,

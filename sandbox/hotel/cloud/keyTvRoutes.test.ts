@@ -53,7 +53,11 @@ describe('the mobile key', () => {
   it.each([
     ['another guest’s room', () => keyFor('1208', kenji), 403],
     ['no session', () => keyFor('1208'), 401],
-    ['the token only in the body', () => call('/vela/greyspire/mobilekey', { roomno: '1208', token: ada }), 401],
+    [
+      'the token only in the body',
+      () => call('/vela/greyspire/mobilekey', { roomno: '1208', token: ada }),
+      401,
+    ],
     ['a room number that is no string', () => keyFor(1208 as unknown as string, ada), 403],
   ])('refuses %s', async (_label, request, status) => {
     expect(await request()).toMatchObject({ http: status, status, data: null });

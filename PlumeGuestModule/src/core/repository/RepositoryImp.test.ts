@@ -4,7 +4,6 @@ import { startHotelProcess, type HotelProcess } from '../../platform/document_st
 import { nodeFetch } from '../../platform/http/fixtures';
 import { RinuCloudClient } from '../data_source/http/RinuCloudClient';
 import { RinuDataSource } from '../data_source/http/RinuDataSource';
-import type { LocalDatabase } from '../data_source/local_database/LocalDatabase';
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
 import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
 import { setCurrentLocale } from '../localization/currentLocale';

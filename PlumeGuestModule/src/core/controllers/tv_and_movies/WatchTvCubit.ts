@@ -19,7 +19,7 @@ import {
 /** The room's TV catalogue for the category and channel screens, and the channel change. */
 export class WatchTvCubit extends Cubit<WatchTvState> {
   constructor(
-    private readonly repository: Repository,
+    private readonly repository: Pick<Repository, 'getTvChannelList' | 'setTvChannel'>,
     private readonly authenticationCubit: AuthenticationCubit,
   ) {
     super(new WatchTvInitialState());
@@ -30,9 +30,7 @@ export class WatchTvCubit extends Cubit<WatchTvState> {
     const session = await this.settledSession();
     if (!(session instanceof AuthenticationUserLogInState)) return;
     try {
-      const catalogues = await this.repository.getTvChannelList(
-        session.authentication.roomNumber,
-      );
+      const catalogues = await this.repository.getTvChannelList(session.authentication.roomNumber);
       this.emit(
         catalogues.length === 0
           ? new WatchTvCategoryListEmpty()

@@ -35,7 +35,4 @@ export class WatchTvErrorState {
 }
 
 export type WatchTvState =
-  | WatchTvInitialState
-  | WatchTvCategoryListLoaded
-  | WatchTvCategoryListEmpty
-  | WatchTvErrorState;
+  WatchTvInitialState | WatchTvCategoryListLoaded | WatchTvCategoryListEmpty | WatchTvErrorState;
