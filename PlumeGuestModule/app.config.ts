@@ -13,7 +13,7 @@ const config: ExpoConfig = {
   android: { package: PACKAGE_NAME },
   web: { bundler: 'metro', output: 'single' },
   experiments: { baseUrl: process.env.PLUME_WEB_BASE_URL ?? '/module' },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-asset'],
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-asset', 'expo-video'],
 };
 
 export default config;

@@ -9,6 +9,7 @@ import { RoomServiceCartScreen } from '../ui/room_service/RoomServiceCartScreen'
 import { RoomServiceCategoriesScreen } from '../ui/room_service/RoomServiceCategoriesScreen';
 import { RoomServiceItemDetailsScreen } from '../ui/room_service/RoomServiceItemDetailsScreen';
 import { RoomServiceOrdersScreen } from '../ui/room_service/RoomServiceOrdersScreen';
+import { SaltoMobileKeyScreen } from '../ui/mobile_key_salto/SaltoMobileKeyScreen';
 import { WatchTvCategoryScreen } from '../ui/tv_and_movies/WatchTvCategoryScreen';
 import { WatchTvScreen } from '../ui/tv_and_movies/WatchTvScreen';
 
@@ -45,6 +46,7 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
     takesArgument: true,
     create: (argument) => RoomServiceOrdersScreen.create(argument),
   },
+  '/saltoMobileKey': { takesArgument: false, create: () => SaltoMobileKeyScreen.create() },
   '/watchTvCategory': { takesArgument: false, create: () => WatchTvCategoryScreen.create() },
   '/watchTvScreen': {
     takesArgument: true,
