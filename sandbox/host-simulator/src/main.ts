@@ -4,6 +4,7 @@ import { element } from './element';
 import { FaultPanel } from './FaultPanel';
 import { DEFAULT_PACKAGE_NAME, LANGUAGES, PACKAGE_NAMES } from './flavors';
 import { HostChannelClient } from './HostChannelClient';
+import { KeySdkPanel } from './KeySdkPanel';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
 import { OrderPacePanel } from './OrderPacePanel';
@@ -17,8 +18,13 @@ import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
 
 const CALL_TIMEOUT_MS = 15_000;
 
+/** The simulated phone's kind, kept in this page's query like the flavor. */
+function phoneKind(): 'android' | 'ios' {
+  return new URLSearchParams(window.location.search).get('phone') === 'android' ? 'android' : 'ios';
+}
+
 function moduleUrl(packageName: string): string {
-  return `/module/?${new URLSearchParams({ packageName })}`;
+  return `/module/?${new URLSearchParams({ packageName, phone: phoneKind() })}`;
 }
 
 /** The flavor named in this page's own query, so a link or a test can pick one. */
@@ -87,6 +93,15 @@ const room = new RoomPanel(
 );
 
 const tv = new TvPanel(byId('tv-panel', HTMLParagraphElement));
+const keySdk = new KeySdkPanel(frame, (text) => log.add({ kind: 'phone', text }));
+const phonePicker = byId('phone-kind', HTMLSelectElement);
+phonePicker.value = phoneKind();
+phonePicker.addEventListener('change', () => {
+  const url = new URL(window.location.href);
+  url.searchParams.set('phone', phonePicker.value);
+  window.history.replaceState(null, '', url);
+  client.load(moduleUrl(flavorPicker.value));
+});
 
 guestPicker.replaceChildren(
   ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
@@ -108,6 +123,7 @@ const session = new SessionController(
       points.useSession(reply.hotelToken);
       room.useSession(reply.roomNumber);
       tv.useSession(reply.roomNumber);
+      keySdk.useSession(reply.roomNumber);
     },
   },
   guestPicker.value,
