@@ -32,7 +32,13 @@ export function OutcomePicture({ picture, text, busy = false, onPress }: Outcome
         contentFit="contain"
       />
       <View style={[styles.box, { width: boxWidth, padding: metrics.marginSmall }]}>
-        {busy && <ActivityIndicator color="#2D2D2D" style={{ marginRight: metrics.marginSmall }} />}
+        {busy && (
+          <ActivityIndicator
+            accessibilityLabel={text}
+            color="#2D2D2D"
+            style={{ marginRight: metrics.marginSmall }}
+          />
+        )}
         <Text
           role={busy ? undefined : 'alert'}
           numberOfLines={3}

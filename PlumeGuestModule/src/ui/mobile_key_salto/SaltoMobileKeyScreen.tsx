@@ -109,7 +109,10 @@ export function SaltoMobileKeyScreen() {
       />
       <View style={styles.body}>
         {state instanceof MobileKeySaltoReadyToOpenDoorState || opening || outcome ? (
-          <KeyLayout guest={guest} onOpen={() => void openDoor()} />
+          // Behind a layer the key is out of reach, for a screen reader as for a finger.
+          <View aria-hidden={opening || outcome !== undefined} style={styles.body}>
+            <KeyLayout guest={guest} onOpen={() => void openDoor()} />
+          </View>
         ) : (
           <CenterLoadingWidget />
         )}
