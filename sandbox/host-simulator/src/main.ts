@@ -23,8 +23,11 @@ function phoneKind(): 'android' | 'ios' {
   return new URLSearchParams(window.location.search).get('phone') === 'android' ? 'android' : 'ios';
 }
 
+/** An iPhone is the module's default, so only an Android phone is named in the frame's query. */
 function moduleUrl(packageName: string): string {
-  return `/module/?${new URLSearchParams({ packageName, phone: phoneKind() })}`;
+  const query = new URLSearchParams({ packageName });
+  if (phoneKind() === 'android') query.set('phone', 'android');
+  return `/module/?${query}`;
 }
 
 /** The flavor named in this page's own query, so a link or a test can pick one. */
