@@ -21,9 +21,12 @@ test('the guest opens the door with the key, and comes back to the key', async (
   await success.click();
   await expect(frame.getByRole('button', KEY)).toBeVisible();
 
+  // A double tap is one opening.
+  await frame.getByRole('button', KEY).dblclick();
+  await expect(success).toBeVisible();
   // The key never reaches the page's log: only that one was handed over.
   const log = await simulator.page.locator('#call-log').innerText();
-  expect(log).toContain('startOpening([redacted])');
+  expect(log.match(/→ startOpening\(\[redacted\]\)/g)).toHaveLength(2);
 });
 
 const outcomes: ReadonlyArray<readonly [OpeningOutcome, string]> = [

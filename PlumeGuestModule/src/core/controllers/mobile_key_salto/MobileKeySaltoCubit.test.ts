@@ -206,4 +206,20 @@ describe('an opening', () => {
     await cubit.requestOpenDoor();
     expect((cubit.state as MobileKeySaltoErrorState).exception).toBeInstanceOf(kind);
   });
+
+  it('opens once for a double tap', async () => {
+    const { plugin, calls } = scriptedPlugin(READY_PHONE);
+    const cubit = new MobileKeySaltoCubit(
+      keyRepository('k', () => Promise.resolve('k')).repository,
+      plugin,
+      false,
+    );
+    await cubit.initialState();
+    const tap = async () => {
+      if (await cubit.requestServicesAvailable()) await cubit.requestOpenDoor();
+    };
+    await Promise.all([tap(), tap()]);
+    expect(calls.filter((call) => call === 'startOpening')).toHaveLength(1);
+    expect(stateName(cubit.state)).toBe('OpenDoorSuccessState');
+  });
 });

@@ -107,6 +107,8 @@ export class MobileKeySaltoCubit extends Cubit<MobileKeySaltoState> {
   }
 
   async requestOpenDoor(): Promise<void> {
+    // A second tap that passed its check while the first opening started is not a second opening.
+    if (this.state instanceof OpeningDoorState) return;
     const key = this.key;
     try {
       this.emit(new OpeningDoorState());
