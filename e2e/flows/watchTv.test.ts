@@ -28,6 +28,7 @@ test('the guest browses the catalogue and switches the room’s TV', async ({ si
   await expect(page.locator('#tv-panel')).toContainText('Classic Screen');
 
   await frame.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByRole('button', { name: 'Movies', exact: true })).toBeFocused();
   await frame.getByRole('button', { name: 'Radio', exact: true }).click();
   await expect(frame.getByText('No channel information is available.')).toBeVisible();
   await frame.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { AccessibilityInfo, Platform, findNodeHandle, type Text } from 'react-native';
+import { AccessibilityInfo, Platform, findNodeHandle, type Text, type View } from 'react-native';
+
+/** Moves a screen reader's or the keyboard's focus to `target`. */
+export function moveFocusTo(target: Text | View | null): void {
+  if (!target) return;
+  if (Platform.OS === 'web') {
+    // React Native Web renders the target as an element; -1 lets script focus what is no control.
+    const element = target as unknown as HTMLElement;
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.focus({ preventScroll: true });
+    return;
+  }
+  const node = findNodeHandle(target);
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+}
 
 /**
  * A ref for a screen's title that takes the focus when the screen opens, so a screen-reader
@@ -7,18 +21,6 @@ import { AccessibilityInfo, Platform, findNodeHandle, type Text } from 'react-na
  */
 export function useFocusOnMount() {
   const ref = useRef<Text>(null);
-  useEffect(() => {
-    const target = ref.current;
-    if (!target) return;
-    if (Platform.OS === 'web') {
-      // React Native Web renders the title as an element; -1 makes it focusable by script only.
-      const element = target as unknown as HTMLElement;
-      element.setAttribute('tabindex', '-1');
-      element.focus({ preventScroll: true });
-      return;
-    }
-    const node = findNodeHandle(target);
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
-  }, []);
+  useEffect(() => moveFocusTo(ref.current), []);
   return ref;
 }

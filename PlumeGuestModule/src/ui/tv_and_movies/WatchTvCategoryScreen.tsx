@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
 import { AuthenticationCubitToken, RepositoryToken } from '../../app/scopeTokens';
@@ -13,7 +13,8 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { useFocusOnMount } from '../common_views/useFocusOnMount';
+import { moveFocusTo, useFocusOnMount } from '../common_views/useFocusOnMount';
+import { useOnReturn } from '../room_service/useOnReturn';
 import { CategoryTv } from './CategoryTv';
 import { RemoteControlAction } from './RemoteControlAction';
 
@@ -31,6 +32,9 @@ export function WatchTvCategoryScreen() {
   }, [cubit]);
   const state = useCubitState(cubit);
   const gap = metrics.marginSmall;
+  // Back from a category's channels, focus returns to the tile that opened them.
+  const openedTile = useRef<View | null>(null);
+  useOnReturn(() => moveFocusTo(openedTile.current));
 
   return (
     <View style={styles.page}>
@@ -49,14 +53,23 @@ export function WatchTvCategoryScreen() {
           contentContainerStyle={{ padding: gap }}
           columnWrapperStyle={{ gap }}
           ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <CategoryTv
-                catalogue={item}
-                onPress={() => void navigator.push('/watchTvScreen', [item, cubit])}
-              />
-            </View>
-          )}
+          renderItem={({ item }) => {
+            const tile = { current: null as View | null };
+            return (
+              <View style={styles.cell}>
+                <CategoryTv
+                  catalogue={item}
+                  tileRef={(node) => {
+                    tile.current = node;
+                  }}
+                  onPress={() => {
+                    openedTile.current = tile.current;
+                    void navigator.push('/watchTvScreen', [item, cubit]);
+                  }}
+                />
+              </View>
+            );
+          }}
         />
       ) : state instanceof WatchTvErrorState ? (
         <LoadErrorView messageKey="tv_and_movies_load_failed" onRetry={() => void cubit.retry()} />
