@@ -1,6 +1,7 @@
 module.exports = {
   projects: [
     '<rootDir>/rinulib',
+    '<rootDir>/salto_mobile_key_plume',
     '<rootDir>/PlumeGuestModule',
     '<rootDir>/PlumeGuestModule/jest.android.config.js',
     '<rootDir>/VyGym',

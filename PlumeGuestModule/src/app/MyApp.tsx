@@ -26,6 +26,7 @@ const IN_MEMORY_ARGUMENT_ROUTES = [
   '/roomServiceItemDetails',
   '/roomServiceCart',
   VIEW_PAGE,
+  '/watchTvScreen',
 ];
 LogBox.ignoreLogs(
   IN_MEMORY_ARGUMENT_ROUTES.map(

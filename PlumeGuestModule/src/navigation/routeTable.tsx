@@ -9,6 +9,9 @@ import { RoomServiceCartScreen } from '../ui/room_service/RoomServiceCartScreen'
 import { RoomServiceCategoriesScreen } from '../ui/room_service/RoomServiceCategoriesScreen';
 import { RoomServiceItemDetailsScreen } from '../ui/room_service/RoomServiceItemDetailsScreen';
 import { RoomServiceOrdersScreen } from '../ui/room_service/RoomServiceOrdersScreen';
+import { SaltoMobileKeyScreen } from '../ui/mobile_key_salto/SaltoMobileKeyScreen';
+import { WatchTvCategoryScreen } from '../ui/tv_and_movies/WatchTvCategoryScreen';
+import { WatchTvScreen } from '../ui/tv_and_movies/WatchTvScreen';
 
 /** Builds a route's page; routes that take an argument get whatever the pusher passed. */
 export interface RouteEntry {
@@ -42,5 +45,11 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/roomServiceOrders': {
     takesArgument: true,
     create: (argument) => RoomServiceOrdersScreen.create(argument),
+  },
+  '/saltoMobileKey': { takesArgument: false, create: () => SaltoMobileKeyScreen.create() },
+  '/watchTvCategory': { takesArgument: false, create: () => WatchTvCategoryScreen.create() },
+  '/watchTvScreen': {
+    takesArgument: true,
+    create: (argument) => WatchTvScreen.create(argument),
   },
 };

@@ -57,4 +57,11 @@ export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
   { path: `${GYM}/booked_list`, label: 'Gym bookings list', kinds: HTTP_KINDS },
   { path: `${GYM}/member`, label: 'Gym member account', kinds: HTTP_KINDS },
   { path: `${GYM}/qrcode`, label: 'Gym member QR code', kinds: HTTP_KINDS },
+  { path: '/vela/greyspire/vela/tvchannel', label: 'TV channel list', kinds: HTTP_KINDS },
+  {
+    path: '/hotel-cloud/tv/channel/change/hoteltoken/v1',
+    label: 'TV channel change',
+    kinds: HTTP_KINDS,
+  },
+  { path: '/vela/greyspire/mobilekey', label: 'Mobile key', kinds: HTTP_KINDS },
 ];

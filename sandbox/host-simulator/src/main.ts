@@ -4,6 +4,7 @@ import { element } from './element';
 import { FaultPanel } from './FaultPanel';
 import { DEFAULT_PACKAGE_NAME, LANGUAGES, PACKAGE_NAMES } from './flavors';
 import { HostChannelClient } from './HostChannelClient';
+import { KeySdkPanel } from './KeySdkPanel';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
 import { OrderPacePanel } from './OrderPacePanel';
@@ -12,13 +13,22 @@ import { GymPointsPanel } from './GymPointsPanel';
 import { PointsPanel } from './PointsPanel';
 import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
+import { TvPanel } from './TvPanel';
 import { renderSession } from './SessionView';
 import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
 
 const CALL_TIMEOUT_MS = 15_000;
 
+/** The simulated phone's kind, kept in this page's query like the flavor. */
+function phoneKind(): 'android' | 'ios' {
+  return new URLSearchParams(window.location.search).get('phone') === 'android' ? 'android' : 'ios';
+}
+
+/** An iPhone is the module's default, so only an Android phone is named in the frame's query. */
 function moduleUrl(packageName: string): string {
-  return `/module/?${new URLSearchParams({ packageName })}`;
+  const query = new URLSearchParams({ packageName });
+  if (phoneKind() === 'android') query.set('phone', 'android');
+  return `/module/?${query}`;
 }
 
 /** The flavor named in this page's own query, so a link or a test can pick one. */
@@ -87,6 +97,17 @@ const room = new RoomPanel(
   document,
 );
 
+const tv = new TvPanel(byId('tv-panel', HTMLParagraphElement));
+const keySdk = new KeySdkPanel(frame, (text) => log.add({ kind: 'phone', text }));
+const phonePicker = byId('phone-kind', HTMLSelectElement);
+phonePicker.value = phoneKind();
+phonePicker.addEventListener('change', () => {
+  const url = new URL(window.location.href);
+  url.searchParams.set('phone', phonePicker.value);
+  window.history.replaceState(null, '', url);
+  client.load(moduleUrl(flavorPicker.value));
+});
+
 guestPicker.replaceChildren(
   ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
 );
@@ -112,6 +133,8 @@ const session = new SessionController(
         apiEndPoint: window.location.origin,
       });
       room.useSession(reply.roomNumber);
+      tv.useSession(reply.roomNumber);
+      keySdk.useSession(reply.roomNumber);
     },
   },
   guestPicker.value,
