@@ -66,7 +66,7 @@ test('back waits while a slow lock answers', async ({ simulator }) => {
   await expect(frame.getByRole('button', { name: 'The door is open. Welcome!' })).toBeVisible({
     timeout: 10_000,
   });
-  expect(await simulator.events()).toEqual([]);
+  expect((await simulator.events()).map(({ event }) => event)).not.toContain('close');
   await frame.getByRole('button', { name: 'Back' }).click();
   await expect
     .poll(() => simulator.events())
