@@ -35,19 +35,12 @@ export const CategoryItem = memo(function CategoryItem({
     >
       <ItemPicture uri={item.image} style={{ width: side, height: side }} transition={150} />
       <View style={[styles.text, { width: width * 0.6, minHeight: side }]}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
-          {name}
-        </Text>
-        <Text
-          numberOfLines={4}
-          ellipsizeMode="tail"
-          style={[styles.description, { fontSize: metrics.fontSmallSize }]}
-        >
+        {/* Nothing is cut: a description may carry an order limit, and large text must still fit. */}
+        <Text style={[styles.name, { fontSize: metrics.fontMediumSize }]}>{name}</Text>
+        <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
           {item.getDescription()}
         </Text>
-        <Text numberOfLines={1} style={[styles.price, { fontSize: metrics.fontNormalSize }]}>
-          {price}
-        </Text>
+        <Text style={[styles.price, { fontSize: metrics.fontNormalSize }]}>{price}</Text>
       </View>
     </Pressable>
   );
