@@ -50,7 +50,9 @@ const styles = StyleSheet.create({
   band: {
     minHeight: 35,
     width: '100%',
+    // Wraps under large text; the lines stay centred in the band.
     flexWrap: 'wrap',
+    alignContent: 'center',
     paddingHorizontal: 8,
     // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
     backgroundColor: '#757575',

@@ -53,7 +53,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#BDBDBD',
     backgroundColor: '#FFFFFF',
   },
-  text: { justifyContent: 'space-between' },
+  // 60 % of the width, narrower where large text leaves less beside the picture.
+  text: { justifyContent: 'space-between', flexShrink: 1 },
   name: { fontWeight: 'bold', color: '#000000' },
   description: { color: '#555555', flexShrink: 1, marginVertical: 4 },
   price: { color: '#000000' },

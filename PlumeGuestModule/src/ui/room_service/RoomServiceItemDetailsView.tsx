@@ -73,6 +73,18 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
             </Text>
           )}
         </View>
+        {!canOrder && (
+          <View
+            style={[
+              styles.notOrderable,
+              { margin: metrics.marginNormal, padding: metrics.marginNormal },
+            ]}
+          >
+            <Text style={[styles.notOrderableText, { fontSize: metrics.fontNormalSize }]}>
+              {localize('room_service_item_not_orderable')}
+            </Text>
+          </View>
+        )}
         {canOrder && (
           <View style={{ paddingHorizontal: metrics.marginNormal }}>
             {options.map((option, index) => (
@@ -101,13 +113,6 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
       </ScrollView>
       {/* A quantity without a way to order it would only puzzle: the guest is told why instead. */}
       {canOrder && !hasOptions && quantitySelector}
-      {!canOrder && (
-        <View style={[styles.notOrderable, { padding: metrics.marginNormal }]}>
-          <Text style={[styles.notOrderableText, { fontSize: metrics.fontNormalSize }]}>
-            {localize('room_service_item_not_orderable')}
-          </Text>
-        </View>
-      )}
       {canOrder && (
         <Pressable
           role="button"
@@ -142,10 +147,6 @@ const styles = StyleSheet.create({
   },
   addDisabled: { opacity: 0.4 },
   addText: { color: '#FFFFFF', textAlign: 'center' },
-  notOrderable: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    backgroundColor: '#F5F5F5',
-  },
+  notOrderable: { borderRadius: 8, backgroundColor: '#F0F0F0' },
   notOrderableText: { color: '#2D2D2D', textAlign: 'center' },
 });
