@@ -193,6 +193,7 @@ test('every menu screen and state fits the phone, in English and Japanese', asyn
   await expect(aioli).toBeChecked();
   await button(frame, 'More').click();
   await expectScreen(simulator, 'item-details', testInfo);
+  await expectFocusRingInside(simulator, 'Add 1 to cart · NT$ 220', testInfo);
   await button(frame, 'Back').click();
 
   await button(frame, /^Wagyu burger/).click();
@@ -251,6 +252,34 @@ async function cartWithLobster(simulator: HostSimulator, locale: Locale = 'en') 
   return { frame, submit };
 }
 
+/**
+ * Tabs onto a full-width black button and finds its focus ring drawn inside its own box, where
+ * neither the screen edge nor the page around can clip it, and in white.
+ */
+async function expectFocusRingInside(simulator: HostSimulator, name: string, testInfo: TestInfo) {
+  const target = button(simulator.moduleFrame, name);
+  await target.evaluate((node) => {
+    // The element just before it in the tab order, so the next Tab lands on the button.
+    const focusable = Array.from(node.ownerDocument.querySelectorAll<HTMLElement>('[tabindex]'));
+    focusable[focusable.indexOf(node as HTMLElement) - 1]?.focus();
+  });
+  await simulator.page.keyboard.press('Tab');
+  await expect(target).toBeFocused();
+  const ring = await target.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return {
+      visible: node.matches(':focus-visible') && style.outlineStyle !== 'none',
+      offset: parseFloat(style.outlineOffset),
+      width: parseFloat(style.outlineWidth),
+      color: style.outlineColor,
+    };
+  });
+  expect(ring.visible, `${name} shows a focus ring`).toBe(true);
+  expect(ring.offset + ring.width, `${name}'s ring stays inside it`).toBeLessThanOrEqual(0);
+  expect(ring.color).toBe('rgb(255, 255, 255)');
+  await screenshot(simulator, `focus-${name.replace(/\W+/g, '-').toLowerCase()}`, testInfo);
+}
+
 test('the cart, the delivery-time picker and a failed times read fit the phone', async ({
   simulator,
 }, testInfo) => {
@@ -259,6 +288,7 @@ test('the cart, the delivery-time picker and a failed times read fit the phone',
   await openAllDay(page.request);
   const { frame } = await cartWithLobster(simulator);
   await expectScreen(simulator, 'cart', testInfo);
+  await expectFocusRingInside(simulator, 'PLACE ORDER', testInfo);
 
   await button(frame, /^Choose a delivery time: /).click();
   await expect(frame.getByRole('dialog', { name: 'Delivery time' })).toBeVisible();
@@ -270,6 +300,7 @@ test('the cart, the delivery-time picker and a failed times read fit the phone',
   await frame.getByRole('radio', { name: /^Tomorrow, / }).focus();
   await page.keyboard.press('Space');
   await expect(button(frame, /^Date, Tomorrow, /)).toBeVisible();
+  await expectFocusRingInside(simulator, 'Update', testInfo);
   await button(frame, 'Update').click();
   await expect(frame.getByRole('dialog', { name: 'Delivery time' })).toHaveCount(0);
 
