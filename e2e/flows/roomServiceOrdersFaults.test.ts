@@ -175,7 +175,7 @@ test('a reached daily limit marks the line sold out until another day is picked'
 
   await button(frame, /^Choose a delivery time: /).click();
   await button(frame, /^Date, /).click();
-  await frame.getByRole('menuitem', { name: /^Tomorrow, / }).click();
+  await frame.getByRole('radio', { name: /^Tomorrow, / }).click();
   await button(frame, 'Update').click();
   await expect(frame.getByRole('alert').filter({ hasText: 'Sold out for this day' })).toHaveCount(
     0,

@@ -48,3 +48,5 @@ export { defaultDatePickerFormats, type DatePickerFormats } from './pickers/grou
 export { RiNUUtils } from './utils/RiNUUtils';
 export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
 export type { AssetModule } from './utils/AssetModule';
+export { insetFocusRing } from './widgets/focusRing';
+export { spaceKeyPressProps } from './widgets/spaceKeyPressProps';

@@ -26,7 +26,10 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
           role="button"
           accessibilityLabel={retry}
           onPress={() => void pointsCubit.getCurrentPoints()}
-          style={{ marginLeft: metrics.marginNormal, paddingHorizontal: metrics.marginSmall }}
+          style={[
+            styles.retryTarget,
+            { marginLeft: metrics.marginNormal, paddingHorizontal: metrics.marginSmall },
+          ]}
         >
           <Text style={[styles.text, styles.retry, text]}>{retry}</Text>
         </Pressable>
@@ -45,14 +48,19 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
 
 const styles = StyleSheet.create({
   band: {
-    height: 35,
+    minHeight: 35,
     width: '100%',
+    // Wraps under large text; the lines stay centred in the band.
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    paddingHorizontal: 8,
     // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
     backgroundColor: '#757575',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF' },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+  retryTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

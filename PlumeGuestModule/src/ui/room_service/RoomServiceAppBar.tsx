@@ -22,7 +22,7 @@ export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAp
           role="button"
           accessibilityLabel={ordersLabel}
           onPress={onViewOrders}
-          style={{ padding: metrics.marginSmall }}
+          style={[styles.target, { paddingHorizontal: metrics.marginSmall }]}
         >
           <Text style={[styles.action, { fontSize: metrics.fontNormalSize }]}>{ordersLabel}</Text>
         </Pressable>
@@ -32,5 +32,6 @@ export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAp
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   action: { fontWeight: '600', color: '#2D2D2D' },
 });

@@ -66,7 +66,11 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
         currencySymbol={currencySymbol}
         onViewOrders={props.onViewOrders}
       />
-      <BottomSheet visible={props.pickerDates !== undefined} onClose={props.onClosePicker}>
+      <BottomSheet
+        visible={props.pickerDates !== undefined}
+        accessibilityLabel={localize('pick_up')}
+        onClose={props.onClosePicker}
+      >
         {props.pickerDates !== undefined && (
           <DropdownDatePicker
             dates={props.pickerDates}

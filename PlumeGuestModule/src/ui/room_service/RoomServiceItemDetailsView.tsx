@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useCubitState, useMetrics } from 'rinulib';
+import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
@@ -32,6 +32,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   const state = useCubitState(cubit);
   const item = cubit.item;
   const hasOptions = (item.setCategories ?? []).length > 0;
+  const canOrder = item.canOrder === true;
   const options = state instanceof RoomServiceValidateField ? state.options : cubit.options;
   const quantity = cubit.order.quantity ?? 0;
   const description = item.getDescription();
@@ -72,7 +73,19 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
             </Text>
           )}
         </View>
-        {item.canOrder === true && (
+        {!canOrder && (
+          <View
+            style={[
+              styles.notOrderable,
+              { margin: metrics.marginNormal, padding: metrics.marginNormal },
+            ]}
+          >
+            <Text style={[styles.notOrderableText, { fontSize: metrics.fontNormalSize }]}>
+              {localize('room_service_item_not_orderable')}
+            </Text>
+          </View>
+        )}
+        {canOrder && (
           <View style={{ paddingHorizontal: metrics.marginNormal }}>
             {options.map((option, index) => (
               <Fragment key={option.option.id ?? index}>
@@ -98,8 +111,9 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
           </View>
         )}
       </ScrollView>
-      {!hasOptions && quantitySelector}
-      {item.canOrder === true && (
+      {/* A quantity without a way to order it would only puzzle: the guest is told why instead. */}
+      {canOrder && !hasOptions && quantitySelector}
+      {canOrder && (
         <Pressable
           role="button"
           accessibilityLabel={addLabel}
@@ -122,7 +136,17 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontWeight: '600' },
   description: { color: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  add: { height: 52, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    minHeight: 52,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...insetFocusRing,
+  },
   addDisabled: { opacity: 0.4 },
-  addText: { color: '#FFFFFF' },
+  addText: { color: '#FFFFFF', textAlign: 'center' },
+  notOrderable: { borderRadius: 8, backgroundColor: '#F0F0F0' },
+  notOrderableText: { color: '#2D2D2D', textAlign: 'center' },
 });

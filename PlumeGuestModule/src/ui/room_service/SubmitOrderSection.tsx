@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { insetFocusRing, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { formatMoney } from '../../core/extension/formatMoney';
@@ -109,16 +109,18 @@ const styles = StyleSheet.create({
     borderTopColor: '#BDBDBD',
     backgroundColor: '#FFFFFF',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: '#000000' },
-  value: { color: '#000000', fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { color: '#000000', flexShrink: 1 },
+  value: { color: '#000000', fontWeight: '600', textAlign: 'right' },
   red: { color: '#D63E42' },
   submit: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
+    ...insetFocusRing,
     backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  submitText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });
