@@ -11,6 +11,7 @@ export {
   useScope,
   useScoped,
   useCreateController,
+  type ControllerLifetime,
   type ScopeEntry,
   type ScopeReader,
 } from './state/scope';
