@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useOnMount } from './useOnMount';
 
 /** The key under which a scope offers one value; `T` ties lookups to their type. */
 export class ScopeToken<T> {
@@ -110,14 +111,10 @@ export function useCreateController<C extends { close(): void }>(
 ): C {
   const scope = useScope();
   const controller = useOnce(() => create(scope));
-  const started = useRef(false);
   const closing = useRef(false);
+  useOnMount(() => start?.(controller));
   useEffect(() => {
     closing.current = false;
-    if (!started.current) {
-      started.current = true;
-      start?.(controller);
-    }
     if (!close) return undefined;
     return () => {
       // StrictMode unmounts and mounts again in one go: closing a moment later lets that
@@ -127,7 +124,7 @@ export function useCreateController<C extends { close(): void }>(
         if (closing.current) controller.close();
       });
     };
-    // `start` and `close` are read on the first mount only.
+    // `close` is read on the first mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
   return controller;
