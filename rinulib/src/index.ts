@@ -2,6 +2,7 @@ export { Cubit } from './state/Cubit';
 export { Bloc } from './state/Bloc';
 export { sameState, type ValueEquatable } from './state/sameState';
 export { useCubitState } from './state/useCubitState';
+export { useOnMount } from './state/useOnMount';
 export {
   ScopeToken,
   ScopeProvider,
@@ -11,6 +12,7 @@ export {
   useScope,
   useScoped,
   useCreateController,
+  type ControllerLifetime,
   type ScopeEntry,
   type ScopeReader,
 } from './state/scope';

@@ -5,6 +5,9 @@ import type { DocumentStoreServices } from '../platform/document_store/DocumentS
 // What a native host sees of the real entry file: it mounts "main" as soon as its view exists,
 // whatever start-up is doing. Runs once resolving files as iOS does and once as Android does.
 
+// Each test evaluates the whole entry afresh, which takes seconds while other suites load the machine.
+jest.setTimeout(30_000);
+
 type HostListener = (message: Record<string, unknown>) => void;
 const mockHostSide: { listeners: HostListener[]; sent: Record<string, unknown>[] } = {
   listeners: [],

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
 import { AppNavigatorToken, RoomAutomationRepositoryToken } from '../../app/scopeTokens';
@@ -9,19 +9,21 @@ import { translationFiles } from '../../core/localization/translationFiles';
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { AppNavigator } from '../../navigation/AppNavigator';
 
-/** Renders a room control screen in English with the given room behind its repository. */
+/** Renders a room control screen in English, under StrictMode, with the given room behind its repository. */
 export function renderWithRoom(page: ReactElement, room: RoomAutomationRepository) {
   setCurrentTranslations(loadTranslations('en', translationFiles));
   const host = createInProcessHost();
   const navigator = new AppNavigator(host.channel);
   return render(
-    <ScopeProvider
-      entries={[
-        provideValue(RoomAutomationRepositoryToken, room),
-        provideValue(AppNavigatorToken, navigator),
-      ]}
-    >
-      {page}
-    </ScopeProvider>,
+    <StrictMode>
+      <ScopeProvider
+        entries={[
+          provideValue(RoomAutomationRepositoryToken, room),
+          provideValue(AppNavigatorToken, navigator),
+        ]}
+      >
+        {page}
+      </ScopeProvider>
+    </StrictMode>,
   );
 }

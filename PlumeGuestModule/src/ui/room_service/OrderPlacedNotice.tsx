@@ -15,8 +15,7 @@ export interface OrderPlacedNoticeProps {
 export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
-  useCubitState(cart);
-  const order = cart.placedOrder;
+  const order = useCubitState(cart).details.placedOrder;
   if (order === undefined) return null;
   const text = { fontSize: metrics.fontNormalSize };
   const close = localize('close');

@@ -31,11 +31,11 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const cart = useVisitCart(shared, type);
-  const cubit = useCreateController(() => {
-    void pointsCubit.getCurrentPoints();
-    const menu = new RoomServiceCategoryCubit(repository, type);
-    menu.initialize(category);
-    return menu;
+  const cubit = useCreateController(() => new RoomServiceCategoryCubit(repository, type), {
+    start: (menu) => {
+      void pointsCubit.getCurrentPoints();
+      menu.initialize(category);
+    },
   });
   const title = useRoomServiceTypeName(cubit.roomServiceType);
   const refreshPoints = () => void pointsCubit.getCurrentPoints();
