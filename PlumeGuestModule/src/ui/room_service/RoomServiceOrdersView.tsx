@@ -11,6 +11,7 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { OrderCard } from './OrderCard';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { useAnnounceOrderStatusChanges } from './useAnnounceOrderStatusChanges';
 
 export interface RoomServiceOrdersViewProps {
   readonly cubit: RoomServiceOrderListCubit;
@@ -27,6 +28,9 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   const currencySymbol = cubit.appConfig.currencySymbol ?? '';
+  useAnnounceOrderStatusChanges(
+    state instanceof RoomServiceOrderListLoadedState ? state.orders : undefined,
+  );
   const renderItem: ListRenderItem<RoomServiceOrderItemCubit> = useCallback(
     ({ item }) => (
       <OrderCard holder={item} currencySymbol={currencySymbol} onShowQrCode={onShowQrCode} />

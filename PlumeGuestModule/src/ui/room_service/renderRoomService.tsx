@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { DialogHost, ScopeProvider, provideValue } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideValue } from 'rinulib';
 import { loadTranslations } from '../../core/localization/loadTranslations';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
 import { translationFiles } from '../../core/localization/translationFiles';
@@ -17,7 +17,9 @@ export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit,
   ];
   return render(
     <DialogHost>
-      <ScopeProvider entries={entries}>{view}</ScopeProvider>
+      <AnnouncerHost>
+        <ScopeProvider entries={entries}>{view}</ScopeProvider>
+      </AnnouncerHost>
     </DialogHost>,
   );
 }
