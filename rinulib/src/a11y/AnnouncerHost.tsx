@@ -16,6 +16,10 @@ export interface Announcer {
 
 const AnnouncerContext = createContext<Announcer | null>(null);
 
+// Long enough for a screen reader to take the text; then it goes, so reading the page later
+// does not come upon old news.
+const CLEAR_AFTER_MS = 5000;
+
 interface Spoken {
   readonly text: string;
   readonly region: 0 | 1;
@@ -31,7 +35,14 @@ export function AnnouncerHost({ children }: { readonly children: ReactNode }) {
   const [spoken, setSpoken] = useState<Spoken>({ text: '', region: 0 });
   const pending = useRef<string[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      clearTimeout(clearTimer.current);
+    },
+    [],
+  );
 
   const announcer = useMemo<Announcer>(() => {
     const flush = () => {
@@ -42,6 +53,11 @@ export function AnnouncerHost({ children }: { readonly children: ReactNode }) {
         // A region repeating its own text says nothing; alternating two regions lets the same
         // words be said again.
         setSpoken((last) => ({ text, region: last.region === 0 ? 1 : 0 }));
+        clearTimeout(clearTimer.current);
+        clearTimer.current = setTimeout(
+          () => setSpoken((last) => ({ ...last, text: '' })),
+          CLEAR_AFTER_MS,
+        );
       } else {
         AccessibilityInfo.announceForAccessibilityWithOptions(text, { queue: true });
       }
@@ -81,6 +97,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: 1,
     height: 1,
+    margin: -1,
     overflow: 'hidden',
     pointerEvents: 'none',
   },

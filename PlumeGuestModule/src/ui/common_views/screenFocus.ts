@@ -20,7 +20,11 @@ export function moveFocusTo(view: HostInstance | null): void {
   // react-native-web hands out the DOM element itself as the host instance.
   const element: unknown = view;
   if (!(element instanceof HTMLElement)) return;
-  // A heading takes focus only with a tab index; -1 keeps it out of the Tab order.
-  if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+  // A heading takes focus only with a tab index; -1 keeps it out of the Tab order. It is where
+  // reading starts, not a control, so it draws no focus ring.
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
+  }
   element.focus();
 }

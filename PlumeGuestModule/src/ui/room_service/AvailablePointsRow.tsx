@@ -18,7 +18,11 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
   const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
   const balanceText = localizePlural('points_available', balance, [formatCount(balance)]);
   // A new balance (after an order) is said; a reload that ends on the same one is not.
-  useAnnounceChange(state instanceof CubitStateLoaded ? balanceText : undefined);
+  useAnnounceChange(
+    state instanceof CubitStateLoaded
+      ? localizePlural('points_balance_changed', balance, [formatCount(balance)])
+      : undefined,
+  );
   if (state instanceof CubitStateError) {
     const retry = localize('retry');
     return (

@@ -33,7 +33,11 @@ export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps
   // Said through the announcer: a live region that appears together with its text is often
   // not read at all. The empty text while no order is shown is never said.
   useAnnounceChange(
-    order === undefined ? '' : [title, number, delivery].filter(Boolean).join('. '),
+    order === undefined
+      ? ''
+      : [localize('room_service_order_placed_announcement'), number, delivery]
+          .filter(Boolean)
+          .join(' '),
   );
   if (order === undefined) return null;
   const text = { fontSize: metrics.fontNormalSize };

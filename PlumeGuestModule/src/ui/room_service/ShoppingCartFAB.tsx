@@ -21,11 +21,7 @@ export function ShoppingCartFAB({ cart, onPress }: ShoppingCartFABProps) {
   const state = useCubitState(cart);
   const count = state instanceof RoomServiceCartLoadedState ? state.cart.itemsInCartCount : 0;
   const label = localize('room_service_shopping_cart');
-  useAnnounceChange(
-    count > 0
-      ? localizePlural('room_service_cart_count', count, [formatCount(count)])
-      : localize('room_service_cart_no_items'),
-  );
+  useAnnounceChange(localizePlural('room_service_cart_count', count, [formatCount(count)]));
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable
