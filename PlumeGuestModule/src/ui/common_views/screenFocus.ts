@@ -26,5 +26,7 @@ export function moveFocusTo(view: HostInstance | null): void {
     element.setAttribute('tabindex', '-1');
     element.style.outline = 'none';
   }
-  element.focus();
+  // The heading is at the page's top already; scrolling to it would only move a page the module
+  // is embedded in.
+  element.focus({ preventScroll: true });
 }
