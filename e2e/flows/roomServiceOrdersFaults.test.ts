@@ -110,7 +110,7 @@ test('an order is placed, followed live through its statuses, and another cancel
   await expect(button(frame, 'Cart')).toBeVisible();
   await expect(frame.getByText('830 points available').filter({ visible: true })).toBeVisible();
   // A confirmation that leaves the menu usable, with the way to the order list.
-  const placed = frame.getByRole('status').filter({ hasText: 'Order placed' });
+  const placed = frame.getByRole('region', { name: 'Order placed' });
   await expect(placed).toContainText('Order No. 1001');
   await expect(placed).toContainText(/Delivery \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M/);
   await expectNoSeriousA11yViolations(page);
@@ -194,7 +194,7 @@ test('a double tap on "Place order" places one order and leaves no overlay behin
   const box = await button(frame, 'PLACE ORDER').boundingBox();
   if (!box) throw new Error('"Place order" has no box');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(frame.getByRole('status').filter({ hasText: 'Order placed' })).toBeVisible();
+  await expect(frame.getByRole('region', { name: 'Order placed' })).toBeVisible();
   await expect(frame.getByText('Loading...')).toHaveCount(0);
   await expect(button(frame, 'Cart')).toBeVisible();
   await expect(await orderCards(simulator)).toHaveCount(1);
@@ -246,7 +246,9 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
       await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
       await expectNoSeriousA11yViolations(page);
     } else {
-      await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+      await expect(
+        frame.getByRole('region', { name: 'Order placed' }).filter({ hasText: 'Order No. 1001' }),
+      ).toBeVisible();
       await expect(frame.getByText('Loading...')).toHaveCount(0);
     }
     await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(CREATE)}`);
@@ -269,7 +271,9 @@ test('an order whose reply is lost while the order list is out of reach is place
   await page.request.delete('/admin/faults');
   // The same cart and time carry the same key, so the hotel answers with the order it took.
   await button(frame, 'Try again').click();
-  await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+  await expect(
+    frame.getByRole('region', { name: 'Order placed' }).filter({ hasText: 'Order No. 1001' }),
+  ).toBeVisible();
   await expect(frame.getByText('Loading...')).toHaveCount(0);
   await expect(await orderCards(simulator)).toHaveCount(1);
 });

@@ -34,6 +34,8 @@ export {
 export { toDateFnsLocale } from './extensions/dateFnsLocale';
 export { toNumOr, toTimeOfDay } from './extensions/string';
 export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
+export { AnnouncerHost, useAnnouncer, type Announcer } from './a11y/AnnouncerHost';
+export { useAnnounceChange } from './a11y/useAnnounceChange';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';

@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
 import { app_initialize } from 'vygym';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
@@ -82,23 +82,25 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
 
   return (
     <DialogHost>
-      <ScopeProvider entries={[pointsEntry]}>
-        <NavigationContainer
-          // Handing the container its ref object reads nothing from it during render.
-          // eslint-disable-next-line react-hooks/refs
-          ref={navigatorKey.ref}
-          onReady={() => setNavigatorReady(true)}
-          theme={theme}
-          documentTitle={{ formatter: () => 'Plume Guest Module' }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-            {Routes.names().map((name) => (
-              <Stack.Screen key={name} name={name} component={RoutePage} />
-            ))}
-            <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScopeProvider>
+      <AnnouncerHost>
+        <ScopeProvider entries={[pointsEntry]}>
+          <NavigationContainer
+            // Handing the container its ref object reads nothing from it during render.
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigatorKey.ref}
+            onReady={() => setNavigatorReady(true)}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Plume Guest Module' }}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
+              {Routes.names().map((name) => (
+                <Stack.Screen key={name} name={name} component={RoutePage} />
+              ))}
+              <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScopeProvider>
+      </AnnouncerHost>
     </DialogHost>
   );
 }

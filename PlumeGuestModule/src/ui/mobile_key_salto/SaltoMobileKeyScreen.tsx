@@ -24,7 +24,6 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { createPhoneSettings } from '../../platform/phone/createPhoneSettings';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { useFocusOnMount } from '../common_views/useFocusOnMount';
 import { DialogOpenDoor } from './DialogOpenDoor';
 import { KeyLayout } from './KeyLayout';
 import type { OutcomePictureName } from './mobileKeyAssets';
@@ -67,7 +66,6 @@ function outcomeOf(state: MobileKeySaltoState): Outcome | undefined {
 export function SaltoMobileKeyScreen() {
   const localize = useLocalize();
   const navigator = useAppNavigator();
-  const headingRef = useFocusOnMount();
   const [phone] = useState(createPhoneSettings);
   const cubit = useCreateController(
     (scope) =>
@@ -105,7 +103,6 @@ export function SaltoMobileKeyScreen() {
         onBack={() => {
           if (!(cubit.state instanceof OpeningDoorState)) leave();
         }}
-        headingRef={headingRef}
       />
       <View style={styles.body}>
         {state instanceof MobileKeySaltoReadyToOpenDoorState || opening || outcome ? (

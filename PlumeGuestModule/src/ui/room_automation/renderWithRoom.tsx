@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
-import { ScopeProvider, provideValue } from 'rinulib';
+import { AnnouncerHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
 import { AppNavigatorToken, RoomAutomationRepositoryToken } from '../../app/scopeTokens';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
@@ -16,14 +16,16 @@ export function renderWithRoom(page: ReactElement, room: RoomAutomationRepositor
   const navigator = new AppNavigator(host.channel);
   return render(
     <StrictMode>
-      <ScopeProvider
-        entries={[
-          provideValue(RoomAutomationRepositoryToken, room),
-          provideValue(AppNavigatorToken, navigator),
-        ]}
-      >
-        {page}
-      </ScopeProvider>
+      <AnnouncerHost>
+        <ScopeProvider
+          entries={[
+            provideValue(RoomAutomationRepositoryToken, room),
+            provideValue(AppNavigatorToken, navigator),
+          ]}
+        >
+          {page}
+        </ScopeProvider>
+      </AnnouncerHost>
     </StrictMode>,
   );
 }

@@ -22,7 +22,11 @@ export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetI
   return (
     <View style={[styles.row, { paddingVertical: metrics.marginSmall }]}>
       <View style={styles.names}>
-        <Text role="heading" style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
+        <Text
+          role="heading"
+          aria-level={3}
+          style={[styles.name, { fontSize: metrics.fontMediumSize }]}
+        >
           {option.option.getName()}
         </Text>
         <Text style={[styles.hint, { fontSize: metrics.fontSmallSize }]}>

@@ -8,15 +8,22 @@ export interface RoomServiceAppBarProps {
   readonly onBack: () => void;
   /** The "view orders" action; absent on the orders screen itself. */
   readonly onViewOrders?: () => void;
+  /** See `ModuleAppBar`. */
+  readonly focusOnArrival?: boolean | undefined;
 }
 
 /** The room service screens' app bar: back, the title, and the way to the order list. */
-export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAppBarProps) {
+export function RoomServiceAppBar({
+  title,
+  onBack,
+  onViewOrders,
+  focusOnArrival,
+}: RoomServiceAppBarProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const ordersLabel = localize('shopping_view_orders').toUpperCase();
   return (
-    <ModuleAppBar title={title} onBack={onBack}>
+    <ModuleAppBar title={title} onBack={onBack} focusOnArrival={focusOnArrival}>
       {onViewOrders && (
         <Pressable
           role="button"

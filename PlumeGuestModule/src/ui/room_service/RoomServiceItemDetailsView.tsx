@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
@@ -6,6 +6,7 @@ import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_ser
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
 import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useFocusOnArrival } from '../common_views/useFocusOnArrival';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
 import { ItemPicture } from './ItemPicture';
@@ -30,6 +31,9 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   const metrics = useMetrics();
   const { height } = useWindowDimensions();
   const state = useCubitState(cubit);
+  // The item's name says more than the bar's title (the room service type) as the page opens.
+  const nameHeading = useRef<Text>(null);
+  useFocusOnArrival(nameHeading);
   const item = cubit.item;
   const hasOptions = (item.setCategories ?? []).length > 0;
   const canOrder = item.canOrder === true;
@@ -54,12 +58,18 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
         title={props.title}
         onBack={props.onBack}
         onViewOrders={props.onViewOrders}
+        focusOnArrival={false}
       />
       <AvailablePointsRow pointsCubit={props.pointsCubit} />
       <ScrollView style={styles.list}>
         <ItemPicture uri={item.image} style={{ height: height * 0.3 }} />
         <View style={[styles.information, { padding: metrics.marginNormal }]}>
-          <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
+          <Text
+            ref={nameHeading}
+            role="heading"
+            aria-level={2}
+            style={[styles.name, { fontSize: metrics.fontXLargeSize }]}
+          >
             {item.getName()}
           </Text>
           {description !== '' && (

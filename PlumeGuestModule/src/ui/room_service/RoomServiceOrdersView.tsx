@@ -12,6 +12,7 @@ import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { EmptyMessage } from './EmptyMessage';
 import { OrderCard } from './OrderCard';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { useAnnounceOrderStatusChanges } from './useAnnounceOrderStatusChanges';
 
 export interface RoomServiceOrdersViewProps {
   readonly cubit: RoomServiceOrderListCubit;
@@ -28,6 +29,9 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   const currencySymbol = cubit.appConfig.currencySymbol ?? '';
+  useAnnounceOrderStatusChanges(
+    state instanceof RoomServiceOrderListLoadedState ? state.orders : undefined,
+  );
   const renderItem: ListRenderItem<RoomServiceOrderItemCubit> = useCallback(
     ({ item }) => (
       <OrderCard holder={item} currencySymbol={currencySymbol} onShowQrCode={onShowQrCode} />

@@ -1,6 +1,6 @@
 import { StrictMode, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { DialogHost, ScopeProvider, provideValue } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideValue } from 'rinulib';
 import { loadTranslations } from '../../core/localization/loadTranslations';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
 import { translationFiles } from '../../core/localization/translationFiles';
@@ -18,7 +18,9 @@ export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit,
   return render(
     <StrictMode>
       <DialogHost>
-        <ScopeProvider entries={entries}>{view}</ScopeProvider>
+        <AnnouncerHost>
+          <ScopeProvider entries={entries}>{view}</ScopeProvider>
+        </AnnouncerHost>
       </DialogHost>
     </StrictMode>,
   );

@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TvCatalogue } from '../../core/model/tv_and_movies/TvCatalogue';
@@ -7,20 +6,13 @@ import { defaultSquareBanner } from '../room_service/roomServiceAssets';
 export interface CategoryTvProps {
   readonly catalogue: TvCatalogue;
   readonly onPress: () => void;
-  readonly tileRef?: Ref<View>;
 }
 
 /** A square category tile: its picture (or the default banner) and its name on a dark band. */
-export function CategoryTv({ catalogue, onPress, tileRef }: CategoryTvProps) {
+export function CategoryTv({ catalogue, onPress }: CategoryTvProps) {
   const name = catalogue.catalogue ?? '';
   return (
-    <Pressable
-      ref={tileRef}
-      role="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={styles.tile}
-    >
+    <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
       <Image
         accessibilityLabel=""
         source={catalogue.image === undefined ? defaultSquareBanner : { uri: catalogue.image }}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
 import { AuthenticationCubitToken, RepositoryToken } from '../../app/scopeTokens';
@@ -13,8 +13,6 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { moveFocusTo, useFocusOnMount } from '../common_views/useFocusOnMount';
-import { useOnReturn } from '../room_service/useOnReturn';
 import { CategoryTv } from './CategoryTv';
 import { RemoteControlAction } from './RemoteControlAction';
 
@@ -23,7 +21,6 @@ export function WatchTvCategoryScreen() {
   const localize = useLocalize();
   const metrics = useMetrics();
   const navigator = useAppNavigator();
-  const headingRef = useFocusOnMount();
   const cubit = useCreateController(
     (scope) => new WatchTvCubit(scope.get(RepositoryToken), scope.get(AuthenticationCubitToken)),
   );
@@ -32,17 +29,10 @@ export function WatchTvCategoryScreen() {
   }, [cubit]);
   const state = useCubitState(cubit);
   const gap = metrics.marginSmall;
-  // Back from a category's channels, focus returns to the tile that opened them.
-  const openedTile = useRef<View | null>(null);
-  useOnReturn(() => moveFocusTo(openedTile.current));
 
   return (
     <View style={styles.page}>
-      <ModuleAppBar
-        title={localize('main_menu_watch_tv')}
-        onBack={() => navigator.back()}
-        headingRef={headingRef}
-      >
+      <ModuleAppBar title={localize('main_menu_watch_tv')} onBack={() => navigator.back()}>
         <RemoteControlAction />
       </ModuleAppBar>
       {state instanceof WatchTvCategoryListLoaded ? (
@@ -53,23 +43,14 @@ export function WatchTvCategoryScreen() {
           contentContainerStyle={{ padding: gap }}
           columnWrapperStyle={{ gap }}
           ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-          renderItem={({ item }) => {
-            const tile = { current: null as View | null };
-            return (
-              <View style={styles.cell}>
-                <CategoryTv
-                  catalogue={item}
-                  tileRef={(node) => {
-                    tile.current = node;
-                  }}
-                  onPress={() => {
-                    openedTile.current = tile.current;
-                    void navigator.push('/watchTvScreen', [item, cubit]);
-                  }}
-                />
-              </View>
-            );
-          }}
+          renderItem={({ item }) => (
+            <View style={styles.cell}>
+              <CategoryTv
+                catalogue={item}
+                onPress={() => void navigator.push('/watchTvScreen', [item, cubit])}
+              />
+            </View>
+          )}
         />
       ) : state instanceof WatchTvErrorState ? (
         <LoadErrorView messageKey="tv_and_movies_load_failed" onRetry={() => void cubit.retry()} />

@@ -6,7 +6,6 @@ import type { TvCatalogue } from '../../core/model/tv_and_movies/TvCatalogue';
 import type { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { useFocusOnMount } from '../common_views/useFocusOnMount';
 import { ChannelChangeFailureNotice } from './ChannelChangeFailureNotice';
 import { ChannelTile } from './ChannelTile';
 import { RemoteControlAction } from './RemoteControlAction';
@@ -22,7 +21,6 @@ export interface WatchTvScreenProps {
 /** One category's channels, three to a row; a tap switches the room's TV. */
 export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
   const navigator = useAppNavigator();
-  const headingRef = useFocusOnMount();
   const { width } = useWindowDimensions();
   const choice = useCreateController(() => new TvChannelChoiceCubit(watchTv));
   const state = useCubitState(choice);
@@ -32,7 +30,7 @@ export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
 
   return (
     <View style={styles.page}>
-      <ModuleAppBar title={title} onBack={() => navigator.back()} headingRef={headingRef}>
+      <ModuleAppBar title={title} onBack={() => navigator.back()}>
         <RemoteControlAction />
       </ModuleAppBar>
       {channels.length === 0 ? (
