@@ -1,5 +1,5 @@
-import { readMap, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readMap, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { PointsSettings } from './PointsSettings';
 
 export interface AppConfigFields {

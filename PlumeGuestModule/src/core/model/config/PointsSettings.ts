@@ -1,5 +1,5 @@
-import { readBoolean, readInteger } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readBoolean, readInteger } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 
 export interface PointsSettingsFields {
   /** 1 unless given. */

@@ -4,9 +4,9 @@ import {
   dateTimeVelaFromJson,
   dateTimeVelaToJson,
 } from '../../extension/dateTimeExtension';
-import { DecodeError } from '../../data_source/decode/DecodeError';
-import { readInteger, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord, type DecodedRecord } from '../../data_source/decode/readRecord';
+import { DecodeError } from '../../decoding/DecodeError';
+import { readInteger, readString } from '../../decoding/fieldReaders';
+import { readRecord, type DecodedRecord } from '../../decoding/readRecord';
 
 export interface GuestInformationFields {
   readonly id?: number;

@@ -1,5 +1,5 @@
-import { readInteger, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readInteger, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 
 export interface SaltoMobileKeyFields {
   readonly id?: number;

@@ -1,4 +1,4 @@
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readRecord } from '../../decoding/readRecord';
 import { LocatedSwitch, readLocatedSwitch } from './LocatedSwitch';
 
 /** One light; "value" 1 = on. Its "location" is also a `BulbLocation` value. */

@@ -1,4 +1,4 @@
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readRecord } from '../../decoding/readRecord';
 import { LocatedSwitch, readLocatedSwitch } from './LocatedSwitch';
 
 const BLIND = 'BLIND-';

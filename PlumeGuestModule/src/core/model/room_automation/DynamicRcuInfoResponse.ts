@@ -1,7 +1,7 @@
-import { DecodeError } from '../../data_source/decode/DecodeError';
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord, type DecodedRecord } from '../../data_source/decode/readRecord';
-import { readListOf } from '../../data_source/request/readListOf';
+import { DecodeError } from '../../decoding/DecodeError';
+import { readString } from '../../decoding/fieldReaders';
+import { readRecord, type DecodedRecord } from '../../decoding/readRecord';
+import { readListOf } from '../../decoding/readListOf';
 import { AirConditioner } from './AirConditioner';
 import { Bulb } from './Bulb';
 import { Curtain } from './Curtain';

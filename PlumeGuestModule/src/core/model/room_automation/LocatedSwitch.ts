@@ -1,5 +1,5 @@
-import { readNumber, readString } from '../../data_source/decode/fieldReaders';
-import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { readNumber, readString } from '../../decoding/fieldReaders';
+import type { DecodedRecord } from '../../decoding/readRecord';
 import { langsToJson, readLangs } from './readLangs';
 import type { RoomAutomationLang } from './RoomAutomationLang';
 

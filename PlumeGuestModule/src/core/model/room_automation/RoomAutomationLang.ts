@@ -1,5 +1,5 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { getCurrentLocale } from '../../localization/currentLocale';
 
 export interface RoomAutomationLangFields {

@@ -1,5 +1,5 @@
-import { readNumber, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readNumber, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 
 export interface RoomServiceAvailableSlotsFields {
   /** A date-time in the hotel's time zone, "/" or "-" between the date parts. */

@@ -1,10 +1,5 @@
-import {
-  readBoolean,
-  readMap,
-  readNumber,
-  readString,
-} from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readBoolean, readMap, readNumber, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { fromTimestamp } from './fromTimestamp';
 import { readRecordList } from './readRecordList';
 import { RoomServiceOrderItems } from './RoomServiceOrderItems';

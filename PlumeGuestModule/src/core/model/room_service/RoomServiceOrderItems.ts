@@ -1,5 +1,5 @@
-import { readBoolean, readInteger, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readBoolean, readInteger, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
 import { parsePrice } from './parsePrice';
 import { readRecordList } from './readRecordList';

@@ -1,6 +1,6 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
-import { readListOf, readStringElement } from '../../data_source/request/readListOf';
+import { readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
+import { readListOf, readStringElement } from '../../decoding/readListOf';
 
 export interface RoomServiceOrderLimitErrorResponseFields {
   readonly type?: string;

@@ -1,5 +1,5 @@
-import { readNumber } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readNumber } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 
 export interface RoomServiceOrderPaymentFields {
   readonly billAccount?: number;

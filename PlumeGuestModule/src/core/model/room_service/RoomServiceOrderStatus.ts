@@ -1,5 +1,5 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { readString } from '../../decoding/fieldReaders';
+import type { DecodedRecord } from '../../decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { translationKey } from '../../localization/translationKey';
 

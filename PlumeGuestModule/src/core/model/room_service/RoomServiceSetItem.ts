@@ -1,5 +1,5 @@
-import { readBoolean, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { readBoolean, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
 import { readRecordList } from './readRecordList';
 import { RoomServiceLang } from './RoomServiceLang';

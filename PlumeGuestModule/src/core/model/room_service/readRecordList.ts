@@ -1,5 +1,5 @@
-import type { DecodedRecord } from '../../data_source/decode/readRecord';
-import { readListOf } from '../../data_source/request/readListOf';
+import type { DecodedRecord } from '../../decoding/readRecord';
+import { readListOf } from '../../decoding/readListOf';
 
 /**
  * A list of records under `key`, each element read by `fromJson`. Null elements are left out:

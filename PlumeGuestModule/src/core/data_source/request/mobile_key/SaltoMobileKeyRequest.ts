@@ -1,5 +1,5 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
+import { readString } from '../../../decoding/fieldReaders';
+import { readRecord } from '../../../decoding/readRecord';
 import { RequestData, type RequestContent } from '../RequestData';
 
 export interface SaltoMobileKeyContentFields {

@@ -4,8 +4,8 @@ import {
   readMap,
   readNumber,
   readString,
-} from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
+} from '../../../decoding/fieldReaders';
+import { readRecord } from '../../../decoding/readRecord';
 import { RequestData, type RequestContent } from '../RequestData';
 
 export interface AirConditionDataFields {

@@ -1,5 +1,5 @@
-import { readInteger, readMap, readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
+import { readInteger, readMap, readString } from '../../../decoding/fieldReaders';
+import { readRecord } from '../../../decoding/readRecord';
 import type { RequestContent } from '../RequestData';
 
 export class DeviceValueData {

@@ -1,6 +1,6 @@
-import { readBoolean, readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { readListOf } from '../readListOf';
+import { readBoolean, readString } from '../../../decoding/fieldReaders';
+import { readRecord } from '../../../decoding/readRecord';
+import { readListOf } from '../../../decoding/readListOf';
 import { RequestData, type RequestContent } from '../RequestData';
 import { OrderItemsRequest } from './OrderItemsRequest';
 

@@ -1,6 +1,6 @@
-import { readInteger, readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { readListOf, readStringElement } from '../readListOf';
+import { readInteger, readString } from '../../../decoding/fieldReaders';
+import { readRecord } from '../../../decoding/readRecord';
+import { readListOf, readStringElement } from '../../../decoding/readListOf';
 
 export interface OrderItemsRequestFields {
   /** The cart line's item id. */
