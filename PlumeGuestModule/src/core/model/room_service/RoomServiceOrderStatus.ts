@@ -1,3 +1,4 @@
+import { field } from '../../decoding/field';
 import { readString } from '../../decoding/fieldReaders';
 import type { DecodedRecord } from '../../decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
@@ -86,3 +87,8 @@ export class RoomServiceOrderStatus {
     return this.value;
   }
 }
+
+/** The status field of an order; a missing status is no status either. */
+export const roomServiceOrderStatusField = field
+  .custom(RoomServiceOrderStatus.read, (status: RoomServiceOrderStatus) => status.toJson())
+  .required();
