@@ -110,8 +110,7 @@ export function defineRecord<Self>() {
       static get fromJson(): (json: unknown) => Self {
         let reader = readers.get(this);
         if (!reader) {
-          const type = this;
-          reader = (json) => type.fromFields(read(json, type));
+          reader = (json) => this.fromFields(read(json, this));
           readers.set(this, reader);
         }
         return reader;
