@@ -22,7 +22,9 @@ import { readRecord } from './readRecord';
  * - `toJson()`: every key in declaration order, an unset field as null.
  * - Equality and copies only where a record asks for them: `sameFields`, `copyRecord`.
  * - Stored records add `static readonly fromDb = X.fromJson` and `toMapForDb()`.
- * The class body adds methods and getters only; every field is in the declaration.
+ * The class body adds methods and getters only: every field is in the declaration, and a
+ * decoded record is filled without running constructors. A class with a constructor of its
+ * own (another signature) overrides `fromFields` to call it.
  */
 
 type AnyField = FieldKind<unknown, unknown, Presence>;
@@ -85,12 +87,17 @@ type FieldMap = Record<string, unknown>;
 export function defineRecord<Self>() {
   return <S extends Shape>(what: string, shape: S): RecordClass<Self, S> => {
     const keys = Object.keys(shape);
+    const kinds = keys.map((key) => shape[key]!);
     const readers = new WeakMap<object, (json: unknown) => Self>();
 
-    function read(json: unknown, owner: RecordType<Self>): FieldMap {
+    function read(json: unknown, owner: RecordType<Self>, values: FieldMap): FieldMap {
       const map = readRecord(json, what);
-      const values: FieldMap = {};
-      for (const key of keys) values[key] = shape[key]!.read(map, key, owner);
+      for (let index = 0; index < keys.length; index++) {
+        const key = keys[index]!;
+        const kind = kinds[index]!;
+        const value = kind.read(map, key, owner);
+        values[key] = kind.presence === 'always' ? (value ?? kind.initial) : value;
+      }
       return values;
     }
 
@@ -99,18 +106,23 @@ export function defineRecord<Self>() {
 
       constructor(fields: FieldMap = {}) {
         const self = this as unknown as FieldMap;
-        for (const key of keys) {
-          const kind = shape[key]!;
-          const given = Object.hasOwn(fields, key);
-          const value = given ? fields[key] : kind.initial;
+        for (let index = 0; index < keys.length; index++) {
+          const key = keys[index]!;
+          const kind = kinds[index]!;
+          const value = Object.hasOwn(fields, key) ? fields[key] : kind.initial;
           self[key] = kind.presence === 'always' ? (value ?? kind.initial) : value;
         }
       }
 
+      // A getter, so that each class gets a reader bound to itself, made once.
       static get fromJson(): (json: unknown) => Self {
         let reader = readers.get(this);
         if (!reader) {
-          reader = (json) => this.fromFields(read(json, this));
+          // Decoded fields go straight into the record, unless the class builds its own.
+          reader =
+            this.fromFields === DeclaredRecord.fromFields
+              ? (json) => read(json, this, Object.create(this.prototype) as FieldMap) as Self
+              : (json) => this.fromFields(read(json, this, {}));
           readers.set(this, reader);
         }
         return reader;

@@ -60,6 +60,12 @@ interface Writable {
 
 type JsonOfRecord<R extends Writable> = ReturnType<R['toJson']>;
 
+// The type behind a thunk is looked up once, on the first read.
+function onFirstUse<T>(make: () => T): () => T {
+  let made: { readonly value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
 const unchanged = <T>(value: T): T => value;
 const writeRecord = <R extends Writable>(value: R) => value.toJson() as JsonOfRecord<R>;
 
@@ -99,10 +105,11 @@ export const field = {
 
   /** A nested map read as `type`; its own failures name its own keys. */
   record<R extends Writable>(type: () => RecordType<R>): Field<R, JsonOfRecord<R>> {
+    const fromJson = onFirstUse(() => type().fromJson);
     return new Field(
       (map, key) => {
         const value = readMap(map, key);
-        return value === undefined ? undefined : type().fromJson(value);
+        return value === undefined ? undefined : fromJson()(value);
       },
       writeRecord,
       'optional',
@@ -114,8 +121,9 @@ export const field = {
     type: () => RecordType<R>,
     options: ListOptions = {},
   ): Field<readonly R[], JsonOfRecord<R>[]> {
+    const fromJson = onFirstUse(() => type().fromJson);
     return new Field<readonly R[], JsonOfRecord<R>[]>(
-      (map, key) => readRecords(type().fromJson, map, key, options.skipNulls === true),
+      (map, key) => readRecords(fromJson(), map, key, options.skipNulls === true),
       (records) => records.map(writeRecord),
       'optional',
     );
