@@ -20,8 +20,11 @@ import { readRecord } from './readRecord';
  *   leaves the field unset; a value of the wrong type fails with a `DecodeError` naming the
  *   key; "a language entry must be a map" when `json` is not a map at all.
  * - `toJson()`: every key in declaration order, an unset field as null.
+ * - An enumeration is `field.custom(read, write).required()` whose reader fails with
+ *   `EnumValueDoesNotExists` for an unknown or missing text (see `roomServiceTypeField`).
  * - Equality and copies only where a record asks for them: `sameFields`, `copyRecord`.
- * - Stored records add `static readonly fromDb = X.fromJson` and `toMapForDb()`.
+ * - Stored records add `static readonly fromDb = X.fromJson` and `toMapForDb()`; a request's
+ *   content is a record too, and its request `class XRequest extends requestOf(XContent) {}`.
  * The class body adds methods and getters only: every field is in the declaration, and a
  * decoded record is filled without running constructors. A class with a constructor of its
  * own (another signature) overrides `fromFields` to call it.

@@ -1,5 +1,5 @@
 import { defineRecord } from '../../decoding/defineRecord';
-import { locatedSwitch } from './locatedSwitch';
+import { locatedSwitchFields } from './locatedSwitchFields';
 
 /** One light; "value" 1 = on. Its "location" is also a `BulbLocation` value. */
-export class Bulb extends defineRecord<Bulb>()('a light', locatedSwitch) {}
+export class Bulb extends defineRecord<Bulb>()('a light', locatedSwitchFields) {}

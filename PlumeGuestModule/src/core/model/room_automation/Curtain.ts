@@ -1,11 +1,11 @@
 import { defineRecord } from '../../decoding/defineRecord';
-import { locatedSwitch } from './locatedSwitch';
+import { locatedSwitchFields } from './locatedSwitchFields';
 
 const BLIND = 'BLIND-';
 const SHEER = 'SHEER-';
 
 /** One curtain; "value" 1 = open. A blind is the outer curtain, a sheer the see-through one. */
-export class Curtain extends defineRecord<Curtain>()('a curtain', locatedSwitch) {
+export class Curtain extends defineRecord<Curtain>()('a curtain', locatedSwitchFields) {
   get isBlind(): boolean {
     return this.keycode?.includes(BLIND) === true;
   }
