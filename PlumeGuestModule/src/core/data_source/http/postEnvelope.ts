@@ -1,5 +1,5 @@
 import { describeForLog, redactSecrets } from '../../logging/debugLog';
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import type { RequestData } from '../request/RequestData';
 import { ApiResponse } from '../response/ApiResponse';
 import { keepData } from '../response/dataDecoders';

@@ -1,6 +1,6 @@
-import { DecodeError } from '../decode/DecodeError';
-import { readList } from '../decode/fieldReaders';
-import type { DecodedRecord } from '../decode/readRecord';
+import { DecodeError } from './DecodeError';
+import { readList } from './fieldReaders';
+import type { DecodedRecord } from './readRecord';
 
 /** A list whose every element `readElement` accepts; a bad element fails naming the key and index. */
 export function readListOf<T>(
