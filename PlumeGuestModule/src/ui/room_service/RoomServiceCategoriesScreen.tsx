@@ -37,7 +37,8 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
       menu.initialize(category);
     },
   });
-  const title = useRoomServiceTypeName(cubit.roomServiceType);
+  // A sub-category page knows its type from the category it opens.
+  const title = useRoomServiceTypeName(type ?? category?.type);
   const refreshPoints = () => void pointsCubit.getCurrentPoints();
   useOnReturn(refreshPoints);
   // Stable, so the menu rows are not all redrawn whenever this screen renders.
