@@ -333,9 +333,9 @@ for (const locale of LOCALES) {
     await expectFitsThePhone(simulator, `loading dialog (${locale})`, locale);
     await expectNoSeriousA11yViolations(page);
     await screenshot(simulator, `loading-dialog-${locale}`, testInfo);
-    const placed = frame
-      .getByRole('status')
-      .filter({ hasText: translation(locale, 'room_service_order_placed') });
+    const placed = frame.getByRole('region', {
+      name: translation(locale, 'room_service_order_placed'),
+    });
     await expect(placed).toBeVisible({ timeout: 15_000 });
     await expectFitsThePhone(simulator, `order placed (${locale})`, locale);
     await expectNoSeriousA11yViolations(page);
