@@ -9,7 +9,9 @@ import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/
 import { ScriptedRoomService } from '../core/controllers/room_service/fixtures';
 import { overriding, testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { Routes } from '../navigation/Routes';
 import { ModuleRoot } from './ModuleRoot';
+import { routeTable } from './routeTable';
 
 const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToken: 'id-token-xyz' };
 
@@ -22,7 +24,7 @@ async function startModule(
   const localDatabase = await openTestLocalDatabase();
   const repository = wrapRepository(testRepository(localDatabase));
   const delegate = await LocalizationHelper.delegate();
-  const navigatorKey = new AppNavigator(host.channel);
+  const navigatorKey = new AppNavigator(host.channel, new Routes(routeTable));
   render(
     <ModuleRoot
       services={{
@@ -191,6 +193,7 @@ describe('navigation channel', () => {
 
     await act(() => navigatorKey.resetTo('/'));
     expect(navigatorKey.ref.getRootState()?.routes).toHaveLength(1);
+    // @ts-expect-error: a name outside the route names, as untyped code could push
     await expect(navigatorKey.push('/nowhere')).rejects.toMatchObject({
       code: 'ROUTE_ERROR',
       message: 'Route does not exists',

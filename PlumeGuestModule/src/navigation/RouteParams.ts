@@ -1,12 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { RouteArguments, RouteName } from './RouteArguments';
 
-/**
- * Every page carries its route argument under one key, whatever its type, and an id
- * that lets the pusher wait for that very page to settle.
- */
-export interface PageParams {
-  readonly argument?: unknown;
+/** A page's route argument, and an id that lets the pusher wait for that very page to settle. */
+export interface PageParams<A = unknown> {
+  readonly argument: A;
   readonly pageId: string;
 }
 
-export type RouteParamList = ParamListBase & Record<string, PageParams | undefined>;
+export type RouteParamList = { [N in RouteName]: PageParams<RouteArguments[N]> | undefined };

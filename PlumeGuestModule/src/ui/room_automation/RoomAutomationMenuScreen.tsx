@@ -26,7 +26,9 @@ export function RoomAutomationMenuScreen() {
           state={state}
           onRetry={() => cubit.retry()}
           onOpen={(page, info) =>
-            void navigator.push(page, page === '/roomAutomationService' ? info : undefined)
+            void (page === '/roomAutomationService'
+              ? navigator.push(page, info)
+              : navigator.push(page))
           }
         />
       </View>
