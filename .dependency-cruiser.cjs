@@ -11,9 +11,13 @@ const NOT_SHIPPED = [
   `${GUEST}scripts/`,
 ];
 const MODULES = '^(PlumeGuestModule|VyGym|salto_mobile_key_plume)/';
-// The typed readers of untrusted input: a leaf that records and adapters alike may use. Until the
-// helpers move there, their old home counts as the leaf.
-const DECODING = `^${SRC.slice(1)}(core/)?decoding/|^${SRC.slice(1)}core/data_source/(decode/|request/readListOf\\.ts$)`;
+// The typed readers of untrusted input: a leaf that records and adapters alike may use.
+const DECODING = [
+  `${SRC}(core/)?decoding/`,
+  // Their old home, until the helpers have moved to the leaf.
+  `${SRC}core/data_source/decode/`,
+  `${SRC}core/data_source/request/readListOf\\.ts$`,
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -38,6 +42,26 @@ module.exports = {
       severity: 'error',
       from: { path: `${SRC}core/`, pathNot: NOT_SHIPPED },
       to: { path: `${SRC}(ui|app|navigation)/` },
+    },
+    {
+      name: 'core-points-down',
+      comment:
+        'Controllers use repositories, repositories use data sources; records sit below all three.',
+      severity: 'error',
+      from: { path: `${SRC}core/(model|data_source|repository)/`, pathNot: NOT_SHIPPED },
+      to: { path: `${SRC}core/controllers/` },
+    },
+    {
+      name: 'data-sources-below-repositories',
+      severity: 'error',
+      from: { path: `${SRC}core/(model|data_source)/`, pathNot: NOT_SHIPPED },
+      to: { path: `${SRC}core/repository/` },
+    },
+    {
+      name: 'records-below-data-sources',
+      severity: 'error',
+      from: { path: `${SRC}core/model/`, pathNot: NOT_SHIPPED },
+      to: { path: `${SRC}core/data_source/`, pathNot: DECODING },
     },
     {
       name: 'navigation-not-to-screens',
