@@ -12,12 +12,7 @@ const NOT_SHIPPED = [
 ];
 const MODULES = '^(PlumeGuestModule|VyGym|salto_mobile_key_plume)/';
 // The typed readers of untrusted input: a leaf that records and adapters alike may use.
-const DECODING = [
-  `${SRC}(core/)?decoding/`,
-  // Their old home, until the helpers have moved to the leaf.
-  `${SRC}core/data_source/decode/`,
-  `${SRC}core/data_source/request/readListOf\\.ts$`,
-];
+const DECODING = `${SRC}core/decoding/`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -1,8 +1,10 @@
 module.exports = {
   projects: [
     '<rootDir>/rinulib',
+    '<rootDir>/salto_mobile_key_plume',
     '<rootDir>/PlumeGuestModule',
     '<rootDir>/PlumeGuestModule/jest.android.config.js',
+    '<rootDir>/VyGym',
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
   ],

@@ -33,6 +33,7 @@ const config: ExpoConfig = {
     'expo-asset',
     'expo-image',
     'expo-status-bar',
+    'expo-video',
     // The native Firebase SDK on iOS is built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',

@@ -5,3 +5,10 @@ import 'react-native-gesture-handler/jestSetup';
 
 // The debug log is on in development builds; keep test output readable while tests can still spy on it.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The video player is a native view with no JavaScript stand-in of its own; the door video
+// renders nothing here, while the screens around it run for real.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: () => undefined }),
+  VideoView: () => null,
+}));

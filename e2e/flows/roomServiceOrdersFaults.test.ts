@@ -50,7 +50,7 @@ async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> 
   await button(frame, 'Add 1 to cart · NT$ 420').click();
   await button(frame, 'Cart, 1').click();
   await expect(
-    button(frame, /^Choose a delivery time: \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/),
+    button(frame, /^Choose a delivery time: \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/),
   ).toBeVisible();
   await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
   return frame;
@@ -110,9 +110,9 @@ test('an order is placed, followed live through its statuses, and another cancel
   await expect(button(frame, 'Cart')).toBeVisible();
   await expect(frame.getByText('830 points available').filter({ visible: true })).toBeVisible();
   // A confirmation that leaves the menu usable, with the way to the order list.
-  const placed = frame.getByRole('status').filter({ hasText: 'Order placed' });
+  const placed = frame.getByRole('region', { name: 'Order placed' });
   await expect(placed).toContainText('Order No. 1001');
-  await expect(placed).toContainText(/Delivery \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}/);
+  await expect(placed).toContainText(/Delivery \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M/);
   await expectNoSeriousA11yViolations(page);
 
   await placed.getByRole('button', { name: 'My orders' }).click();
@@ -149,7 +149,9 @@ test('a full delivery time ends in its dialog with the cart kept and no order pl
   const dialog = frame.getByRole('alertdialog');
   await expect(dialog.getByText('Time fully booked')).toBeVisible();
   await expect(
-    dialog.getByText(/^No more orders can be delivered at \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}\./),
+    dialog.getByText(
+      /^No more orders can be delivered at \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M\./,
+    ),
   ).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(frame.getByRole('alertdialog')).toHaveCount(0);
@@ -173,7 +175,7 @@ test('a reached daily limit marks the line sold out until another day is picked'
 
   await button(frame, /^Choose a delivery time: /).click();
   await button(frame, /^Date, /).click();
-  await frame.getByRole('menuitem', { name: /^Tomorrow, / }).click();
+  await frame.getByRole('radio', { name: /^Tomorrow, / }).click();
   await button(frame, 'Update').click();
   await expect(frame.getByRole('alert').filter({ hasText: 'Sold out for this day' })).toHaveCount(
     0,
@@ -192,7 +194,7 @@ test('a double tap on "Place order" places one order and leaves no overlay behin
   const box = await button(frame, 'PLACE ORDER').boundingBox();
   if (!box) throw new Error('"Place order" has no box');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-  await expect(frame.getByRole('status').filter({ hasText: 'Order placed' })).toBeVisible();
+  await expect(frame.getByRole('region', { name: 'Order placed' })).toBeVisible();
   await expect(frame.getByText('Loading...')).toHaveCount(0);
   await expect(button(frame, 'Cart')).toBeVisible();
   await expect(await orderCards(simulator)).toHaveCount(1);
@@ -244,7 +246,9 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
       await expect(button(frame, 'Remove Lobster roll')).toBeVisible();
       await expectNoSeriousA11yViolations(page);
     } else {
-      await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+      await expect(
+        frame.getByRole('region', { name: 'Order placed' }).filter({ hasText: 'Order No. 1001' }),
+      ).toBeVisible();
       await expect(frame.getByText('Loading...')).toHaveCount(0);
     }
     await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(CREATE)}`);
@@ -267,7 +271,9 @@ test('an order whose reply is lost while the order list is out of reach is place
   await page.request.delete('/admin/faults');
   // The same cart and time carry the same key, so the hotel answers with the order it took.
   await button(frame, 'Try again').click();
-  await expect(frame.getByRole('status').filter({ hasText: 'Order No. 1001' })).toBeVisible();
+  await expect(
+    frame.getByRole('region', { name: 'Order placed' }).filter({ hasText: 'Order No. 1001' }),
+  ).toBeVisible();
   await expect(frame.getByText('Loading...')).toHaveCount(0);
   await expect(await orderCards(simulator)).toHaveCount(1);
 });
@@ -290,7 +296,7 @@ test('failed delivery times say why and come back on Retry', async ({ simulator 
   await expectNoSeriousA11yViolations(page);
   await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(AVAILABILITY)}`);
   await button(frame, 'Retry').click();
-  await expect(button(frame, /^Choose a delivery time: \d{4}\//)).toBeVisible();
+  await expect(button(frame, /^Choose a delivery time: \d{2}\//)).toBeVisible();
   await expect(frame.getByRole('alert')).toHaveCount(0);
   await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
 });

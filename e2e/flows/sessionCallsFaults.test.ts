@@ -62,7 +62,7 @@ test('a wipe and a new session sent at once leave the guest signed in, able to o
   await button(frame, 'Add 1 to cart · NT$ 420').click();
   await button(frame, 'Cart, 1').click();
   await expect(
-    button(frame, /^Choose a delivery time: \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/),
+    button(frame, /^Choose a delivery time: \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/),
   ).toBeVisible();
   await button(frame, 'PLACE ORDER').click();
 

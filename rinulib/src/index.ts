@@ -2,6 +2,7 @@ export { Cubit } from './state/Cubit';
 export { Bloc } from './state/Bloc';
 export { sameState, type ValueEquatable } from './state/sameState';
 export { useCubitState } from './state/useCubitState';
+export { useOnMount } from './state/useOnMount';
 export {
   ScopeToken,
   ScopeProvider,
@@ -11,6 +12,7 @@ export {
   useScope,
   useScoped,
   useCreateController,
+  type ControllerLifetime,
   type ScopeEntry,
   type ScopeReader,
 } from './state/scope';
@@ -32,6 +34,8 @@ export {
 export { toDateFnsLocale } from './extensions/dateFnsLocale';
 export { toNumOr, toTimeOfDay } from './extensions/string';
 export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
+export { AnnouncerHost, useAnnouncer, type Announcer } from './a11y/AnnouncerHost';
+export { useAnnounceChange } from './a11y/useAnnounceChange';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
@@ -48,3 +52,5 @@ export { defaultDatePickerFormats, type DatePickerFormats } from './pickers/grou
 export { RiNUUtils } from './utils/RiNUUtils';
 export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
 export type { AssetModule } from './utils/AssetModule';
+export { insetFocusRing } from './widgets/focusRing';
+export { spaceKeyPressProps } from './widgets/spaceKeyPressProps';

@@ -2,6 +2,8 @@ import type { RouteModule } from '../server/Router';
 import { CloudGateway } from './cloud/CloudGateway';
 import { isUnderCloudBase } from './cloud/CloudRoute';
 import { cloudRoutes } from './cloud/cloudRoutes';
+import { GymApi } from './gym/GymApi';
+import { loadGymSeed } from './gym/gymSeed';
 import { FaultBoard } from './faults/FaultBoard';
 import { hotelRoutes } from './hotelRoutes';
 import { OriginPolicy } from './http/OriginPolicy';
@@ -61,6 +63,7 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   const faults = new FaultBoard();
   const storeSocket = new StoreSocketServer(store, identity, origins);
   const closing = new AbortController();
+  const gym = new GymApi({ seed: loadGymSeed(seedDir), store, origin });
 
   return {
     store,
@@ -75,11 +78,13 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
       identity,
       gateway: new CloudGateway({ sessions, guests, identity, store }),
       cloudRoutes,
+      gym,
       admin: {
         faults,
         storeSocket,
         store,
-        servesEndpoint: (path) => path === SIGN_IN_PATH || isUnderCloudBase(path),
+        servesEndpoint: (path) =>
+          path === SIGN_IN_PATH || isUnderCloudBase(path) || gym.serves(path),
         reset: () => {
           store.replaceAll(seed.documents);
           faults.clear();

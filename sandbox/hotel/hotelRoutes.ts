@@ -5,6 +5,7 @@ import { ADMIN_PATH, adminRoutes, type AdminDependencies } from './admin/adminRo
 import type { CloudGateway } from './cloud/CloudGateway';
 import { CLOUD_BASE_PATHS, cloudPath, type CloudRoute } from './cloud/CloudRoute';
 import type { FaultBoard } from './faults/FaultBoard';
+import { GYM_PREFIX, type GymApi } from './gym/GymApi';
 import { withFaults } from './faults/withFaults';
 import { HttpFailure } from './http/HttpFailure';
 import { hotelApi } from './http/hotelApi';
@@ -19,6 +20,7 @@ const API_PREFIXES = [
   ADMIN_PATH,
   STORE_SOCKET_PATH,
   SIGN_IN_PATH,
+  GYM_PREFIX,
   ...Object.values(CLOUD_BASE_PATHS),
 ];
 
@@ -33,6 +35,7 @@ export interface HotelParts extends SignInDependencies {
   readonly storeSocket: StoreSocketServer;
   readonly gateway: CloudGateway;
   readonly cloudRoutes: readonly CloudRoute[];
+  readonly gym: GymApi;
   readonly admin: AdminDependencies;
 }
 
@@ -64,7 +67,11 @@ export function hotelRoutes(parts: HotelParts): RouteModule {
       .get(STORE_SOCKET_PATH, () => {
         throw new HttpFailure(426, 'Connect with a WebSocket');
       })
-      .upgrade(STORE_SOCKET_PATH, parts.storeSocket.handleUpgrade);
+      .upgrade(STORE_SOCKET_PATH, parts.storeSocket.handleUpgrade)
+      .post(
+        `${GYM_PREFIX}*`,
+        endpoint(({ req, url }) => parts.gym.handle(req, url.pathname)),
+      );
     for (const route of parts.cloudRoutes) {
       router.post(
         cloudPath(route),

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ScopeProvider, provideNow, provideValue } from 'rinulib';
@@ -37,36 +38,41 @@ function createAuthenticationCubit(repository: Repository): AuthenticationCubit 
   return cubit;
 }
 
-/** The view tree, outermost first: the services, the session controller, localization, the shell. */
+/**
+ * The view tree, outermost first: the services, the session controller, localization, the shell.
+ * StrictMode checks it in development and tests; release builds ignore it.
+ */
 export function ModuleRoot({ services }: { services: ModuleServices }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <ScopeProvider
-        entries={[
-          provideValue(AppConfigToken, services.appConfig),
-          provideValue(RepositoryToken, services.repository),
-          provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
-          provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
-          provideValue(AppNavigatorToken, services.navigatorKey),
-        ]}
-      >
+    <StrictMode>
+      <GestureHandlerRootView style={styles.fill}>
         <ScopeProvider
           entries={[
-            provideNow(AuthenticationCubitToken, (scope) =>
-              createAuthenticationCubit(scope.get(RepositoryToken)),
-            ),
+            provideValue(AppConfigToken, services.appConfig),
+            provideValue(RepositoryToken, services.repository),
+            provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
+            provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
+            provideValue(AppNavigatorToken, services.navigatorKey),
           ]}
         >
-          <LocalizationHost delegate={services.delegate}>
-            <MyApp
-              navigatorKey={services.navigatorKey}
-              hostChannel={services.hostChannel}
-              delegate={services.delegate}
-            />
-          </LocalizationHost>
+          <ScopeProvider
+            entries={[
+              provideNow(AuthenticationCubitToken, (scope) =>
+                createAuthenticationCubit(scope.get(RepositoryToken)),
+              ),
+            ]}
+          >
+            <LocalizationHost delegate={services.delegate}>
+              <MyApp
+                navigatorKey={services.navigatorKey}
+                hostChannel={services.hostChannel}
+                delegate={services.delegate}
+              />
+            </LocalizationHost>
+          </ScopeProvider>
         </ScopeProvider>
-      </ScopeProvider>
-    </GestureHandlerRootView>
+      </GestureHandlerRootView>
+    </StrictMode>
   );
 }
 

@@ -2,14 +2,15 @@ import { useLayoutEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib';
+import { app_initialize } from 'vygym';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { fadeTransition } from '../navigation/fadeTransition';
 import { RoutePage } from '../navigation/RoutePage';
-import type { RouteName } from '../navigation/RouteArguments';
-import type { RouteParamList } from '../navigation/RouteParams';
+import { VIEW_PAGE, type RouteParamList } from '../navigation/RouteParams';
+import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
 import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
@@ -18,11 +19,13 @@ const Stack = createStackNavigator<RouteParamList>();
 
 // These routes take live objects as their argument (a room's devices, a room service visit's
 // cart); they stay in memory and are never persisted, so the navigator's warning about serialisation does not apply to them.
-const IN_MEMORY_ARGUMENT_ROUTES: readonly RouteName[] = [
+const IN_MEMORY_ARGUMENT_ROUTES: readonly (keyof RouteParamList)[] = [
   '/roomAutomationService',
   '/roomServiceCategories',
   '/roomServiceItemDetails',
   '/roomServiceCart',
+  VIEW_PAGE,
+  '/watchTvScreen',
 ];
 LogBox.ignoreLogs(
   IN_MEMORY_ARGUMENT_ROUTES.map(
@@ -65,32 +68,43 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
         navigator: navigatorKey,
         authenticationCubit,
         changeLocale: (code) => delegate.changeLocale(code),
+        openGym: async (guestNumber, apiEndPoint) => {
+          const view = await app_initialize(guestNumber, apiEndPoint, {
+            locale: () => delegate.currentLocale,
+            subscribe: delegate.subscribe,
+            closeModule: () => hostChannel.closeModule(),
+          });
+          await navigatorKey.resetToView(view);
+        },
       }),
     );
   });
 
   return (
     <DialogHost>
-      <ScopeProvider entries={[pointsEntry]}>
-        <NavigationContainer
-          // Handing the container its ref object reads nothing from it during render.
-          // eslint-disable-next-line react-hooks/refs
-          ref={navigatorKey.ref}
-          onReady={() => {
-            setNavigatorReady(true);
-            // The intro is up: fetch the feature pages now, ahead of the host's first call.
-            routes.prefetch();
-          }}
-          theme={theme}
-          documentTitle={{ formatter: () => 'Plume Guest Module' }}
-        >
-          <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-            {routes.names().map((name) => (
-              <Stack.Screen key={name} name={name} component={RoutePage} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScopeProvider>
+      <AnnouncerHost>
+        <ScopeProvider entries={[pointsEntry]}>
+          <NavigationContainer
+            // Handing the container its ref object reads nothing from it during render.
+            // eslint-disable-next-line react-hooks/refs
+            ref={navigatorKey.ref}
+            onReady={() => {
+              setNavigatorReady(true);
+              // The intro is up: fetch the feature pages now, ahead of the host's first call.
+              routes.prefetch();
+            }}
+            theme={theme}
+            documentTitle={{ formatter: () => 'Plume Guest Module' }}
+          >
+            <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
+              {routes.names().map((name) => (
+                <Stack.Screen key={name} name={name} component={RoutePage} />
+              ))}
+              <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScopeProvider>
+      </AnnouncerHost>
     </DialogHost>
   );
 }

@@ -310,7 +310,7 @@ describe('navigation channel', () => {
 
   it('answers features this build lacks with a clear error', async () => {
     const { host } = await startModule();
-    for (const method of ['saltoMobileKey', 'tvAndMovies']) {
+    for (const method of ['velmorraEmptyQrCode']) {
       expect((await host.invoke(method)).error).toMatchObject({ code: 'FEATURE_NOT_AVAILABLE' });
     }
     expect(screen.getByText('Loading...')).toBeTruthy();

@@ -19,6 +19,8 @@ export interface NavigationChannelDeps {
   readonly navigator: AppNavigator;
   readonly authenticationCubit: AuthenticationCubit;
   readonly changeLocale: (code: string) => Promise<void>;
+  /** Shows the gym for a member and the gym API's address as the only page. */
+  readonly openGym: (guestNumber: string, apiEndPoint: string) => Promise<void>;
 }
 
 /**
@@ -77,12 +79,14 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
       case 'deleteAll':
         failOnStorageError(await authenticationCubit.logOut());
         break;
-      case 'vyGymApp':
-        mapArgument(method, argument);
-        throw new PlatformException(
-          FEATURE_NOT_AVAILABLE,
-          'The gym module is not available in this build',
+      case 'vyGymApp': {
+        const map = mapArgument(method, argument);
+        await deps.openGym(
+          stringArgument(`${method} "guestNumber"`, map.guestNumber),
+          stringArgument(`${method} "apiEndPoint"`, map.apiEndPoint),
         );
+        break;
+      }
       case 'velmorraEmptyQrCode':
         await resetTo('/velmoraEmptyQrCode');
         break;

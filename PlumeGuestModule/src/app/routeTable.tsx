@@ -40,6 +40,17 @@ export const routeTable: RouteTable = {
     async () =>
       (await import('../ui/room_service/RoomServiceCartScreen')).RoomServiceCartScreen.create,
   ),
+  '/saltoMobileKey': lazyRoute(
+    async () =>
+      (await import('../ui/mobile_key_salto/SaltoMobileKeyScreen')).SaltoMobileKeyScreen.create,
+  ),
+  '/watchTvCategory': lazyRoute(
+    async () =>
+      (await import('../ui/tv_and_movies/WatchTvCategoryScreen')).WatchTvCategoryScreen.create,
+  ),
+  '/watchTvScreen': lazyRoute(
+    async () => (await import('../ui/tv_and_movies/WatchTvScreen')).WatchTvScreen.create,
+  ),
   '/roomServiceOrders': lazyRoute(async () => {
     const { RoomServiceOrdersScreen } = await import('../ui/room_service/RoomServiceOrdersScreen');
     const canShowQrCode = Object.hasOwn(routeTable, '/roomServiceQrCode');

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   CommonActions,
   StackActions,
@@ -8,7 +9,7 @@ import { PlatformException } from '../core/exception/PlatformException';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { waitForPageSettled } from './pageSettled';
 import type { RouteArgument, RouteName } from './RouteArguments';
-import type { PageParams, RouteParamList } from './RouteParams';
+import { VIEW_PAGE, type PageParams, type RouteParamList } from './RouteParams';
 import type { Routes } from './Routes';
 
 let nextPageId = 0;
@@ -30,6 +31,19 @@ export class AppNavigator {
     return this.open(name, argument, (params) =>
       CommonActions.reset({ index: 0, routes: [{ name, params }] }),
     );
+  }
+
+  /** Makes a page showing `view` the only page (the gym's root view), and waits until it has settled. */
+  async resetToView(view: ReactElement): Promise<void> {
+    const pageId = this.newPageId(VIEW_PAGE);
+    const settled = waitForPageSettled(pageId);
+    this.ready().dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: VIEW_PAGE, params: { argument: view, pageId } }],
+      }),
+    );
+    await settled;
   }
 
   /** Pushes the route on top of the current pages; unknown names fail with "ROUTE_ERROR". */

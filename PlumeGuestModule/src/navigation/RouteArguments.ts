@@ -1,9 +1,11 @@
 import type { RoomServiceCartCubit } from '../core/controllers/room_service/RoomServiceCartCubit';
+import type { WatchTvCubit } from '../core/controllers/tv_and_movies/WatchTvCubit';
 import type { DynamicRcuInfo } from '../core/model/room_automation/DynamicRcuInfo';
 import type { RoomServiceCategory } from '../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../core/model/room_service/RoomServiceCategoryItem';
 import type { RoomServiceOrder } from '../core/model/room_service/RoomServiceOrder';
 import type { RoomServiceType } from '../core/model/room_service/RoomServiceType';
+import type { TvCatalogue } from '../core/model/tv_and_movies/TvCatalogue';
 
 /**
  * Every route name of the module with the argument its page takes (`undefined`: none). A build
@@ -22,6 +24,8 @@ export interface RouteArguments {
   '/roomServiceOrders': boolean | undefined;
   '/roomServiceCart': RoomServiceCartCubit;
   '/watchTvCategory': undefined;
+  // [the chosen category, the category screen's TV controller].
+  '/watchTvScreen': readonly [TvCatalogue, WatchTvCubit];
   '/curtain': undefined;
   '/roomAutomation': undefined;
   '/roomAutomationService': DynamicRcuInfo;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { RouteArguments, RouteName } from './RouteArguments';
 
 /** A page's route argument, and an id that lets the pusher wait for that very page to settle. */
@@ -6,4 +7,12 @@ export interface PageParams<A = unknown> {
   readonly pageId: string;
 }
 
-export type RouteParamList = { [N in RouteName]: PageParams<RouteArguments[N]> | undefined };
+/**
+ * The one page outside the route table: it shows whatever view it was handed (the gym's root
+ * view), so a module with its own pages can sit in the stack as a single page.
+ */
+export const VIEW_PAGE = 'viewPage';
+
+export type RouteParamList = { [N in RouteName]: PageParams<RouteArguments[N]> | undefined } & {
+  [VIEW_PAGE]: PageParams<ReactElement> | undefined;
+};

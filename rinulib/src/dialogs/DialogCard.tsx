@@ -170,7 +170,13 @@ const material = StyleSheet.create({
     marginTop: 16,
     gap: 8,
   },
-  action: { minHeight: 40, paddingHorizontal: 12, justifyContent: 'center', borderRadius: 20 },
+  action: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
   actionText: { color: '#2D2D2D', fontWeight: '500' },
   pressed: { backgroundColor: 'rgba(45, 45, 45, 0.1)' },
 });

@@ -53,7 +53,11 @@ export function DialogConfirmContent({
 /** A confirmation dialog shown while mounted; a tap beside it does not close it. */
 export function DialogConfirm(props: DialogConfirmProps) {
   return (
-    <DialogModal visible onRequestClose={() => props.onResult(dismissResult(props))}>
+    <DialogModal
+      visible
+      accessibilityLabel={props.title}
+      onRequestClose={() => props.onResult(dismissResult(props))}
+    >
       <DialogConfirmContent {...props} />
     </DialogModal>
   );

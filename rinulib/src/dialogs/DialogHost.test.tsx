@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Platform, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, Text } from 'react-native';
 import type { ConfirmOptions } from './DialogConfirm';
 import { DialogHost, useDialogs, type Dialogs } from './DialogHost';
 
@@ -95,7 +95,7 @@ describe('DialogHost', () => {
     act(() => {
       close = dialogs().showLoading('Sending order...');
     });
-    expect(screen.getByLabelText('Sending order...')).toBeVisible();
+    expect(screen.getByText('Sending order...')).toBeVisible();
 
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('Sending order...')).toBeVisible();
@@ -103,6 +103,21 @@ describe('DialogHost', () => {
     act(() => close());
     expect(screen.queryByText('Sending order...')).toBeNull();
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
+  // On the web the modal layer is a dialog element of its own, around the panel.
+  it('names the modal layer after the dialog on top, and the spinner after its text', () => {
+    const { dialogs } = renderHost();
+    const modalName = () => screen.UNSAFE_getByType(Modal).props['aria-label'] as string;
+    act(() => {
+      dialogs().showLoading('Sending order...');
+    });
+    expect(modalName()).toBe('Sending order...');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.accessibilityLabel).toBe(
+      'Sending order...',
+    );
+    void confirm(dialogs(), withoutCancel);
+    expect(modalName()).toBe('Order sent');
   });
 
   it('shows the newest dialog and returns to the one under it when that closes', async () => {

@@ -60,7 +60,11 @@ export function DialogHost({ children }: { readonly children: ReactNode }) {
   return (
     <DialogsContext.Provider value={dialogs}>
       {children}
-      <DialogModal visible={top !== undefined} onRequestClose={onRequestClose}>
+      <DialogModal
+        visible={top !== undefined}
+        accessibilityLabel={top?.kind === 'confirm' ? top.options.title : (top?.text ?? '')}
+        onRequestClose={onRequestClose}
+      >
         {top?.kind === 'confirm' && (
           <DialogConfirmContent key={top.id} {...top.options} onResult={top.close} />
         )}

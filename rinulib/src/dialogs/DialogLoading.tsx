@@ -13,7 +13,7 @@ export function DialogLoadingContent({ text }: DialogLoadingProps) {
     <DialogCard role="dialog" accessibilityLabel={text} busy>
       <View style={styles.row}>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#2D2D2D" />
+          <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text} />
         </View>
         <Text style={[styles.text, { fontSize: metrics.fontNormalSize }]}>{text}</Text>
       </View>
@@ -24,7 +24,7 @@ export function DialogLoadingContent({ text }: DialogLoadingProps) {
 /** A spinner and a text shown for as long as it is mounted; neither back nor the barrier closes it. */
 export function DialogLoading(props: DialogLoadingProps) {
   return (
-    <DialogModal visible onRequestClose={ignore}>
+    <DialogModal visible accessibilityLabel={props.text} onRequestClose={ignore}>
       <DialogLoadingContent {...props} />
     </DialogModal>
   );

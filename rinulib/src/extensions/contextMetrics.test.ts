@@ -59,3 +59,16 @@ describe('metricsForWidth', () => {
     expect(metricsForWidth(width)).toEqual(expected);
   });
 });
+
+describe('metricsForWidth with a larger text size', () => {
+  it('scales the font sizes and keeps margins and radius stepping by width', () => {
+    const scaled = metricsForWidth(375, 1.5);
+    const fonts = Object.keys(small).filter((name) => name.startsWith('font')) as (keyof Metrics)[];
+    for (const name of Object.keys(small) as (keyof Metrics)[]) {
+      expect([name, scaled[name]]).toEqual([
+        name,
+        fonts.includes(name) ? small[name] * 1.5 : small[name],
+      ]);
+    }
+  });
+});

@@ -1,7 +1,11 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
+import { platformFontScale } from './fontScale';
 
-/** Margin, radius and font sizes in logical pixels, stepped by the screen width. */
+/**
+ * Margin, radius and font sizes in logical pixels, stepped by the screen width; the font sizes
+ * also follow the guest's text size setting.
+ */
 export interface Metrics {
   readonly marginXSmall: number;
   readonly marginSmall: number;
@@ -33,9 +37,12 @@ export function getResponsiveSize(
   return small;
 }
 
-export function metricsForWidth(width: number): Metrics {
+/** `fontScale` multiplies the font sizes only: margins and radii keep stepping by width. */
+export function metricsForWidth(width: number, fontScale = 1): Metrics {
   const size = (large: number, medium: number, small: number) =>
     getResponsiveSize(width, large, medium, small);
+  const font = (large: number, medium: number, small: number) =>
+    size(large, medium, small) * fontScale;
   return {
     marginXSmall: size(6, 4, 2),
     marginSmall: size(12, 8, 4),
@@ -44,17 +51,18 @@ export function metricsForWidth(width: number): Metrics {
     marginLarge: size(32, 28, 24),
     marginXLarge: size(40, 36, 32),
     radiusNormal: size(25, 15, 10),
-    fontSmallSize: size(16, 14, 12),
-    fontNormalSize: size(18, 16, 14),
-    fontMediumSize: size(20, 18, 16),
-    fontLargeSize: size(24, 22, 20),
-    fontXLargeSize: size(28, 26, 24),
-    fontXXXLargeSize: size(38, 36, 34),
+    fontSmallSize: font(16, 14, 12),
+    fontNormalSize: font(18, 16, 14),
+    fontMediumSize: font(20, 18, 16),
+    fontLargeSize: font(24, 22, 20),
+    fontXLargeSize: font(28, 26, 24),
+    fontXXXLargeSize: font(38, 36, 34),
   };
 }
 
-/** The metrics for the current window; follows rotation and window resizes. */
+/** The metrics for the current window; follows rotation, window resizes and zoom. */
 export function useMetrics(): Metrics {
   const { width } = useWindowDimensions();
-  return useMemo(() => metricsForWidth(width), [width]);
+  // Read again with each window change; a browser zoom is one.
+  return useMemo(() => metricsForWidth(width, platformFontScale()), [width]);
 }

@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { spaceKeyPressProps } from '../widgets/spaceKeyPressProps';
 
 export interface DropdownOption {
   readonly key: string;
@@ -62,23 +63,25 @@ export function Dropdown({
       </Pressable>
       {expanded && (
         <ScrollView
-          role="menu"
+          role="radiogroup"
           accessibilityLabel={accessibilityLabel}
           style={styles.menu}
           nestedScrollEnabled
         >
           {options.map((option) => {
             const isSelected = option.key === selectedKey;
+            const choose = () => {
+              setExpanded(false);
+              onSelect(option.key);
+            };
             return (
               <Pressable
                 key={option.key}
-                role="menuitem"
+                role="radio"
                 accessibilityLabel={option.label}
-                aria-selected={isSelected}
-                onPress={() => {
-                  setExpanded(false);
-                  onSelect(option.key);
-                }}
+                aria-checked={isSelected}
+                {...spaceKeyPressProps(choose)}
+                onPress={choose}
                 style={({ pressed }) => [
                   styles.option,
                   isSelected && styles.selectedOption,

@@ -43,13 +43,13 @@ const shown = (name: string) => {
 };
 const optionsOf = (name: string) => {
   fireEvent.press(field(name));
-  const labels = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
+  const labels = screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel);
   fireEvent.press(field(name));
   return labels;
 };
 const choose = (name: string, option: string) => {
   fireEvent.press(field(name));
-  fireEvent.press(screen.getByRole('menuitem', { name: option }));
+  fireEvent.press(screen.getByRole('radio', { name: option }));
 };
 
 describe('DropdownDatePicker', () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from '../extensions/contextMetrics';
 import { format } from '../extensions/date';
+import { insetFocusRing } from '../widgets/focusRing';
 import { Dropdown } from './Dropdown';
 import {
   defaultDatePickerFormats,
@@ -30,7 +31,8 @@ export interface DropdownDatePickerProps {
   readonly now?: Date;
 }
 
-const LABEL_GREY = '#B2B2B2';
+// A darker grey than the design's #B2B2B2, which reads at 2.1:1 on white; this one at 5.3:1.
+const LABEL_GREY = '#6B6B6B';
 
 interface Selection {
   readonly day: number;
@@ -115,7 +117,9 @@ const styles = StyleSheet.create({
   caption: { color: LABEL_GREY, textAlign: 'left' },
   item: { fontWeight: 'bold', color: '#000000' },
   button: {
-    height: 52,
+    minHeight: 52,
+    paddingVertical: 8,
+    ...insetFocusRing,
     width: '100%',
     backgroundColor: '#000000',
     alignItems: 'center',

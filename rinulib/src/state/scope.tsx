@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useOnMount } from './useOnMount';
 
 /** The key under which a scope offers one value; `T` ties lookups to their type. */
 export class ScopeToken<T> {
@@ -68,7 +69,7 @@ export function ScopeProvider({
   children: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [scope] = useState(() => new Scope(entries as readonly ScopeEntry<unknown>[], parent));
+  const scope = useOnce(() => new Scope(entries as readonly ScopeEntry<unknown>[], parent));
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 
@@ -83,13 +84,48 @@ export function useScoped<T>(token: ScopeToken<T>): T {
 }
 
 /**
- * Builds a screen's controller once and closes it when the screen unmounts.
+ * A value made once per mount. React calls a `useState` initialiser twice under StrictMode and
+ * drops one result unclosed; a ref kept across that second render makes it once.
+ */
+function useOnce<T>(create: () => T): T {
+  const made = useRef<{ readonly value: T } | null>(null);
+  if (made.current === null) made.current = { value: create() };
+  // eslint-disable-next-line react-hooks/refs -- lazily set above, never changed after
+  return made.current.value;
+}
+
+export interface ControllerLifetime<C> {
+  /** Runs once, when the screen is first mounted: where the controller's work begins. */
+  readonly start?: (controller: C) => void;
+  /** False for a controller the screen was handed and does not own; true unless told. */
+  readonly close?: boolean;
+}
+
+/**
+ * Builds a screen's controller once, starts it once the screen is mounted and closes it when the
+ * screen unmounts. `create` must only build: React may render twice before it mounts anything.
  */
 export function useCreateController<C extends { close(): void }>(
   create: (scope: ScopeReader) => C,
+  { start, close = true }: ControllerLifetime<C> = {},
 ): C {
   const scope = useScope();
-  const [controller] = useState(() => create(scope));
-  useEffect(() => () => controller.close(), [controller]);
+  const controller = useOnce(() => create(scope));
+  const closing = useRef(false);
+  useOnMount(() => start?.(controller));
+  useEffect(() => {
+    closing.current = false;
+    if (!close) return undefined;
+    return () => {
+      // StrictMode unmounts and mounts again in one go: closing a moment later lets that
+      // remount keep the controller, while a real unmount still closes it.
+      closing.current = true;
+      queueMicrotask(() => {
+        if (closing.current) controller.close();
+      });
+    };
+    // `close` is read on the first mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
   return controller;
 }

@@ -5,13 +5,13 @@ import { BottomSheet } from './BottomSheet';
 describe('BottomSheet', () => {
   it('shows its content only while visible', () => {
     const { rerender } = render(
-      <BottomSheet visible onClose={() => {}}>
+      <BottomSheet visible accessibilityLabel="Delivery time" onClose={() => {}}>
         <Text>Pick a time</Text>
       </BottomSheet>,
     );
     expect(screen.getByText('Pick a time')).toBeVisible();
     rerender(
-      <BottomSheet visible={false} onClose={() => {}}>
+      <BottomSheet visible={false} accessibilityLabel="Delivery time" onClose={() => {}}>
         <Text>Pick a time</Text>
       </BottomSheet>,
     );
@@ -21,7 +21,7 @@ describe('BottomSheet', () => {
   it('asks its owner to close on back / Escape', () => {
     const onClose = jest.fn();
     render(
-      <BottomSheet visible onClose={onClose}>
+      <BottomSheet visible accessibilityLabel="Delivery time" onClose={onClose}>
         <Text>Pick a time</Text>
       </BottomSheet>,
     );

@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { namedModalProps } from './namedModalProps';
 
 export interface BottomSheetProps {
   readonly visible: boolean;
+  /** The sheet's name for screen readers, usually its title. */
+  readonly accessibilityLabel: string;
   /** A tap above the sheet, Android back, Escape on the web or the VoiceOver escape gesture. */
   readonly onClose: () => void;
   readonly children: ReactNode;
 }
 
 /** A modal panel that slides up from the bottom edge over a dimmed screen. */
-export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
+export function BottomSheet({ visible, accessibilityLabel, onClose, children }: BottomSheetProps) {
   return (
     <Modal
       visible={visible}
@@ -17,6 +20,7 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...namedModalProps(accessibilityLabel)}
     >
       <View style={styles.container}>
         <Pressable
@@ -26,7 +30,7 @@ export function BottomSheet({ visible, onClose, children }: BottomSheetProps) {
           focusable={false}
           importantForAccessibility="no"
         />
-        <View aria-modal onAccessibilityEscape={onClose}>
+        <View accessibilityViewIsModal onAccessibilityEscape={onClose}>
           {children}
         </View>
       </View>

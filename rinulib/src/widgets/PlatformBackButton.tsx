@@ -9,6 +9,8 @@ export interface PlatformBackButtonProps {
 }
 
 const ICON_SIZE = 24;
+// The pressable box itself, not a hit slop (which the web ignores), is a full touch target.
+const TARGET_SIZE = 48;
 
 function BackIcon({ path, color }: { path: string; color: string }) {
   return (
@@ -27,7 +29,7 @@ function BackIcon({ path, color }: { path: string; color: string }) {
 const iosChevron = 'M15.5 3.5 7 12l8.5 8.5';
 const standardArrow = 'M20 12H4.5M11 5l-7 7 7 7';
 
-/** The platform's back icon as a 24-point icon button for app bars. */
+/** The platform's back icon (24 points) as a 48-point icon button for app bars. */
 export function PlatformBackButton({
   onPressed,
   accessibilityLabel = 'Back',
@@ -38,7 +40,6 @@ export function PlatformBackButton({
       onPress={onPressed}
       role="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={4}
       style={styles.button}
     >
       <PlatformWidget
@@ -50,5 +51,10 @@ export function PlatformBackButton({
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: TARGET_SIZE,
+    height: TARGET_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -22,6 +22,8 @@ function describe(activity: ChannelActivity): { kind: string; text: string } {
       return { kind: 'close', text: 'Module closed' };
     case 'frame':
       return { kind: 'frame', text: `Module frame loaded: ${activity.url}` };
+    case 'phone':
+      return { kind: 'phone', text: activity.text };
   }
 }
 

@@ -19,7 +19,9 @@ export type ChannelActivity =
   | { readonly kind: 'reply'; readonly reply: HostReply; readonly elapsedMs: number }
   | { readonly kind: 'ready' }
   | { readonly kind: 'close' }
-  | { readonly kind: 'frame'; readonly url: string };
+  | { readonly kind: 'frame'; readonly url: string }
+  /** Something the simulated phone did, already safe to show. */
+  | { readonly kind: 'phone'; readonly text: string };
 
 export interface InvokeOptions {
   readonly timeoutMs?: number;

@@ -27,6 +27,7 @@ const RCU = '/hotel-cloud/rinuclient/rcu';
 // Spelled out: the route modules that define these pull in Node's crypto, which the page lacks.
 const ROOM_SERVICE = '/functions/room_service/order';
 const RINU_ROOM_SERVICE = '/functions/rinu/room_service/order';
+const GYM = '/vygym';
 
 /**
  * The endpoints the panel offers; the sandbox hotel refuses a path it does not serve. Add an
@@ -49,4 +50,18 @@ export const FAULT_ENDPOINTS: readonly FaultEndpoint[] = [
     kinds: HTTP_KINDS,
   },
   { path: `${RCU}/mode/hoteltoken/v1`, label: 'Scene command', kinds: HTTP_KINDS },
+  { path: `${GYM}/member/register`, label: 'Gym registration', kinds: HTTP_KINDS },
+  { path: `${GYM}/classes`, label: 'Gym schedule', kinds: HTTP_KINDS },
+  { path: `${GYM}/book`, label: 'Gym booking', kinds: HTTP_KINDS },
+  { path: `${GYM}/book/cancel`, label: 'Gym cancellation', kinds: HTTP_KINDS },
+  { path: `${GYM}/booked_list`, label: 'Gym bookings list', kinds: HTTP_KINDS },
+  { path: `${GYM}/member`, label: 'Gym member account', kinds: HTTP_KINDS },
+  { path: `${GYM}/qrcode`, label: 'Gym member QR code', kinds: HTTP_KINDS },
+  { path: '/vela/greyspire/vela/tvchannel', label: 'TV channel list', kinds: HTTP_KINDS },
+  {
+    path: '/hotel-cloud/tv/channel/change/hoteltoken/v1',
+    label: 'TV channel change',
+    kinds: HTTP_KINDS,
+  },
+  { path: '/vela/greyspire/mobilekey', label: 'Mobile key', kinds: HTTP_KINDS },
 ];

@@ -4,20 +4,31 @@ import { element } from './element';
 import { FaultPanel } from './FaultPanel';
 import { DEFAULT_PACKAGE_NAME, LANGUAGES, PACKAGE_NAMES } from './flavors';
 import { HostChannelClient } from './HostChannelClient';
+import { KeySdkPanel } from './KeySdkPanel';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
 import { OrderPacePanel } from './OrderPacePanel';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
+import { GymPointsPanel } from './GymPointsPanel';
 import { PointsPanel } from './PointsPanel';
 import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
+import { TvPanel } from './TvPanel';
 import { renderSession } from './SessionView';
 import { DEMO_GUEST_ID, SIGN_IN_GUESTS } from './signInGuests';
 
 const CALL_TIMEOUT_MS = 15_000;
 
+/** The simulated phone's kind, kept in this page's query like the flavor. */
+function phoneKind(): 'android' | 'ios' {
+  return new URLSearchParams(window.location.search).get('phone') === 'android' ? 'android' : 'ios';
+}
+
+/** An iPhone is the module's default, so only an Android phone is named in the frame's query. */
 function moduleUrl(packageName: string): string {
-  return `/module/?${new URLSearchParams({ packageName })}`;
+  const query = new URLSearchParams({ packageName });
+  if (phoneKind() === 'android') query.set('phone', 'android');
+  return `/module/?${query}`;
 }
 
 /** The flavor named in this page's own query, so a link or a test can pick one. */
@@ -69,6 +80,7 @@ renderMethodForms(
 
 const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
 byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
+const gymPoints = new GymPointsPanel(byId('gym-points', HTMLParagraphElement));
 new FaultPanel();
 new OrderPacePanel({
   form: byId('pace-form', HTMLFormElement),
@@ -84,6 +96,17 @@ const room = new RoomPanel(
   },
   document,
 );
+
+const tv = new TvPanel(byId('tv-panel', HTMLParagraphElement));
+const keySdk = new KeySdkPanel(frame, (text) => log.add({ kind: 'phone', text }));
+const phonePicker = byId('phone-kind', HTMLSelectElement);
+phonePicker.value = phoneKind();
+phonePicker.addEventListener('change', () => {
+  const url = new URL(window.location.href);
+  url.searchParams.set('phone', phonePicker.value);
+  window.history.replaceState(null, '', url);
+  client.load(moduleUrl(flavorPicker.value));
+});
 
 guestPicker.replaceChildren(
   ...SIGN_IN_GUESTS.map(({ guestId, label }) => element('option', { value: guestId }, [label])),
@@ -104,7 +127,14 @@ const session = new SessionController(
       for (const [method, args] of Object.entries(calls))
         prefillMethodForm(methodForms, method, args);
       points.useSession(reply.hotelToken);
+      gymPoints.useGuest(reply.guest.guestNumber);
+      prefillMethodForm(methodForms, 'vyGymApp', {
+        guestNumber: reply.guest.guestNumber,
+        apiEndPoint: window.location.origin,
+      });
       room.useSession(reply.roomNumber);
+      tv.useSession(reply.roomNumber);
+      keySdk.useSession(reply.roomNumber);
     },
   },
   guestPicker.value,

@@ -10,6 +10,7 @@ import { InvalidPathError } from '../store/documentPath';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
 import { frozenDocumentData, InvalidDataError, isPlainObject } from '../store/jsonValue';
 import { STORE_SOCKET_PATH } from '../store/wsProtocol';
+import { keyTvAdminRoutes } from './keyTvAdminRoutes';
 
 export const ADMIN_PATH = '/admin';
 
@@ -30,6 +31,7 @@ export function adminRoutes(dependencies: AdminDependencies): RouteModule {
   const { faults, storeSocket, store } = dependencies;
   return (router) =>
     router
+      .use(keyTvAdminRoutes(store))
       .get(
         '/admin/faults',
         replyWith(() => faultList(dependencies)),

@@ -33,7 +33,7 @@ export class CloudGateway {
         throw new HttpFailure(400, 'The body must be {"content": {...}}');
       }
       const content = body.content;
-      const guest = await this.caller(route, content);
+      const guest = await this.caller(route, content, req);
       checkOwnership(route, content, guest);
       const reply = await route.handle({ content, guest, store: this.dependencies.store });
       return wrappedReply(200, reply.status, reply.message, reply.data);
@@ -43,11 +43,16 @@ export class CloudGateway {
     }
   }
 
-  private async caller(route: CloudRoute, content: Record<string, unknown>): Promise<GuestSeed> {
+  private async caller(
+    route: CloudRoute,
+    content: Record<string, unknown>,
+    req: IncomingMessage,
+  ): Promise<GuestSeed> {
     const { sessions, guests, identity } = this.dependencies;
-    if (route.credential === 'hotelToken') {
-      const guestId =
-        typeof content.token === 'string' ? sessions.guestIdFor(content.token) : undefined;
+    if (route.credential !== 'idToken') {
+      const token =
+        route.credential === 'hotelToken' ? content.token : bearerToken(req.headers.authorization);
+      const guestId = typeof token === 'string' ? sessions.guestIdFor(token) : undefined;
       const guest = guestId === undefined ? undefined : guests.withGuestId(guestId);
       if (!guest) throw new HttpFailure(401, 'Unknown hotel session token');
       return guest;
@@ -62,6 +67,10 @@ export class CloudGateway {
       throw failure;
     }
   }
+}
+
+function bearerToken(header: string | undefined): string | undefined {
+  return /^Bearer (\S+)$/.exec(header ?? '')?.[1];
 }
 
 function checkOwnership(

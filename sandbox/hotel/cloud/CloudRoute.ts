@@ -13,10 +13,11 @@ export const CLOUD_BASE_PATHS: Readonly<Record<CloudBase, string>> = {
 };
 
 /**
- * How a route knows its caller: the hotel session token in "token" (hotel cloud), or the
- * identity service's ID token in "idToken" (cloud functions).
+ * How a route knows its caller: the hotel session token in "token" (hotel cloud), the
+ * identity service's ID token in "idToken" (cloud functions), or the hotel session token as
+ * an "Authorization: Bearer" header (the TV and key server, whose bodies carry no token).
  */
-export type Credential = 'hotelToken' | 'idToken';
+export type Credential = 'hotelToken' | 'idToken' | 'bearerHotelToken';
 
 export interface CloudCall {
   /** The envelope's "content" map, as sent. */

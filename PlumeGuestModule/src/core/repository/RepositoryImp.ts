@@ -2,9 +2,13 @@ import type { RinuCloudClient } from '../data_source/http/RinuCloudClient';
 import type { RinuDataSource } from '../data_source/http/RinuDataSource';
 import type { LocalDatabase } from '../data_source/local_database/LocalDatabase';
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
+import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
+import { getCurrentLocale } from '../localization/currentLocale';
+import { debugLog } from '../logging/debugLog';
 import type { Authentication } from '../model/authentication/Authentication';
 import type { GuestInformation } from '../model/guest/GuestInformation';
 import type { SaltoMobileKey } from '../model/mobile_key/SaltoMobileKey';
+import type { TvCatalogue } from '../model/tv_and_movies/TvCatalogue';
 import type { Repository } from './Repository';
 
 export interface RepositoryImpDeps {
@@ -46,6 +50,36 @@ export class RepositoryImp implements Repository {
 
   getSaltoMobileKey(): Promise<SaltoMobileKey | undefined> {
     return this.localDatabase.getSaltoMobileKey();
+  }
+
+  async requestNewSaltoMobileKey(): Promise<SaltoMobileKey> {
+    try {
+      const authentication = await this.sessionRequired();
+      const key = await this.rinuDataSource.getSaltoMobileKey(
+        authentication.roomNumber,
+        authentication.token,
+      );
+      await this.localDatabase.saveSaltoMobileKey(key);
+      return key;
+    } catch (failure) {
+      // The failure's text names its kind; the key, which it never holds, cannot reach the log.
+      debugLog(String(failure));
+      throw new SaltoMobileKeyFailedToFetchKey();
+    }
+  }
+
+  async getTvChannelList(roomNumber: string | undefined): Promise<TvCatalogue[]> {
+    const authentication = await this.localDatabase.getAuthentication();
+    return this.rinuDataSource.getTvChannelList(
+      roomNumber,
+      getCurrentLocale(),
+      authentication?.token,
+    );
+  }
+
+  async setTvChannel(channelNo: string | undefined): Promise<void> {
+    const authentication = await this.sessionRequired();
+    await this.rinuCloudClient.tvChannelSet(authentication.token, channelNo);
   }
 
   async getPoints(): Promise<number> {

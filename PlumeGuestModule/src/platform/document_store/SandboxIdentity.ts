@@ -1,6 +1,6 @@
-import { readString } from '../../core/data_source/decode/fieldReaders';
-import { DecodeError } from '../../core/data_source/decode/DecodeError';
-import { readRecord } from '../../core/data_source/decode/readRecord';
+import { readString } from '../../core/decoding/fieldReaders';
+import { DecodeError } from '../../core/decoding/DecodeError';
+import { readRecord } from '../../core/decoding/readRecord';
 import type { Identity, IdentityUser } from './Identity';
 import { IdentityTokenExpiredError } from './IdentityTokenExpiredError';
 import { NoSignedInUserError } from './NoSignedInUserError';

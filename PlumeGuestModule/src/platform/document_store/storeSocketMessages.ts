@@ -1,6 +1,6 @@
-import { DecodeError } from '../../core/data_source/decode/DecodeError';
-import { readInteger, readList, readString } from '../../core/data_source/decode/fieldReaders';
-import { readRecord } from '../../core/data_source/decode/readRecord';
+import { DecodeError } from '../../core/decoding/DecodeError';
+import { readInteger, readList, readString } from '../../core/decoding/fieldReaders';
+import { readRecord } from '../../core/decoding/readRecord';
 import type { DocumentFields, QueryDocument } from './DocumentStore';
 import { fromWireFields } from './wireTimestamps';
 import type { WireQuery } from './wireQuery';

@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCubitState, useMetrics } from 'rinulib';
+import { useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { AirConditionCubit } from '../../core/controllers/room_automation/AirConditionCubit';
 import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
@@ -8,13 +8,19 @@ import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
-import { TemperatureDisplay } from './TemperatureDisplay';
+import { TemperatureDisplay, formatTemperature } from './TemperatureDisplay';
 
 /** One air conditioner's card: power, room temperature, and while it runs the set point with its arrows. */
 export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const state = useCubitState(cubit);
+  const setPoint =
+    state instanceof AirConditionLoadedState && state.power && state.temperature !== undefined
+      ? `${localize('room_automation_adjust_temp')} ${formatTemperature(state.temperature)}`
+      : undefined;
+  // The arrows keep the focus, so the new set point is read out rather than looked for.
+  useAnnounceChange(setPoint);
   if (!(state instanceof AirConditionLoadedState)) return <CenterLoadingWidget />;
   const location = cubit.getLocation();
   return (
@@ -26,6 +32,7 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
       >
         <Text
           role="heading"
+          aria-level={2}
           style={[styles.text, styles.bold, onTextSide, { fontSize: metrics.fontLargeSize }]}
         >
           {location}

@@ -24,7 +24,11 @@ export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
         style={[styles.card, { marginBottom: metrics.marginSmall }]}
       >
         <View style={[styles.band, { padding: metrics.marginNormal }]}>
-          <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.name, { fontSize: metrics.fontXLargeSize }]}
+          >
             {location}
           </Text>
         </View>

@@ -32,6 +32,7 @@ export function CurtainItem({ cubit }: { cubit: CurtainCubit }) {
       >
         <Text
           role="heading"
+          aria-level={2}
           style={[styles.text, styles.bold, onTextSide, { fontSize: metrics.fontLargeSize }]}
         >
           {location}

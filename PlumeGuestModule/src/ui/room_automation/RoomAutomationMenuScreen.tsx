@@ -15,6 +15,7 @@ export function RoomAutomationMenuScreen() {
   const navigator = useAppNavigator();
   const cubit = useCreateController(
     (scope) => new RoomAutomationCubit(scope.get(RoomAutomationRepositoryToken)),
+    { start: (created) => created.load() },
   );
   const state = useCubitState(cubit);
   return (
@@ -24,7 +25,7 @@ export function RoomAutomationMenuScreen() {
       <View style={styles.list}>
         <SmartControlOptionList
           state={state}
-          onRetry={() => cubit.retry()}
+          onRetry={() => cubit.load()}
           onOpen={(page, info) =>
             void (page === '/roomAutomationService'
               ? navigator.push(page, info)

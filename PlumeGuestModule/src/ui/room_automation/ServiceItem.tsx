@@ -27,7 +27,11 @@ export function ServiceItem({ title, picture, isOn, onTurnOn, onTurnOff }: Servi
       ]}
       scrim
     >
-      <Text role="heading" style={[styles.title, onTextSide, { fontSize: metrics.fontLargeSize }]}>
+      <Text
+        role="heading"
+        aria-level={2}
+        style={[styles.title, onTextSide, { fontSize: metrics.fontLargeSize }]}
+      >
         {title}
       </Text>
       <PowerSwitch

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { ScopeProvider, provideValue } from 'rinulib';
+import { StrictMode, type ReactElement } from 'react';
+import { AnnouncerHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
 import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
@@ -11,20 +11,24 @@ import { AppNavigator } from '../../navigation/AppNavigator';
 import { Routes } from '../../navigation/Routes';
 import { AppNavigatorToken } from '../../navigation/useAppNavigator';
 
-/** Renders a room control screen in English with the given room behind its repository. */
+/** Renders a room control screen in English, under StrictMode, with the given room behind its repository. */
 export function renderWithRoom(page: ReactElement, room: RoomAutomationRepository) {
   setCurrentTranslations(loadTranslations('en', translationFiles));
   const host = createInProcessHost();
   // The screens under test only go back.
   const navigator = new AppNavigator(host.channel, new Routes({}));
   return render(
-    <ScopeProvider
-      entries={[
-        provideValue(RoomAutomationRepositoryToken, room),
-        provideValue(AppNavigatorToken, navigator),
-      ]}
-    >
-      {page}
-    </ScopeProvider>,
+    <StrictMode>
+      <AnnouncerHost>
+        <ScopeProvider
+          entries={[
+            provideValue(RoomAutomationRepositoryToken, room),
+            provideValue(AppNavigatorToken, navigator),
+          ]}
+        >
+          {page}
+        </ScopeProvider>
+      </AnnouncerHost>
+    </StrictMode>,
   );
 }

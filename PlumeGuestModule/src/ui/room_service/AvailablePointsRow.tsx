@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useCubitState, useMetrics } from 'rinulib';
+import { useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import { CubitStateError, CubitStateLoaded } from '../../core/controllers/CubitState';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { formatCount } from '../../core/extension/formatCount';
@@ -15,6 +15,14 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
   const metrics = useMetrics();
   const state = useCubitState(pointsCubit);
   const text = { fontSize: metrics.fontNormalSize };
+  const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
+  const balanceText = localizePlural('points_available', balance, [formatCount(balance)]);
+  // A new balance (after an order) is said; a reload that ends on the same one is not.
+  useAnnounceChange(
+    state instanceof CubitStateLoaded
+      ? localizePlural('points_balance_changed', balance, [formatCount(balance)])
+      : undefined,
+  );
   if (state instanceof CubitStateError) {
     const retry = localize('retry');
     return (
@@ -26,33 +34,40 @@ export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: Poin
           role="button"
           accessibilityLabel={retry}
           onPress={() => void pointsCubit.getCurrentPoints()}
-          style={{ marginLeft: metrics.marginNormal, paddingHorizontal: metrics.marginSmall }}
+          style={[
+            styles.retryTarget,
+            { marginLeft: metrics.marginNormal, paddingHorizontal: metrics.marginSmall },
+          ]}
         >
           <Text style={[styles.text, styles.retry, text]}>{retry}</Text>
         </Pressable>
       </View>
     );
   }
-  const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
   return (
     <View style={styles.band}>
-      <Text style={[styles.text, text]}>
-        {localizePlural('points_available', balance, [formatCount(balance)])}
-      </Text>
+      <Text style={[styles.text, text]}>{balanceText}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    height: 35,
+    // Grows with a larger text size instead of cutting the balance off.
+    minHeight: 35,
+    paddingVertical: 4,
     width: '100%',
+    // Wraps under large text; the lines stay centred in the band.
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    paddingHorizontal: 8,
     // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
     backgroundColor: '#757575',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF' },
+  text: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
+  retryTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

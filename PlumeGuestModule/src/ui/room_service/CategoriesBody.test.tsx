@@ -30,4 +30,22 @@ describe('CategoriesBody', () => {
     expect(screen.getByText('Dinner')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  it('says so when the type has no categories, rather than showing a blank page', () => {
+    const roomService = new ScriptedRoomService();
+    const cubit = new RoomServiceCategoryCubit(roomService, 'ROOM_SERVICE_3');
+    cubit.initialize();
+    renderRoomService(
+      <CategoriesBody
+        cubit={cubit}
+        currencySymbol="$"
+        onOpenCategory={() => undefined}
+        onOpenItem={() => undefined}
+      />,
+    );
+    act(() => roomService.categories.deliver([]));
+    expect(screen.getByText('There is nothing to order here right now.')).toBeOnTheScreen();
+    act(() => roomService.categories.deliver([category('Towels'), category('Toiletries')]));
+    expect(screen.queryByText('There is nothing to order here right now.')).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import { useCubitState } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import {
   RoomServiceCategoriesLoadedState,
@@ -9,6 +10,7 @@ import type { RoomServiceCategory } from '../../core/model/room_service/RoomServ
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
+import { EmptyMessage } from './EmptyMessage';
 import { ServiceCategoriesGrid } from './ServiceCategoriesGrid';
 import { ServiceCategoryItems } from './ServiceCategoryItems';
 
@@ -26,7 +28,11 @@ export function CategoriesBody({
   onOpenCategory,
   onOpenItem,
 }: CategoriesBodyProps) {
+  const localize = useLocalize();
   const state = useCubitState(cubit);
+  if (state instanceof RoomServiceCategoriesLoadedState && state.categories.length === 0) {
+    return <EmptyMessage message={localize('room_service_menu_empty')} />;
+  }
   if (state instanceof RoomServiceCategoriesLoadedState) {
     return <ServiceCategoriesGrid categories={state.categories} onOpen={onOpenCategory} />;
   }

@@ -35,19 +35,12 @@ export const CategoryItem = memo(function CategoryItem({
     >
       <ItemPicture uri={item.image} style={{ width: side, height: side }} transition={150} />
       <View style={[styles.text, { width: width * 0.6, minHeight: side }]}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
-          {name}
-        </Text>
-        <Text
-          numberOfLines={4}
-          ellipsizeMode="tail"
-          style={[styles.description, { fontSize: metrics.fontSmallSize }]}
-        >
+        {/* Nothing is cut: a description may carry an order limit, and large text must still fit. */}
+        <Text style={[styles.name, { fontSize: metrics.fontMediumSize }]}>{name}</Text>
+        <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
           {item.getDescription()}
         </Text>
-        <Text numberOfLines={1} style={[styles.price, { fontSize: metrics.fontNormalSize }]}>
-          {price}
-        </Text>
+        <Text style={[styles.price, { fontSize: metrics.fontNormalSize }]}>{price}</Text>
       </View>
     </Pressable>
   );
@@ -60,7 +53,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#BDBDBD',
     backgroundColor: '#FFFFFF',
   },
-  text: { justifyContent: 'space-between' },
+  // 60 % of the width, narrower where large text leaves less beside the picture.
+  text: { justifyContent: 'space-between', flexShrink: 1 },
   name: { fontWeight: 'bold', color: '#000000' },
   description: { color: '#555555', flexShrink: 1, marginVertical: 4 },
   price: { color: '#000000' },

@@ -22,9 +22,7 @@ export function CategoryWidget({ category, onPress }: CategoryWidgetProps) {
         pointerEvents="none"
       />
       <View style={styles.band}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {name}
-        </Text>
+        <Text style={styles.name}>{name}</Text>
       </View>
     </Pressable>
   );
@@ -37,10 +35,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 30,
+    // At least the design's 30; a long name or large text wraps and the band grows upwards.
+    minHeight: 30,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
     justifyContent: 'center',
     paddingHorizontal: 6,
+    paddingVertical: 4,
   },
   name: { color: '#FFFFFF', textAlign: 'center' },
 });

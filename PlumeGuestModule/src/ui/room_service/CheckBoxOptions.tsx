@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { checkBoxSelection } from '../../core/controllers/room_service/checkBoxSelection';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
-import { OptionGroupHeader } from './OptionGroupHeader';
+import { OptionGroup } from './OptionGroup';
 import { SetItemRow } from './SetItemRow';
 
 export interface CheckBoxOptionsProps {
@@ -24,8 +23,7 @@ export function CheckBoxOptions({ option, currencySymbol, onChange }: CheckBoxOp
     onChange(next, option);
   };
   return (
-    <View>
-      <OptionGroupHeader option={option} />
+    <OptionGroup option={option}>
       {(option.option.setItems ?? []).map((setItem, index) => {
         const chosen = selected.some((candidate) => candidate.equals(setItem));
         return (
@@ -40,6 +38,6 @@ export function CheckBoxOptions({ option, currencySymbol, onChange }: CheckBoxOp
           />
         );
       })}
-    </View>
+    </OptionGroup>
   );
 }

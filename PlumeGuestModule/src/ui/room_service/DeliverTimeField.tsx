@@ -41,6 +41,12 @@ export function DeliverTimeField({ date, onPress }: DeliverTimeFieldProps) {
 
 const styles = StyleSheet.create({
   caption: { color: '#000000', fontWeight: '600' },
-  box: { borderWidth: 1.5, borderColor: '#000000', borderRadius: 6 },
+  box: {
+    minHeight: 44,
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: '#000000',
+    borderRadius: 6,
+  },
   value: { color: '#000000' },
 });

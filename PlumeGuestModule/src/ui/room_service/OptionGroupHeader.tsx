@@ -4,16 +4,29 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 import { localizePlural } from '../../core/localization/localizePlural';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
 
+/** "Optional", "Required" or "3 required", as the group's badge shows it. */
+export function useOptionRequirement(option: RoomServiceSetItemOption): string {
+  const localize = useLocalize();
+  return option.isOptional
+    ? localize('room_service_no_optional', [option.maxChoose])
+    : localizePlural('room_service_no_required', option.maxChoose, [option.maxChoose]);
+}
+
 /** A group's name, how many choices it asks for, and whether it is required (red while in error). */
 export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetItemOption }) {
   const localize = useLocalize();
   const metrics = useMetrics();
+  const requirement = useOptionRequirement(option);
   const optionalCheckbox = option.presentation === 'checkbox' && option.isOptional;
   const inError = option.presentation === 'checkbox' && option.errorInValidation;
   return (
     <View style={[styles.row, { paddingVertical: metrics.marginSmall }]}>
       <View style={styles.names}>
-        <Text role="heading" style={[styles.name, { fontSize: metrics.fontMediumSize }]}>
+        <Text
+          role="heading"
+          aria-level={3}
+          style={[styles.name, { fontSize: metrics.fontMediumSize }]}
+        >
           {option.option.getName()}
         </Text>
         <Text style={[styles.hint, { fontSize: metrics.fontSmallSize }]}>
@@ -27,9 +40,7 @@ export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetI
           role={inError ? 'alert' : undefined}
           style={[styles.required, { fontSize: metrics.fontSmallSize }]}
         >
-          {option.isOptional
-            ? localize('room_service_no_optional', [option.maxChoose])
-            : localizePlural('room_service_no_required', option.maxChoose, [option.maxChoose])}
+          {requirement}
         </Text>
       </View>
     </View>
@@ -41,7 +52,7 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   name: { fontWeight: '600', color: '#000000' },
   hint: { color: '#767676', marginTop: 2 },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25 },
+  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25, flexShrink: 1 },
   badgeError: { backgroundColor: '#FCE5E6' },
   // The design's orange (#FFA939) reads at under 2:1 on white; a deeper shade of it.
   required: { color: '#9C5800', fontWeight: '600' },

@@ -96,19 +96,29 @@ export const OrderCard = memo(function OrderCard({
           </Text>
         </View>
         <View style={[styles.row, styles.status, { marginTop: metrics.marginSmall }]}>
-          <Image
-            accessibilityLabel=""
-            source={orderStatusIcons[status.icon]}
-            tintColor={status.cssColor}
-            style={styles.statusIcon}
-            contentFit="contain"
-          />
-          <Text style={[styles.statusLabel, text, { color: status.cssColor }]}>{statusLabel}</Text>
+          {/* The status colour tints the chip and draws the icon; the label itself stays dark,
+              since none of the status colours reads at 4.5:1 as text on the card. */}
+          <View
+            style={[
+              styles.statusChip,
+              { backgroundColor: `${status.cssColor}2E`, borderColor: status.cssColor },
+            ]}
+          >
+            <Image
+              accessibilityLabel=""
+              source={orderStatusIcons[status.icon]}
+              tintColor={status.cssColor}
+              style={styles.statusIcon}
+              contentFit="contain"
+            />
+            <Text style={[styles.statusLabel, text]}>{statusLabel}</Text>
+          </View>
           {holder.showQRCode && onShowQrCode && (
             <Pressable
               role="button"
               accessibilityLabel={localize('room_service_show_qr_code')}
               onPress={() => onShowQrCode(holder)}
+              style={styles.qrTarget}
             >
               <Image
                 accessibilityLabel=""
@@ -126,9 +136,13 @@ export const OrderCard = memo(function OrderCard({
             aria-disabled={canceling}
             disabled={canceling}
             onPress={() => void holder.cancelOrder()}
-            style={[styles.cancel, { padding: metrics.marginSmall }]}
+            style={[
+              styles.cancel,
+              canceling && styles.cancelDisabled,
+              { paddingHorizontal: metrics.marginNormal, marginTop: metrics.marginSmall },
+            ]}
           >
-            <Text style={[styles.cancelText, text, canceling && styles.cancelDisabled]}>
+            <Text style={[styles.cancelText, text, canceling && styles.cancelTextDisabled]}>
               {cancel}
             </Text>
           </Pressable>
@@ -147,14 +161,38 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: '#2D2D2D' },
   // Amounts keep their own width at the right edge; the names take what is left.
   amount: { color: '#2D2D2D', marginLeft: 12, textAlign: 'right' },
-  option: { color: '#767676' },
+  // Darker than the grey used on white, which reads at only 4.1:1 on the card's blue-grey.
+  option: { color: '#5E5E5E' },
   total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8D2DC' },
   bold: { fontWeight: 'bold' },
-  status: { gap: 8 },
+  status: { gap: 8, justifyContent: 'space-between' },
+  statusChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: 6,
+    paddingVertical: 4,
+    paddingLeft: 6,
+    paddingRight: 12,
+    borderWidth: 1.5,
+    borderRadius: 16,
+  },
   statusIcon: { width: 23, height: 23 },
-  statusLabel: { flex: 1, fontWeight: '600' },
+  statusLabel: { flexShrink: 1, fontWeight: '600', color: '#1F1F1F' },
+  qrTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 30, height: 30 },
-  cancel: { alignSelf: 'flex-end' },
-  cancelText: { color: '#D63E42', fontWeight: '600' },
-  cancelDisabled: { color: '#E8A5A7' },
+  // The design's red (#D63E42) reads at 4.1:1 on the card; a deeper red, as a 44-high button.
+  cancel: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: '#B3261E',
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  cancelDisabled: { borderColor: '#E8A5A7' },
+  cancelText: { color: '#B3261E', fontWeight: '600' },
+  cancelTextDisabled: { color: '#C98A8C' },
 });

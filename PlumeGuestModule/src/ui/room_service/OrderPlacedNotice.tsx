@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { format, useCubitState, useMetrics } from 'rinulib';
+import { format, useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 
@@ -15,34 +15,44 @@ export interface OrderPlacedNoticeProps {
 export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
-  useCubitState(cart);
-  const order = cart.placedOrder;
+  const order = useCubitState(cart).details.placedOrder;
+  const title = localize('room_service_order_placed');
+  const number =
+    order?.orderNumber === undefined
+      ? undefined
+      : localize('room_service_order_number', [order.orderNumber]);
+  const delivery =
+    order === undefined
+      ? undefined
+      : order.asSoonAsPossible
+        ? localize('room_service_order_delivery_asap')
+        : localize('room_service_order_delivery_at', [
+            format(order.deliveryTime, localize('date_time_format')),
+          ]);
+  // Said through the announcer: a live region that appears together with its text is often
+  // not read at all. The empty text while no order is shown is never said.
+  useAnnounceChange(
+    order === undefined
+      ? ''
+      : [localize('room_service_order_placed_announcement'), number, delivery]
+          .filter(Boolean)
+          .join(' '),
+  );
   if (order === undefined) return null;
   const text = { fontSize: metrics.fontNormalSize };
   const close = localize('close');
-  const delivery = order.asSoonAsPossible
-    ? localize('room_service_order_delivery_asap')
-    : localize('room_service_order_delivery_at', [
-        format(order.deliveryTime, localize('date_time_format')),
-      ]);
   return (
     <View
-      role="status"
-      aria-live="polite"
+      role="region"
+      aria-label={title}
       style={[
         styles.card,
         { padding: metrics.marginNormal, left: metrics.marginNormal, right: metrics.marginNormal },
       ]}
     >
       <View style={styles.texts}>
-        <Text style={[styles.title, { fontSize: metrics.fontMediumSize }]}>
-          {localize('room_service_order_placed')}
-        </Text>
-        {order.orderNumber !== undefined && (
-          <Text style={[styles.text, text]}>
-            {localize('room_service_order_number', [order.orderNumber])}
-          </Text>
-        )}
+        <Text style={[styles.title, { fontSize: metrics.fontMediumSize }]}>{title}</Text>
+        {number !== undefined && <Text style={[styles.text, text]}>{number}</Text>}
         <Text style={[styles.text, text]}>{delivery}</Text>
       </View>
       <View style={styles.actions}>

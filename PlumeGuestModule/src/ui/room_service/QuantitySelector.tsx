@@ -23,6 +23,7 @@ export function QuantitySelector({ quantity, onChange }: QuantitySelectorProps) 
           role="button"
           accessibilityLabel={localize('room_service_decrease_quantity')}
           onPress={() => onChange(false)}
+          style={styles.target}
         >
           <Image
             accessibilityLabel=""
@@ -43,6 +44,7 @@ export function QuantitySelector({ quantity, onChange }: QuantitySelectorProps) 
           role="button"
           accessibilityLabel={localize('room_service_increase_quantity')}
           onPress={() => onChange(true)}
+          style={styles.target}
         >
           <Image
             accessibilityLabel=""
@@ -61,6 +63,8 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center' },
   caption: { color: '#000000' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // The design's 37-high icons in a 44 × 44 target.
+  target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 37, height: 37 },
   quantity: { fontWeight: '600', color: '#000000', minWidth: 40, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
-import { OptionGroupHeader } from './OptionGroupHeader';
+import { OptionGroup } from './OptionGroup';
 import { SetItemRow } from './SetItemRow';
 
 export interface RadioButtonOptionProps {
@@ -15,8 +14,7 @@ export interface RadioButtonOptionProps {
 export function RadioButtonOption({ option, currencySymbol, onChange }: RadioButtonOptionProps) {
   const [current, setCurrent] = useState(option.selectedSetItems[0]);
   return (
-    <View>
-      <OptionGroupHeader option={option} />
+    <OptionGroup option={option}>
       {(option.option.setItems ?? []).map((setItem, index) => (
         <SetItemRow
           key={setItem.id ?? index}
@@ -30,6 +28,6 @@ export function RadioButtonOption({ option, currencySymbol, onChange }: RadioBut
           }}
         />
       ))}
-    </View>
+    </OptionGroup>
   );
 }

@@ -8,21 +8,28 @@ export interface RoomServiceAppBarProps {
   readonly onBack: () => void;
   /** The "view orders" action; absent on the orders screen itself. */
   readonly onViewOrders?: () => void;
+  /** See `ModuleAppBar`. */
+  readonly focusOnArrival?: boolean | undefined;
 }
 
 /** The room service screens' app bar: back, the title, and the way to the order list. */
-export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAppBarProps) {
+export function RoomServiceAppBar({
+  title,
+  onBack,
+  onViewOrders,
+  focusOnArrival,
+}: RoomServiceAppBarProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const ordersLabel = localize('shopping_view_orders').toUpperCase();
   return (
-    <ModuleAppBar title={title} onBack={onBack}>
+    <ModuleAppBar title={title} onBack={onBack} focusOnArrival={focusOnArrival}>
       {onViewOrders && (
         <Pressable
           role="button"
           accessibilityLabel={ordersLabel}
           onPress={onViewOrders}
-          style={{ padding: metrics.marginSmall }}
+          style={[styles.target, { paddingHorizontal: metrics.marginSmall }]}
         >
           <Text style={[styles.action, { fontSize: metrics.fontNormalSize }]}>{ordersLabel}</Text>
         </Pressable>
@@ -32,5 +39,6 @@ export function RoomServiceAppBar({ title, onBack, onViewOrders }: RoomServiceAp
 }
 
 const styles = StyleSheet.create({
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   action: { fontWeight: '600', color: '#2D2D2D' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useScoped } from 'rinulib';
+import { useOnMount, useScoped } from 'rinulib';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
@@ -14,8 +14,7 @@ export function RoomServiceCartScreen({ cart }: { readonly cart: RoomServiceCart
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const [pickerDates, setPickerDates] = useState<readonly Date[] | undefined>(undefined);
-  // Once, as the screen is created.
-  useState(() => void pointsCubit.getCurrentPoints());
+  useOnMount(() => void pointsCubit.getCurrentPoints());
   useOnReturn(() => void pointsCubit.getCurrentPoints());
   useCartReactions(cart, { openPicker: setPickerDates, leave: () => navigator.back() });
   const title = useRoomServiceTypeName(cart.type);

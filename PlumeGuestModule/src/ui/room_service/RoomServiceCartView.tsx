@@ -27,10 +27,7 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
   const { cart, currencySymbol } = props;
   const localize = useLocalize();
   const metrics = useMetrics();
-  // Every emit ends on the cart again; the points banner and the section read the holder.
-  useCubitState(cart);
-  useCubitState(props.pointsCubit);
-  const lines = cart.cart.items;
+  const lines = useCubitState(cart).details.cart.items;
   return (
     <View style={styles.page}>
       <RoomServiceAppBar
@@ -66,7 +63,11 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
         currencySymbol={currencySymbol}
         onViewOrders={props.onViewOrders}
       />
-      <BottomSheet visible={props.pickerDates !== undefined} onClose={props.onClosePicker}>
+      <BottomSheet
+        visible={props.pickerDates !== undefined}
+        accessibilityLabel={localize('pick_up')}
+        onClose={props.onClosePicker}
+      >
         {props.pickerDates !== undefined && (
           <DropdownDatePicker
             dates={props.pickerDates}

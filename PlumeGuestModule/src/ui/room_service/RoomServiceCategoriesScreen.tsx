@@ -34,13 +34,14 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const cart = useVisitCart(shared, type);
-  const cubit = useCreateController(() => {
-    void pointsCubit.getCurrentPoints();
-    const menu = new RoomServiceCategoryCubit(repository, type);
-    menu.initialize(category);
-    return menu;
+  const cubit = useCreateController(() => new RoomServiceCategoryCubit(repository, type), {
+    start: (menu) => {
+      void pointsCubit.getCurrentPoints();
+      menu.initialize(category);
+    },
   });
-  const title = useRoomServiceTypeName(cubit.roomServiceType);
+  // A sub-category page knows its type from the category it opens.
+  const title = useRoomServiceTypeName(type ?? category?.type);
   const refreshPoints = () => void pointsCubit.getCurrentPoints();
   useOnReturn(refreshPoints);
   // Stable, so the menu rows are not all redrawn whenever this screen renders.

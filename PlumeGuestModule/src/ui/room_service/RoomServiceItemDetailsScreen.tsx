@@ -17,9 +17,8 @@ export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: 
   const [item, cart] = argument;
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
-  const cubit = useCreateController(() => {
-    void pointsCubit.getCurrentPoints();
-    return new RoomServiceItemDetailCubit(item, cart);
+  const cubit = useCreateController(() => new RoomServiceItemDetailCubit(item, cart), {
+    start: () => void pointsCubit.getCurrentPoints(),
   });
   const title = useRoomServiceTypeName(item.type);
   useOnReturn(() => void pointsCubit.getCurrentPoints());

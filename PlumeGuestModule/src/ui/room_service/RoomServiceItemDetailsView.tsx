@@ -1,11 +1,12 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useCubitState, useMetrics } from 'rinulib';
+import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
 import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useFocusOnArrival } from '../common_views/useFocusOnArrival';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
 import { ItemPicture } from './ItemPicture';
@@ -30,8 +31,12 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   const metrics = useMetrics();
   const { height } = useWindowDimensions();
   const state = useCubitState(cubit);
+  // The item's name says more than the bar's title (the room service type) as the page opens.
+  const nameHeading = useRef<Text>(null);
+  useFocusOnArrival(nameHeading);
   const item = cubit.item;
   const hasOptions = (item.setCategories ?? []).length > 0;
+  const canOrder = item.canOrder === true;
   const options = state instanceof RoomServiceValidateField ? state.options : cubit.options;
   const quantity = cubit.order.quantity ?? 0;
   const description = item.getDescription();
@@ -53,12 +58,18 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
         title={props.title}
         onBack={props.onBack}
         onViewOrders={props.onViewOrders}
+        focusOnArrival={false}
       />
       <AvailablePointsRow pointsCubit={props.pointsCubit} />
       <ScrollView style={styles.list}>
         <ItemPicture uri={item.image} style={{ height: height * 0.3 }} />
         <View style={[styles.information, { padding: metrics.marginNormal }]}>
-          <Text role="heading" style={[styles.name, { fontSize: metrics.fontXLargeSize }]}>
+          <Text
+            ref={nameHeading}
+            role="heading"
+            aria-level={2}
+            style={[styles.name, { fontSize: metrics.fontXLargeSize }]}
+          >
             {item.getName()}
           </Text>
           {description !== '' && (
@@ -72,7 +83,19 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
             </Text>
           )}
         </View>
-        {item.canOrder === true && (
+        {!canOrder && (
+          <View
+            style={[
+              styles.notOrderable,
+              { margin: metrics.marginNormal, padding: metrics.marginNormal },
+            ]}
+          >
+            <Text style={[styles.notOrderableText, { fontSize: metrics.fontNormalSize }]}>
+              {localize('room_service_item_not_orderable')}
+            </Text>
+          </View>
+        )}
+        {canOrder && (
           <View style={{ paddingHorizontal: metrics.marginNormal }}>
             {options.map((option, index) => (
               <Fragment key={option.option.id ?? index}>
@@ -98,8 +121,9 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
           </View>
         )}
       </ScrollView>
-      {!hasOptions && quantitySelector}
-      {item.canOrder === true && (
+      {/* A quantity without a way to order it would only puzzle: the guest is told why instead. */}
+      {canOrder && !hasOptions && quantitySelector}
+      {canOrder && (
         <Pressable
           role="button"
           accessibilityLabel={addLabel}
@@ -122,7 +146,17 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontWeight: '600' },
   description: { color: '#FFFFFF' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
-  add: { height: 52, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  add: {
+    minHeight: 52,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...insetFocusRing,
+  },
   addDisabled: { opacity: 0.4 },
-  addText: { color: '#FFFFFF' },
+  addText: { color: '#FFFFFF', textAlign: 'center' },
+  notOrderable: { borderRadius: 8, backgroundColor: '#F0F0F0' },
+  notOrderableText: { color: '#2D2D2D', textAlign: 'center' },
 });

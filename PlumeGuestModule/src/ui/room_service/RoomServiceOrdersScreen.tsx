@@ -20,9 +20,8 @@ export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrC
   const repository = useScoped(RoomServiceRepositoryToken);
   const appConfig = useScoped(AppConfigToken);
   const pointsCubit = useScoped(PointsCubitToken);
-  const cubit = useCreateController(() => {
-    void pointsCubit.getCurrentPoints();
-    return new RoomServiceOrderListCubit(repository, appConfig);
+  const cubit = useCreateController(() => new RoomServiceOrderListCubit(repository, appConfig), {
+    start: () => void pointsCubit.getCurrentPoints(),
   });
   // Stable, so the order cards are not all redrawn whenever this screen renders.
   const showQrCode = useCallback(

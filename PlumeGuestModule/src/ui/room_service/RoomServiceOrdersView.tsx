@@ -9,8 +9,10 @@ import {
 } from '../../core/controllers/room_service/RoomServiceOrderListState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { EmptyMessage } from './EmptyMessage';
 import { OrderCard } from './OrderCard';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
+import { useAnnounceOrderStatusChanges } from './useAnnounceOrderStatusChanges';
 
 export interface RoomServiceOrdersViewProps {
   readonly cubit: RoomServiceOrderListCubit;
@@ -27,6 +29,9 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   const currencySymbol = cubit.appConfig.currencySymbol ?? '';
+  useAnnounceOrderStatusChanges(
+    state instanceof RoomServiceOrderListLoadedState ? state.orders : undefined,
+  );
   const renderItem: ListRenderItem<RoomServiceOrderItemCubit> = useCallback(
     ({ item }) => (
       <OrderCard holder={item} currencySymbol={currencySymbol} onShowQrCode={onShowQrCode} />
@@ -42,8 +47,9 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
         // list is done rendering soon after it first shows.
         windowSize={5}
         keyExtractor={keyOf}
-        contentContainerStyle={{ padding: metrics.marginNormal }}
+        contentContainerStyle={[styles.list, { padding: metrics.marginNormal }]}
         renderItem={renderItem}
+        ListEmptyComponent={<EmptyMessage message={localize('room_service_orders_empty')} />}
       />
     );
   } else if (state instanceof RoomServiceOrderListErrorState) {
@@ -71,6 +77,8 @@ const styles = StyleSheet.create({
   // keeps the page at the window's height, so the list scrolls itself and stays windowed.
   page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  // Lets the empty-list message centre itself in the page.
+  list: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { color: '#2D2D2D', textAlign: 'center' },
 });

@@ -71,7 +71,11 @@ export function ServiceCategoryItems({
             { paddingTop: metrics.marginMedium, paddingBottom: metrics.marginSmall },
           ]}
         >
-          <Text role="heading" style={[styles.title, { fontSize: metrics.fontLargeSize }]}>
+          <Text
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { fontSize: metrics.fontLargeSize }]}
+          >
             {section.category.getName() ?? ''}
           </Text>
           {description !== '' && (

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { spaceKeyPressProps, useMetrics } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 
@@ -25,13 +25,18 @@ export function SetItemRow({
   const metrics = useMetrics();
   const name = setItem.getName();
   const idle = inError ? '#D63E42' : '#B2B2B2';
+  const surcharge = isFreeOfCharge(setItem.price)
+    ? undefined
+    : `+${formatMoney(setItem.price, currencySymbol)}`;
   return (
     <Pressable
       role={kind}
       aria-checked={chosen}
       accessibilityState={{ checked: chosen }}
-      accessibilityLabel={name}
+      // The surcharge is part of the choice, so a screen reader hears it with the name.
+      accessibilityLabel={surcharge === undefined ? name : `${name}, ${surcharge}`}
       onPress={onPress}
+      {...spaceKeyPressProps(onPress)}
       style={[styles.row, { paddingVertical: metrics.marginXSmall + 4 }]}
     >
       {kind === 'checkbox' ? (
@@ -54,17 +59,15 @@ export function SetItemRow({
       >
         {name}
       </Text>
-      {!isFreeOfCharge(setItem.price) && (
-        <Text style={[styles.price, { fontSize: metrics.fontSmallSize }]}>
-          {`+${formatMoney(setItem.price, currencySymbol)}`}
-        </Text>
+      {surcharge !== undefined && (
+        <Text style={[styles.price, { fontSize: metrics.fontSmallSize }]}>{surcharge}</Text>
       )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   box: {
     width: 22,
     height: 22,

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useCubitState } from 'rinulib';
+import { useAnnounceChange, useCubitState } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { RoomServiceCartLoadedState } from '../../core/controllers/room_service/RoomServiceCartState';
+import { formatCount } from '../../core/extension/formatCount';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { localizePlural } from '../../core/localization/localizePlural';
 import { shoppingCartIcon } from './roomServiceAssets';
 
 const MAX_BADGE = 99;
@@ -19,6 +21,7 @@ export function ShoppingCartFAB({ cart, onPress }: ShoppingCartFABProps) {
   const state = useCubitState(cart);
   const count = state instanceof RoomServiceCartLoadedState ? state.cart.itemsInCartCount : 0;
   const label = localize('room_service_shopping_cart');
+  useAnnounceChange(localizePlural('room_service_cart_count', count, [formatCount(count)]));
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { formatMoney } from '../../core/extension/formatMoney';
@@ -26,33 +26,34 @@ export function SubmitOrderSection({
 }: SubmitOrderSectionProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
-  const { items, totalAmountInCart: total } = cart.cart;
+  const { details } = useCubitState(cart);
+  const { items, totalAmountInCart: total } = details.cart;
   if (items.length === 0) return null;
-  const points = cart.availablePoints;
-  const pointsKnown = !cart.availablePointsUnknown;
+  const points = details.availablePoints;
+  const pointsKnown = !details.availablePointsUnknown;
   const row = [styles.row, { marginBottom: metrics.marginSmall }];
   const text = { fontSize: metrics.fontNormalSize };
   const submit = localize('room_service_cart_submit_order').toUpperCase();
   return (
     <View style={[styles.section, { padding: metrics.marginNormal }]}>
-      {cart.timesError !== undefined ? (
+      {details.timesError !== undefined ? (
         <CartNotice
-          message={localize(cart.timesError)}
+          message={localize(details.timesError)}
           actions={[{ label: localize('retry'), onPress: () => void cart.loadServiceTimes() }]}
         />
       ) : (
-        cart.availableTimes.expectedTimeEnabled === true && (
-          <DeliverTimeField date={cart.deliveryDate} onPress={() => cart.openDatePicker()} />
+        details.availableTimes.expectedTimeEnabled === true && (
+          <DeliverTimeField date={details.deliveryDate} onPress={() => cart.openDatePicker()} />
         )
       )}
-      {cart.orderMayHaveGoneThrough && (
+      {details.orderMayHaveGoneThrough && (
         <CartNotice
           message={localize('room_service_order_unconfirmed')}
           actions={[
             { label: localize('shopping_view_orders'), onPress: onViewOrders },
             {
               label: localize('room_service_try_again'),
-              onPress: () => void cart.submitOrder(cart.cart),
+              onPress: () => void cart.submitOrder(details.cart),
             },
           ]}
         />
@@ -86,12 +87,12 @@ export function SubmitOrderSection({
       <Pressable
         role="button"
         accessibilityLabel={submit}
-        aria-disabled={!cart.canSubmit}
-        disabled={!cart.canSubmit}
-        onPress={() => void cart.submitOrder(cart.cart)}
+        aria-disabled={!details.canSubmit}
+        disabled={!details.canSubmit}
+        onPress={() => void cart.submitOrder(details.cart)}
         style={[
           styles.submit,
-          !cart.canSubmit && styles.disabled,
+          !details.canSubmit && styles.disabled,
           { marginTop: metrics.marginSmall },
         ]}
       >
@@ -109,16 +110,18 @@ const styles = StyleSheet.create({
     borderTopColor: '#BDBDBD',
     backgroundColor: '#FFFFFF',
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { color: '#000000' },
-  value: { color: '#000000', fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  label: { color: '#000000', flexShrink: 1 },
+  value: { color: '#000000', fontWeight: '600', textAlign: 'right' },
   red: { color: '#D63E42' },
   submit: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
+    ...insetFocusRing,
     backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold' },
+  submitText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
-import { DialogHost, ScopeProvider, provideValue } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideValue } from 'rinulib';
 import { loadTranslations } from '../../core/localization/loadTranslations';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
 import { translationFiles } from '../../core/localization/translationFiles';
@@ -8,7 +8,7 @@ import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { AppConfig } from '../../core/model/config/AppConfig';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
 
-/** Renders a room service view (in English unless told), with the dialogs and the scope it reads. */
+/** Renders a room service view (in English unless told) under StrictMode, with the dialogs and the scope it reads. */
 export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit, locale = 'en') {
   setCurrentTranslations(loadTranslations(locale, translationFiles), locale);
   const entries = [
@@ -16,8 +16,12 @@ export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit,
     ...(pointsCubit ? [provideValue(PointsCubitToken, pointsCubit)] : []),
   ];
   return render(
-    <DialogHost>
-      <ScopeProvider entries={entries}>{view}</ScopeProvider>
-    </DialogHost>,
+    <StrictMode>
+      <DialogHost>
+        <AnnouncerHost>
+          <ScopeProvider entries={entries}>{view}</ScopeProvider>
+        </AnnouncerHost>
+      </DialogHost>
+    </StrictMode>,
   );
 }

@@ -115,10 +115,25 @@ describe('RoomServiceItemDetailsView', () => {
     expect(screen.getByRole('button', { name: 'Add 2 to cart · $ 360' })).toBeEnabled();
   });
 
-  it('offers no add button for an item that cannot be ordered', () => {
+  it('says why an item cannot be ordered, with no quantity or add button', () => {
     render({ canOrder: false });
+    expect(screen.getByText("This item can't be ordered from your room.")).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /to cart/ })).toBeNull();
-    expect(screen.getByRole('button', { name: 'More' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+  });
+
+  it('names each group with what it asks for, and each choice with its surcharge', () => {
+    render({
+      setCategories: [group('side', 1, ['fries', 'salad'], '0'), group('toppings', 2, ['egg'])],
+    });
+    // Groups are containers, not accessibility elements of their own, so found by their name.
+    expect(screen.getByLabelText('side, Required').props).toMatchObject({
+      role: 'radiogroup',
+      'aria-required': true,
+    });
+    expect(screen.getByRole('radio', { name: 'fries' })).toBeChecked();
+    expect(screen.getByLabelText('toppings, 2 required')).toHaveProp('role', 'group');
+    expect(screen.getByRole('checkbox', { name: 'egg, +$ 10' })).not.toBeChecked();
   });
 });
 
@@ -229,6 +244,14 @@ describe('RoomServiceOrdersView', () => {
     act(() => roomService.orders.deliver([order]));
     const amounts = screen.getAllByText(/NT\$/).map((text) => text.props.children);
     expect(amounts).toEqual(['1180 NT$', '30 NT$', '23.600 NT$']);
+  });
+
+  it('says so when the guest has no orders yet', () => {
+    const roomService = new ScriptedRoomService();
+    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
+    act(() => roomService.orders.deliver([]));
+    expect(screen.getByText('You have no orders yet.')).toBeOnTheScreen();
   });
 
   it('shows "No orders found" when the read fails', () => {

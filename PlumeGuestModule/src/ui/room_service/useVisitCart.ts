@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { useScoped } from 'rinulib';
+import { useCreateController } from 'rinulib';
 import {
   AuthenticationCubitToken,
   PointsCubitToken,
@@ -11,27 +10,22 @@ import type { RoomServiceType } from '../../core/model/room_service/RoomServiceT
 
 /**
  * The visit's cart: the one handed on by the screen before, or a new one for the visit's first
- * screen, which alone closes it.
+ * screen, which alone starts and closes it.
  */
 export function useVisitCart(
   shared: RoomServiceCartCubit | undefined,
   type: RoomServiceType | undefined,
-) {
-  const repository = useScoped(RepositoryToken);
-  const roomServiceRepository = useScoped(RoomServiceRepositoryToken);
-  const authenticationCubit = useScoped(AuthenticationCubitToken);
-  const pointsCubit = useScoped(PointsCubitToken);
-  const [cart] = useState(
-    () =>
+): RoomServiceCartCubit {
+  return useCreateController(
+    (scope) =>
       shared ??
       new RoomServiceCartCubit({
-        repository,
-        roomServiceRepository,
-        authenticationCubit,
-        pointsCubit,
+        repository: scope.get(RepositoryToken),
+        roomServiceRepository: scope.get(RoomServiceRepositoryToken),
+        authenticationCubit: scope.get(AuthenticationCubitToken),
+        pointsCubit: scope.get(PointsCubitToken),
         type: type ?? 'ROOM_SERVICE_1',
       }),
+    shared === undefined ? { start: (cart) => cart.start() } : { close: false },
   );
-  useEffect(() => (cart === shared ? undefined : () => cart.close()), [cart, shared]);
-  return cart;
 }

@@ -1,31 +1,23 @@
 import type { AirConditionCubit } from './AirConditionCubit';
-import { sameControllers } from './sameControllers';
+import {
+  DeviceListErrorState,
+  DeviceListInitialState,
+  DeviceListLoadedState,
+  type DeviceListStates,
+} from './DeviceListState';
 
-export class AirConditionListInitialState {
-  equals(other: unknown): boolean {
-    return other instanceof AirConditionListInitialState;
+export class AirConditionListInitialState extends DeviceListInitialState {}
+
+export class AirConditionListLoadedState extends DeviceListLoadedState<AirConditionCubit> {
+  get airConditionCubits(): readonly AirConditionCubit[] {
+    return this.devices;
   }
 }
 
-export class AirConditionListLoadedState {
-  constructor(readonly airConditionCubits: readonly AirConditionCubit[]) {}
+export class AirConditionListErrorState extends DeviceListErrorState {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof AirConditionListLoadedState &&
-      sameControllers(other.airConditionCubits, this.airConditionCubits)
-    );
-  }
-}
-
-/** The room could not be read and nothing was cached. */
-export class AirConditionListErrorState {
-  constructor(readonly messageKey: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof AirConditionListErrorState && other.messageKey === this.messageKey;
-  }
-}
-
-export type AirConditionListState =
-  AirConditionListInitialState | AirConditionListLoadedState | AirConditionListErrorState;
+export const airConditionListStates: DeviceListStates<AirConditionCubit> = {
+  Initial: AirConditionListInitialState,
+  Loaded: AirConditionListLoadedState,
+  Error: AirConditionListErrorState,
+};

@@ -1,10 +1,9 @@
-import { Cubit } from 'rinulib';
 import type { Bulb } from '../../model/room_automation/Bulb';
 import type { RoomAutomationRepository } from '../../repository/room_automation/RoomAutomationRepository';
 import { BulbInitialState, BulbLoadedState, type BulbState } from './BulbState';
 import type { CommandFailureReporter } from './CommandFailureCubit';
-import { LatestCommandSender } from './LatestCommandSender';
-import { readFreshDynamicRcuInfo } from './readFreshDynamicRcuInfo';
+import { OptimisticDevice } from './OptimisticDevice';
+import { RoomDeviceCubit } from './RoomDeviceCubit';
 
 // The group shows on only when every light in it reports on, so a refused tap can return to
 // the room's state.
@@ -13,88 +12,42 @@ function groupValue(bulbs: readonly Bulb[]): number {
 }
 
 /** All lights of one location, switched together. */
-export class BulbCubit extends Cubit<BulbState> {
-  readonly location: string;
-  /** 1 = on, 0 = off. */
-  value: number;
-  private confirmed: number;
-  private readonly sender: LatestCommandSender<number>;
+export class BulbCubit extends RoomDeviceCubit<BulbState> {
+  private readonly group: OptimisticDevice<number>;
 
   constructor(
-    private readonly repository: RoomAutomationRepository,
-    private readonly locationName: (keycode: string) => string,
+    repository: RoomAutomationRepository,
+    locationName: (keycode: string) => string,
     readonly bulbs: readonly Bulb[],
     reportFailure: CommandFailureReporter,
   ) {
-    super(new BulbInitialState());
-    this.location = bulbs[0]?.location ?? '';
-    this.value = groupValue(bulbs);
-    this.confirmed = this.value;
-    this.sender = new LatestCommandSender(
-      async (value) => {
-        // Started in bulb order, all at once; the group counts as switched once every light is.
-        await Promise.all(
-          this.bulbs.map((bulb) => this.repository.setBulb(bulb.keycode ?? '', value)),
-        );
+    const keycodes = bulbs.map((bulb) => bulb.keycode);
+    super(new BulbInitialState(), keycodes, bulbs[0]?.location ?? '', locationName);
+    this.group = new OptimisticDevice({
+      repository,
+      reportFailure,
+      confirmed: groupValue(bulbs),
+      // Started in bulb order, all at once; the group counts as switched once every light is.
+      send: async (value) => {
+        await Promise.all(bulbs.map((bulb) => repository.setBulb(bulb.keycode ?? '', value)));
       },
-      {
-        onAccepted: (value) => {
-          this.confirmed = value;
-        },
-        onFailed: (failure) => {
-          this.show(this.confirmed);
-          reportFailure(failure);
-          void this.followRoom();
-        },
+      reported: (info) => {
+        const reported = info.bulbs.filter((bulb) => keycodes.includes(bulb.keycode));
+        return reported.length === 0 ? undefined : groupValue(reported);
       },
-    );
+      show: (value) => this.emit(new BulbLoadedState(value)),
+    });
   }
 
   init(): void {
-    this.emit(new BulbLoadedState(this.value));
+    this.emit(new BulbLoadedState(groupValue(this.bulbs)));
   }
 
   turnOn(): void {
-    this.switchTo(1);
+    this.group.set(1);
   }
 
   turnOff(): void {
-    this.switchTo(0);
-  }
-
-  getLocation(): string {
-    return this.locationName(this.location);
-  }
-
-  /** The same lights in the same place showing the same value: a fresh read with other lights is never dropped. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BulbCubit &&
-      other.location === this.location &&
-      other.getLocation() === this.getLocation() &&
-      other.bulbs.length === this.bulbs.length &&
-      other.bulbs.every((bulb, index) => bulb.keycode === this.bulbs[index]?.keycode) &&
-      other.value === this.value
-    );
-  }
-
-  /** A refused command may still have switched some lights: the group ends on what the room reports. */
-  private async followRoom(): Promise<void> {
-    const info = await readFreshDynamicRcuInfo(this.repository);
-    if (!info || !this.sender.isIdle) return;
-    const keycodes = new Set(this.bulbs.map((bulb) => bulb.keycode));
-    this.confirmed = groupValue(info.bulbs.filter((bulb) => keycodes.has(bulb.keycode)));
-    this.show(this.confirmed);
-  }
-
-  private show(value: number): void {
-    this.value = value;
-    this.emit(new BulbLoadedState(value));
-  }
-
-  private switchTo(value: number): void {
-    this.value = value;
-    this.sender.submit(value);
-    this.emit(new BulbLoadedState(value));
+    this.group.set(0);
   }
 }

@@ -8,6 +8,7 @@ import type { BulbCubit } from './BulbCubit';
 async function lights(bulbs: object[]) {
   const room = new ScriptedRoom().readsGive(roomInfo({ bulbs }));
   const list = new BulbListCubit(room);
+  list.load();
   await settle();
   const state = list.state;
   if (!(state instanceof BulbListLoadedState)) throw new Error('not loaded');

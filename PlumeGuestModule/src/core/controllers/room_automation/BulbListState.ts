@@ -1,29 +1,23 @@
 import type { BulbCubit } from './BulbCubit';
-import { sameControllers } from './sameControllers';
+import {
+  DeviceListErrorState,
+  DeviceListInitialState,
+  DeviceListLoadedState,
+  type DeviceListStates,
+} from './DeviceListState';
 
-export class BulbListInitialState {
-  equals(other: unknown): boolean {
-    return other instanceof BulbListInitialState;
+export class BulbListInitialState extends DeviceListInitialState {}
+
+export class BulbListLoadedState extends DeviceListLoadedState<BulbCubit> {
+  get bulbCubits(): readonly BulbCubit[] {
+    return this.devices;
   }
 }
 
-export class BulbListLoadedState {
-  constructor(readonly bulbCubits: readonly BulbCubit[]) {}
+export class BulbListErrorState extends DeviceListErrorState {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof BulbListLoadedState && sameControllers(other.bulbCubits, this.bulbCubits)
-    );
-  }
-}
-
-/** The room could not be read and nothing was cached. */
-export class BulbListErrorState {
-  constructor(readonly messageKey: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof BulbListErrorState && other.messageKey === this.messageKey;
-  }
-}
-
-export type BulbListState = BulbListInitialState | BulbListLoadedState | BulbListErrorState;
+export const bulbListStates: DeviceListStates<BulbCubit> = {
+  Initial: BulbListInitialState,
+  Loaded: BulbListLoadedState,
+  Error: BulbListErrorState,
+};

@@ -6,6 +6,7 @@ import { ScriptedRoom, roomInfo, settle } from './fixtures';
 async function curtains(devices: object[]) {
   const room = new ScriptedRoom().readsGive(roomInfo({ curtains: devices })).answerAll('accept');
   const list = new CurtainListCubit(room);
+  list.load();
   await settle();
   return { room, cubits: (list.state as CurtainListLoadedState).curtainCubits };
 }

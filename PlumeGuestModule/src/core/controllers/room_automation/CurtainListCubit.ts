@@ -1,43 +1,27 @@
 import type { DynamicRcuInfo } from '../../model/room_automation/DynamicRcuInfo';
 import type { RoomAutomationRepository } from '../../repository/room_automation/RoomAutomationRepository';
 import { CurtainCubit } from './CurtainCubit';
-import {
-  CurtainListErrorState,
-  CurtainListInitialState,
-  CurtainListLoadedState,
-  type CurtainListState,
-} from './CurtainListState';
-import { DynamicRcuInfoListCubit } from './DynamicRcuInfoListCubit';
+import { curtainListStates } from './CurtainListState';
+import { DeviceListCubit } from './DeviceListCubit';
 
 /** One controller per blind with its paired sheer; sheers and other curtains get none of their own. */
-export class CurtainListCubit extends DynamicRcuInfoListCubit<CurtainListState> {
+export class CurtainListCubit extends DeviceListCubit<CurtainCubit> {
   constructor(repository: RoomAutomationRepository) {
-    super(repository, new CurtainListInitialState());
+    super(repository, curtainListStates);
   }
 
-  protected initialState(): CurtainListState {
-    return new CurtainListInitialState();
-  }
-
-  protected loadedState(info: DynamicRcuInfo): CurtainListState {
-    const cubits = info.curtains
+  protected devicesIn(info: DynamicRcuInfo): CurtainCubit[] {
+    return info.curtains
       .filter((curtain) => curtain.isBlind)
-      .map((blind) => {
-        const sheer = blind.sheerAmong(info.curtains);
-        const cubit = new CurtainCubit(
-          this.repository,
-          info,
-          blind,
-          sheer,
-          this.commandFailures.report,
-        );
-        cubit.init();
-        return cubit;
-      });
-    return new CurtainListLoadedState(cubits);
-  }
-
-  protected errorState(messageKey: string): CurtainListState {
-    return new CurtainListErrorState(messageKey);
+      .map(
+        (blind) =>
+          new CurtainCubit(
+            this.repository,
+            info,
+            blind,
+            blind.sheerAmong(info.curtains),
+            this.commandFailures.report,
+          ),
+      );
   }
 }

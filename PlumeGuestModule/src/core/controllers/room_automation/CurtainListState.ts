@@ -1,31 +1,23 @@
 import type { CurtainCubit } from './CurtainCubit';
-import { sameControllers } from './sameControllers';
+import {
+  DeviceListErrorState,
+  DeviceListInitialState,
+  DeviceListLoadedState,
+  type DeviceListStates,
+} from './DeviceListState';
 
-export class CurtainListInitialState {
-  equals(other: unknown): boolean {
-    return other instanceof CurtainListInitialState;
+export class CurtainListInitialState extends DeviceListInitialState {}
+
+export class CurtainListLoadedState extends DeviceListLoadedState<CurtainCubit> {
+  get curtainCubits(): readonly CurtainCubit[] {
+    return this.devices;
   }
 }
 
-export class CurtainListLoadedState {
-  constructor(readonly curtainCubits: readonly CurtainCubit[]) {}
+export class CurtainListErrorState extends DeviceListErrorState {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof CurtainListLoadedState &&
-      sameControllers(other.curtainCubits, this.curtainCubits)
-    );
-  }
-}
-
-/** The room could not be read and nothing was cached. */
-export class CurtainListErrorState {
-  constructor(readonly messageKey: string) {}
-
-  equals(other: unknown): boolean {
-    return other instanceof CurtainListErrorState && other.messageKey === this.messageKey;
-  }
-}
-
-export type CurtainListState =
-  CurtainListInitialState | CurtainListLoadedState | CurtainListErrorState;
+export const curtainListStates: DeviceListStates<CurtainCubit> = {
+  Initial: CurtainListInitialState,
+  Loaded: CurtainListLoadedState,
+  Error: CurtainListErrorState,
+};

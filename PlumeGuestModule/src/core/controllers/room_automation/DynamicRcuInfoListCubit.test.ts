@@ -46,6 +46,7 @@ describe('list controllers', () => {
   it('build controllers in reply order, for the cached info and again for the fresh one', async () => {
     const room = new ScriptedRoom().readsGive(units('AC1'), units('AC1', 'AC2', 'AC3'));
     const list = new AirConditionListCubit(room);
+    list.load();
     const states = recordStates(list);
     await settle();
     expect(states.map(describeState)).toEqual(['loaded AC1', 'loaded AC1,AC2,AC3']);
@@ -53,6 +54,7 @@ describe('list controllers', () => {
 
   it('give an empty list for a room without air conditioners', async () => {
     const list = new AirConditionListCubit(new ScriptedRoom().readsGive(units()));
+    list.load();
     await settle();
     expect(describeState(list.state)).toBe('loaded ');
   });
@@ -63,16 +65,23 @@ describe('list controllers', () => {
   ])('show an error after %s with nothing cached, and load on retry', async (_l, failure, key) => {
     const room = new ScriptedRoom().readsGive(failure).readsGive(units('AC1'));
     const list = new AirConditionListCubit(room);
+    list.load();
     const states = recordStates(list);
     await settle();
-    list.retry();
+    list.load();
     await settle();
     expect(states.map(describeState)).toEqual([`error ${key}`, 'loading', 'loaded AC1']);
   });
 
   // The cached info can be another guest's room: equal values must not hide other devices.
   it.each<
-    [string, (room: ScriptedRoom) => { state: unknown }, DynamicRcuInfo, DynamicRcuInfo, string]
+    [
+      string,
+      (room: ScriptedRoom) => { state: unknown; load(): void },
+      DynamicRcuInfo,
+      DynamicRcuInfo,
+      string,
+    ]
   >([
     [
       'air conditioners with other keycodes',
@@ -112,6 +121,7 @@ describe('list controllers', () => {
   ])('take a fresh read of %s even when every value is equal', async (_l, create, ...reads) => {
     const [cached, fresh, shown] = reads;
     const list = create(new ScriptedRoom().readsGive(cached, fresh));
+    list.load();
     await settle();
     expect(shownDevices(list.state)).toEqual([shown]);
   });
@@ -124,6 +134,7 @@ describe('list controllers', () => {
       )
       .answerAll('accept');
     const list = new AirConditionListCubit(room);
+    list.load();
     const states = recordStates(list);
     await settle();
     const [first, fresh] = states.map((s) =>
@@ -139,12 +150,26 @@ describe('list controllers', () => {
     const list = new AirConditionListCubit(
       new ScriptedRoom().readsGive(units('AC1'), new Error('down')),
     );
+    list.load();
     await settle();
     expect(describeState(list.state)).toBe('loaded AC1');
   });
 
+  it('read the room once however often they are started, as a remounted screen starts them', async () => {
+    const list = new AirConditionListCubit(
+      new ScriptedRoom().readsGive(units('AC1'), units('AC1', 'AC2')).readsGive(units('AC9')),
+    );
+    list.load();
+    list.load();
+    await settle();
+    list.load();
+    await settle();
+    expect(describeState(list.state)).toBe('loaded AC1,AC2');
+  });
+
   it('ignore the read once closed', async () => {
     const list = new AirConditionListCubit(new ScriptedRoom().readsGive(units('AC1')));
+    list.load();
     list.close();
     await settle();
     expect(describeState(list.state)).toBe('loading');
@@ -154,11 +179,13 @@ describe('list controllers', () => {
 describe('RoomAutomationCubit', () => {
   it('passes every info on and shows an error when the first read fails', async () => {
     const menu = new RoomAutomationCubit(new ScriptedRoom().readsGive(new Error('down')));
+    menu.load();
     await settle();
     expect(menu.state).toEqual(new RoomAutomationErrorState('room_automation_load_failed'));
 
     const info = units('AC1');
     const loaded = new RoomAutomationCubit(new ScriptedRoom().readsGive(info));
+    loaded.load();
     await settle();
     expect(loaded.state).toEqual(new RoomAutomationDynamicRcuInfoLoadedState(info));
   });

@@ -20,8 +20,6 @@ type Flag = typeof MUR | typeof DND;
 export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState> {
   readonly dndService: Service | undefined;
   readonly murService: Service | undefined;
-  isDndOn = false;
-  isMurOn = false;
   private readonly confirmed = { [MUR]: false, [DND]: false };
   private readonly senders: Readonly<Record<Flag, LatestCommandSender<boolean>>>;
 
@@ -37,38 +35,30 @@ export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState
   }
 
   init(): void {
-    this.isDndOn = this.dndService?.value === 1;
-    this.isMurOn = this.murService?.value === 1;
-    this.confirmed[DND] = this.isDndOn;
-    this.confirmed[MUR] = this.isMurOn;
-    this.emitLoaded();
+    this.confirmed[DND] = this.dndService?.value === 1;
+    this.confirmed[MUR] = this.murService?.value === 1;
+    this.show({ ...this.confirmed });
   }
 
   turnMUROn(): void {
-    this.isDndOn = false;
-    this.isMurOn = true;
-    this.sendAndShow(MUR, true);
+    this.sendAndShow(MUR, true, { [DND]: false, [MUR]: true });
   }
 
   turnMUROff(): void {
-    this.isMurOn = false;
-    this.sendAndShow(MUR, false);
+    this.sendAndShow(MUR, false, { [MUR]: false });
   }
 
   turnDNDOn(): void {
-    this.isDndOn = true;
-    this.isMurOn = false;
-    this.sendAndShow(DND, true);
+    this.sendAndShow(DND, true, { [DND]: true, [MUR]: false });
   }
 
   turnDNDOff(): void {
-    this.isDndOn = false;
-    this.sendAndShow(DND, false);
+    this.sendAndShow(DND, false, { [DND]: false });
   }
 
-  private sendAndShow(flag: Flag, on: boolean): void {
+  private sendAndShow(flag: Flag, on: boolean, shown: Partial<Record<Flag, boolean>>): void {
     this.senders[flag].submit(on);
-    this.emitLoaded();
+    this.show(shown);
   }
 
   private senderFor(flag: Flag): LatestCommandSender<boolean> {
@@ -79,10 +69,11 @@ export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState
         if (on) this.confirmed[other] = false;
       },
       onFailed: (failure) => {
-        this.show(flag, this.confirmed[flag]);
         // The other flag was only switched off on screen; it goes back too unless it has its own tap on the way.
-        if (this.senders[other].isIdle) this.show(other, this.confirmed[other]);
-        this.emitLoaded();
+        this.show({
+          [flag]: this.confirmed[flag],
+          ...(this.senders[other].isIdle ? { [other]: this.confirmed[other] } : {}),
+        });
         this.reportFailure(failure);
         void this.followRoom();
       },
@@ -93,21 +84,23 @@ export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState
   private async followRoom(): Promise<void> {
     const info = await readFreshDynamicRcuInfo(this.repository);
     if (!info) return;
+    const reported: Partial<Record<Flag, boolean>> = {};
     for (const flag of [MUR, DND] as const) {
       const service = info.services.find((candidate) => candidate.keycode === flag);
       if (!service || !this.senders[flag].isIdle) continue;
-      this.confirmed[flag] = service.value === 1;
-      this.show(flag, this.confirmed[flag]);
+      reported[flag] = this.confirmed[flag] = service.value === 1;
     }
-    this.emitLoaded();
+    this.show(reported);
   }
 
-  private show(flag: Flag, on: boolean): void {
-    if (flag === MUR) this.isMurOn = on;
-    else this.isDndOn = on;
-  }
-
-  private emitLoaded(): void {
-    this.emit(new RoomAutomationServiceLoadedState(this.isDndOn, this.isMurOn));
+  /** The flags given, the others as shown now. */
+  private show(flags: Partial<Record<Flag, boolean>>): void {
+    const shown = this.state instanceof RoomAutomationServiceLoadedState ? this.state : undefined;
+    this.emit(
+      new RoomAutomationServiceLoadedState(
+        flags[DND] ?? shown?.isDndOn ?? false,
+        flags[MUR] ?? shown?.isMurOn ?? false,
+      ),
+    );
   }
 }

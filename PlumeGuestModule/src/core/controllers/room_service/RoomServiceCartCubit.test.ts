@@ -75,6 +75,7 @@ async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) 
     newIdempotencyKey: () => `key-${++keys}`,
     orderLookupMs: 50,
   });
+  cart.start();
   const seen: string[] = [];
   cart.subscribe(() => seen.push(cart.state.constructor.name.replace('RoomServiceCart', '')));
   return { cart, roomService, pointsCubit, seen };
@@ -88,17 +89,19 @@ describe('RoomServiceCartCubit lines', () => {
     cart.addNewCartOrder(soup);
     cart.addNewCartOrder(tea);
     cart.addNewCartOrder(soup);
-    expect(cart.cart).toMatchObject({ itemsInCartCount: 5, totalAmountInCart: 530 });
+    expect(cart.state.details.cart).toMatchObject({ itemsInCartCount: 5, totalAmountInCart: 530 });
     cart.removeCartOrder(soup.copyWith({ soldOut: true }));
-    expect(cart.cart.items.map((line) => line.itemId)).toEqual(['tea', 'soup']);
+    expect(cart.state.details.cart.items.map((line) => line.itemId)).toEqual(['tea', 'soup']);
     expect(cart.state).toBeInstanceOf(RoomServiceCartLoadedState);
   });
 
   it('follows the points balance, and knows a failed read is no balance', async () => {
     const { cart, pointsCubit } = await setUp({ balance: 300 });
-    expect([cart.availablePoints, cart.availablePointsUnknown]).toEqual([300, false]);
+    expect([cart.state.details.availablePoints, cart.state.details.availablePointsUnknown]).toEqual(
+      [300, false],
+    );
     pointsCubit.updatePointsManual(90);
-    expect(cart.availablePoints).toBe(90);
+    expect(cart.state.details.availablePoints).toBe(90);
   });
 });
 
@@ -113,18 +116,22 @@ describe('RoomServiceCartCubit delivery times', () => {
       'ServiceAvailableTimesLoadedState',
       'LoadedState',
     ]);
-    expect([cart.deliveryDate, cart.timesLoaded, cart.canSubmit]).toEqual([NOW, true, true]);
+    expect([
+      cart.state.details.deliveryDate,
+      cart.state.details.timesLoaded,
+      cart.state.details.canSubmit,
+    ]).toEqual([NOW, true, true]);
   });
 
   it('preselects the first slot, read in the hotel time zone', async () => {
     const { cart, roomService, seen } = await setUp();
     roomService.times = slots('2026/12/22 19:00', '2026-12-23 09:30');
     await cart.loadServiceTimes();
-    expect(cart.deliveryDates).toEqual([
+    expect(cart.state.details.deliveryDates).toEqual([
       new Date('2026-12-22T19:00:00Z'),
       new Date('2026-12-23T09:30:00Z'),
     ]);
-    expect(cart.deliveryDate).toEqual(new Date('2026-12-22T19:00:00Z'));
+    expect(cart.state.details.deliveryDate).toEqual(new Date('2026-12-22T19:00:00Z'));
     seen.length = 0;
     cart.openDatePicker();
     expect(seen).toEqual(['OpenDatePickerState', 'LoadedState']);
@@ -136,7 +143,11 @@ describe('RoomServiceCartCubit delivery times', () => {
     await cart.loadServiceTimes();
     seen.length = 0;
     cart.openDatePicker();
-    expect([cart.deliveryDate, cart.canSubmit, seen]).toEqual([undefined, false, []]);
+    expect([cart.state.details.deliveryDate, cart.state.details.canSubmit, seen]).toEqual([
+      undefined,
+      false,
+      [],
+    ]);
   });
 
   it.each([
@@ -148,15 +159,18 @@ describe('RoomServiceCartCubit delivery times', () => {
     roomService.times = reply;
     await cart.loadServiceTimes();
     expect(seen.slice(2)).toEqual(['ServiceAvailableTimesErrorState', 'LoadedState']);
-    expect([cart.timesLoaded, cart.deliveryDate, cart.canSubmit, cart.timesError]).toEqual([
-      false,
-      undefined,
-      false,
-      why,
-    ]);
+    expect([
+      cart.state.details.timesLoaded,
+      cart.state.details.deliveryDate,
+      cart.state.details.canSubmit,
+      cart.state.details.timesError,
+    ]).toEqual([false, undefined, false, why]);
     roomService.times = slots('2026/12/22 19:00');
     await cart.loadServiceTimes();
-    expect([cart.timesLoaded, cart.timesError]).toEqual([true, undefined]);
+    expect([cart.state.details.timesLoaded, cart.state.details.timesError]).toEqual([
+      true,
+      undefined,
+    ]);
   });
 });
 
@@ -173,7 +187,7 @@ describe('RoomServiceCartCubit submission', () => {
 
   it('sends the guest, the chosen time and the lines, then empties the cart and shows the new balance', async () => {
     const { cart, roomService, pointsCubit, seen } = await readyCart();
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect(seen).toEqual([
       'ShowLoadingState',
       'HideLoadingState',
@@ -190,8 +204,10 @@ describe('RoomServiceCartCubit submission', () => {
         idempotencyKey: 'key-1',
       },
     ]);
-    expect(cart.cart.items).toEqual([]);
+    expect(cart.state.details.cart.items).toEqual([]);
     expect(pointsCubit.state).toEqual(expect.objectContaining({ value: 900 }));
+    // Reported while the loading state was current, and carried by the states after it.
+    expect(cart.state.details.availablePoints).toBe(900);
   });
 
   it.each([
@@ -208,7 +224,7 @@ describe('RoomServiceCartCubit submission', () => {
     async (_label, failure, title, message, deliveryTime) => {
       const { cart, roomService, seen } = await readyCart();
       roomService.createReply = failure;
-      const before = cart.cart;
+      const before = cart.state.details.cart;
       const states: unknown[] = [];
       cart.subscribe(() => states.push(cart.state));
       await cart.submitOrder(before);
@@ -218,10 +234,9 @@ describe('RoomServiceCartCubit submission', () => {
         'SubmitOrderErrorState',
         'LoadedState',
       ]);
-      expect(states[2]).toEqual(
-        new RoomServiceCartSubmitOrderErrorState(title, message, deliveryTime),
-      );
-      expect(cart.cart).toBe(before);
+      expect(states[2]).toBeInstanceOf(RoomServiceCartSubmitOrderErrorState);
+      expect(states[2]).toMatchObject({ title, message, deliveryTime });
+      expect(cart.state.details.cart).toBe(before);
     },
   );
 
@@ -231,11 +246,14 @@ describe('RoomServiceCartCubit submission', () => {
       'limit',
       new RoomServiceOrderLimitErrorResponse({ items: ['soup'] }),
     );
-    await cart.submitOrder(cart.cart);
-    expect(cart.cart.items.map((line) => line.soldOut)).toEqual([true, undefined]);
-    expect(cart.canSubmit).toBe(false);
+    await cart.submitOrder(cart.state.details.cart);
+    expect(cart.state.details.cart.items.map((line) => line.soldOut)).toEqual([true, undefined]);
+    expect(cart.state.details.canSubmit).toBe(false);
     cart.removeCartOrder(soup);
-    expect([cart.cart.items.map((line) => line.itemId), cart.canSubmit]).toEqual([['tea'], true]);
+    expect([
+      cart.state.details.cart.items.map((line) => line.itemId),
+      cart.state.details.canSubmit,
+    ]).toEqual([['tea'], true]);
   });
 
   it('keeps the sold-out marks for a time on the same day and clears them for another day', async () => {
@@ -244,16 +262,22 @@ describe('RoomServiceCartCubit submission', () => {
       'limit',
       new RoomServiceOrderLimitErrorResponse({ items: ['tea'] }),
     );
-    await cart.submitOrder(cart.cart);
-    cart.updateSelection(cart.deliveryDates[1]!);
-    expect([cart.cart.items[1]?.soldOut, cart.canSubmit]).toEqual([true, false]);
-    cart.updateSelection(cart.deliveryDates[2]!);
-    expect([cart.cart.items[1]?.soldOut, cart.canSubmit]).toEqual([false, true]);
+    await cart.submitOrder(cart.state.details.cart);
+    cart.updateSelection(cart.state.details.deliveryDates[1]!);
+    expect([cart.state.details.cart.items[1]?.soldOut, cart.state.details.canSubmit]).toEqual([
+      true,
+      false,
+    ]);
+    cart.updateSelection(cart.state.details.deliveryDates[2]!);
+    expect([cart.state.details.cart.items[1]?.soldOut, cart.state.details.canSubmit]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('refuses without a session and sends nothing', async () => {
     const { cart, roomService, seen } = await readyCart({ loggedIn: false });
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect(seen).toEqual(['UserNotLoggedState', 'LoadedState']);
     expect(roomService.created).toEqual([]);
   });
@@ -262,7 +286,7 @@ describe('RoomServiceCartCubit submission', () => {
     const { cart, roomService, seen } = await setUp();
     cart.addNewCartOrder(tea);
     seen.length = 0;
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect([seen, roomService.created]).toEqual([['UserNotLoggedState', 'LoadedState'], []]);
   });
 });
@@ -294,9 +318,9 @@ describe('RoomServiceCartCubit one order per intention', () => {
     const { cart, roomService, seen } = await readyCart();
     let answer = () => undefined as void;
     roomService.createGate = new Promise((resolve) => (answer = resolve));
-    const first = cart.submitOrder(cart.cart);
-    expect(cart.canSubmit).toBe(false);
-    const second = cart.submitOrder(cart.cart);
+    const first = cart.submitOrder(cart.state.details.cart);
+    expect(cart.state.details.canSubmit).toBe(false);
+    const second = cart.submitOrder(cart.state.details.cart);
     answer();
     await Promise.all([first, second]);
     expect(roomService.created).toHaveLength(1);
@@ -311,17 +335,17 @@ describe('RoomServiceCartCubit one order per intention', () => {
   it('keeps the key for a retry of the same cart and time, and takes a new one for any change or a new order', async () => {
     const { cart, roomService } = await readyCart();
     roomService.createReply = new ApiStatusError(500);
-    await cart.submitOrder(cart.cart);
-    await cart.submitOrder(cart.cart);
-    cart.updateSelection(cart.deliveryDates[1]!);
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
+    await cart.submitOrder(cart.state.details.cart);
+    cart.updateSelection(cart.state.details.deliveryDates[1]!);
+    await cart.submitOrder(cart.state.details.cart);
     cart.addNewCartOrder(tea);
     roomService.createReply = new CreateOrderResponse({ roomServiceOrder: 1002, orderId: 'o-2' });
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     cart.addNewCartOrder(tea);
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect(roomService.attemptKeys).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
-    expect(cart.placedOrder).toEqual(
+    expect(cart.state.details.placedOrder).toEqual(
       new PlacedOrder(1002, new Date('2026-12-22T20:00:00Z'), false),
     );
   });
@@ -333,10 +357,10 @@ describe('RoomServiceCartCubit one order per intention', () => {
     cart.addNewCartOrder(tea);
     await cart.loadServiceTimes();
     roomService.createReply = new UnansweredRequestException();
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     now = new Date(NOW.getTime() + 60_000);
     await cart.loadServiceTimes();
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect(roomService.attemptKeys).toEqual(['key-1', 'key-1']);
   });
 
@@ -346,7 +370,7 @@ describe('RoomServiceCartCubit one order per intention', () => {
     const points = jest.spyOn(pointsCubit, 'getCurrentPoints');
     const states: unknown[] = [];
     cart.subscribe(() => states.push(cart.state));
-    const submitted = cart.submitOrder(cart.cart);
+    const submitted = cart.submitOrder(cart.state.details.cart);
     await waitFor(() => roomService.orders.listening === 1);
     // An earlier order of the same lines, and one of other lines, are not this one.
     roomService.orders.deliver([
@@ -361,33 +385,32 @@ describe('RoomServiceCartCubit one order per intention', () => {
       'SubmitOrderSuccessState',
       'LoadedState',
     ]);
-    expect(states[2]).toEqual(
-      new RoomServiceCartSubmitOrderSuccessState(
-        new PlacedOrder(1001, new Date('2026-12-22T19:00:00Z'), false),
-      ),
-    );
-    expect([cart.cart.items, roomService.orders.listening]).toEqual([[], 0]);
+    expect(states[2]).toBeInstanceOf(RoomServiceCartSubmitOrderSuccessState);
+    expect(states[2]).toMatchObject({
+      order: new PlacedOrder(1001, new Date('2026-12-22T19:00:00Z'), false),
+    });
+    expect([cart.state.details.cart.items, roomService.orders.listening]).toEqual([[], 0]);
     expect(points).toHaveBeenCalledTimes(1);
   });
 
   it('after a lost answer with no order in the list says it may have gone through, and retries with the same key', async () => {
     const { cart, roomService, seen } = await readyCart();
     roomService.createReply = new UnansweredRequestException();
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     expect(seen).toEqual([
       'ShowLoadingState',
       'HideLoadingState',
       'SubmitOrderUnconfirmedState',
       'LoadedState',
     ]);
-    expect([cart.orderMayHaveGoneThrough, cart.canSubmit, roomService.orders.listening]).toEqual([
-      true,
-      true,
-      0,
-    ]);
+    expect([
+      cart.state.details.orderMayHaveGoneThrough,
+      cart.state.details.canSubmit,
+      roomService.orders.listening,
+    ]).toEqual([true, true, 0]);
     roomService.createReply = new CreateOrderResponse({ orderId: 'o-1' });
-    await cart.submitOrder(cart.cart);
-    expect([roomService.attemptKeys, cart.orderMayHaveGoneThrough]).toEqual([
+    await cart.submitOrder(cart.state.details.cart);
+    expect([roomService.attemptKeys, cart.state.details.orderMayHaveGoneThrough]).toEqual([
       ['key-1', 'key-1'],
       false,
     ]);
@@ -396,14 +419,14 @@ describe('RoomServiceCartCubit one order per intention', () => {
   it('never takes an order this visit already placed for a lost one', async () => {
     const { cart, roomService } = await readyCart();
     roomService.createReply = new CreateOrderResponse({ orderId: 'o-1', roomServiceOrder: 1001 });
-    await cart.submitOrder(cart.cart);
+    await cart.submitOrder(cart.state.details.cart);
     cart.addNewCartOrder(soup);
     roomService.createReply = new UnansweredRequestException();
-    const submitted = cart.submitOrder(cart.cart);
+    const submitted = cart.submitOrder(cart.state.details.cart);
     await waitFor(() => roomService.orders.listening === 1);
     roomService.orders.deliver([storedSoup()]);
     await submitted;
-    expect(cart.orderMayHaveGoneThrough).toBe(true);
+    expect(cart.state.details.orderMayHaveGoneThrough).toBe(true);
   });
 });
 

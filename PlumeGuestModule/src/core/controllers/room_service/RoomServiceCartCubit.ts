@@ -6,7 +6,6 @@ import { toRiNUDateTime } from '../../extension/dateTimeExtension';
 import { translationKey } from '../../localization/translationKey';
 import type { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { PlacedOrder } from '../../model/room_service/PlacedOrder';
-import { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import { RoomServiceCart } from '../../model/room_service/RoomServiceCart';
 import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/RoomServiceOrderLimitErrorResponse';
 import type { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
@@ -17,10 +16,11 @@ import type { Repository } from '../../repository/Repository';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
 import type { AuthenticationCubit } from '../authentication/AuthenticationCubit';
 import { AuthenticationUserLogInState } from '../authentication/AuthenticationState';
-import { CubitStateError, CubitStateLoaded } from '../CubitState';
+import { CubitStateError, CubitStateLoaded, type CubitState } from '../CubitState';
 import type { PointsCubit } from '../points/PointsCubit';
 import { isOrderOfCart } from './isOrderOfCart';
 import { newIdempotencyKey } from './newIdempotencyKey';
+import { RoomServiceCartDetails, type DetailsChanges } from './RoomServiceCartDetails';
 import {
   RoomServiceCartCloseDatePickerState,
   RoomServiceCartHideLoadingState,
@@ -67,119 +67,79 @@ interface Intention {
   readonly key: string;
 }
 
+/** What a points state says about the balance; loading and initial states say nothing. */
+function pointsIn(state: CubitState<number>): DetailsChanges {
+  if (state instanceof CubitStateLoaded) {
+    return { availablePoints: state.value, availablePointsUnknown: false };
+  }
+  if (state instanceof CubitStateError) return { availablePoints: 0, availablePointsUnknown: true };
+  return {};
+}
+
 /**
  * The cart of one room service visit, shared by every browsing, details and cart screen of it:
- * its lines, the delivery times on offer and the chosen one, and the order submission.
+ * its lines, the delivery times on offer and the chosen one, and the order submission. What the
+ * screens show is in the state's details; the fields here are the submission's own bookkeeping.
  */
 export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
+  /** The visit's room service type. */
+  readonly type: RoomServiceType;
   private readonly deps: RoomServiceCartDeps;
   private readonly now: () => Date;
-  private readonly stopPoints: () => void;
-  private points = 0;
-  private pointsFailed = false;
-  private times = new RoomServiceAvailableTimes();
-  private loaded = false;
-  private dates: readonly Date[] = [];
-  private chosenDate: Date | undefined;
-  private soldOut = false;
-  private currentCart: RoomServiceCart;
-  private timesFailure: string | undefined;
-  private submitting = false;
+  private stopPoints: (() => void) | undefined;
   private intention: Intention | undefined;
-  private unconfirmed = false;
-  private placed: PlacedOrder | undefined;
   /** Orders this visit placed, so a lookup never takes an earlier one for a lost one. */
   private readonly placedOrderIds = new Set<string>();
 
   constructor(deps: RoomServiceCartDeps) {
-    super(new RoomServiceCartInitialState());
+    super(new RoomServiceCartInitialState(RoomServiceCartDetails.empty(deps.type)));
     this.deps = deps;
+    this.type = deps.type;
     this.now = deps.now ?? (() => new Date());
-    this.currentCart = new RoomServiceCart(deps.type);
-    this.takePoints();
-    this.stopPoints = deps.pointsCubit.subscribe(() => this.takePoints());
     this.initCart();
   }
 
-  /** The visit's room service type. */
-  get type(): RoomServiceType {
-    return this.deps.type;
-  }
-
-  /** The guest's balance as last reported; 0 after a failed read. */
-  get availablePoints(): number {
-    return this.points;
-  }
-
-  /** True while the last points read failed, so 0 is no real balance. */
-  get availablePointsUnknown(): boolean {
-    return this.pointsFailed;
-  }
-
-  get availableTimes(): RoomServiceAvailableTimes {
-    return this.times;
-  }
-
-  get timesLoaded(): boolean {
-    return this.loaded;
-  }
-
-  get deliveryDates(): readonly Date[] {
-    return this.dates;
-  }
-
-  get deliveryDate(): Date | undefined {
-    return this.chosenDate;
-  }
-
-  get hasSoldOutItems(): boolean {
-    return this.soldOut;
-  }
-
-  /** The cart of the latest Loaded state; transient states leave it as it was. */
-  get cart(): RoomServiceCart {
-    return this.currentCart;
-  }
-
-  /** Why the delivery times are missing (a translation key), while their last read failed. */
-  get timesError(): string | undefined {
-    return this.timesFailure;
-  }
-
-  /** True after a failure that may have come after the hotel took the order, until the cart changes. */
-  get orderMayHaveGoneThrough(): boolean {
-    return this.unconfirmed;
-  }
-
-  /** The last order placed, until the guest dismisses its confirmation. */
-  get placedOrder(): PlacedOrder | undefined {
-    return this.placed;
-  }
-
-  /** False from the first tap until the submission ends, so a second tap places nothing. */
-  get canSubmit(): boolean {
-    return this.chosenDate !== undefined && this.loaded && !this.soldOut && !this.submitting;
+  /** Follows the points holder until closed; the visit's first screen starts it. */
+  start(): void {
+    if (this.stopPoints !== undefined || this.isClosed) return;
+    this.stopPoints = this.deps.pointsCubit.subscribe(() => {
+      const next = this.next();
+      const shown = this.state.details;
+      const changed =
+        next.availablePoints !== shown.availablePoints ||
+        next.availablePointsUnknown !== shown.availablePointsUnknown;
+      // Any other state hands the balance on with the next state it leads to.
+      if (changed && this.state instanceof RoomServiceCartLoadedState) {
+        this.emit(new RoomServiceCartLoadedState(next));
+      }
+    });
   }
 
   initCart(): void {
-    this.publishCart(new RoomServiceCart(this.deps.type));
+    this.publishCart({ cart: new RoomServiceCart(this.type) });
   }
 
   /** The guest moves on to a next order: the last one's confirmation goes. */
   addNewCartOrder(line: RoomServiceOrderItems): void {
-    this.unconfirmed = false;
-    this.placed = undefined;
-    this.publishCart(new RoomServiceCart(this.deps.type, [...this.currentCart.items, line]));
+    const { cart } = this.state.details;
+    this.publishCart({
+      cart: new RoomServiceCart(this.type, [...cart.items, line]),
+      orderMayHaveGoneThrough: false,
+      placedOrder: undefined,
+    });
   }
 
   /** Removes the first equal line; the sold-out mark does not count for equality. */
   removeCartOrder(line: RoomServiceOrderItems): void {
-    const items = [...this.currentCart.items];
+    const { cart } = this.state.details;
+    const items = [...cart.items];
     const index = items.findIndex((candidate) => candidate.equals(line));
     if (index >= 0) items.splice(index, 1);
-    this.soldOut = this.verifySoldOutItems(items);
-    this.unconfirmed = false;
-    this.publishCart(this.currentCart.copyWith(items));
+    this.publishCart({
+      cart: cart.copyWith(items),
+      hasSoldOutItems: this.verifySoldOutItems(items),
+      orderMayHaveGoneThrough: false,
+    });
   }
 
   verifySoldOutItems(lines: readonly RoomServiceOrderItems[]): boolean {
@@ -187,60 +147,74 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
   }
 
   cleanDeliverState(): void {
-    this.times = new RoomServiceAvailableTimes();
-    this.dates = [];
-    this.chosenDate = undefined;
-    this.loaded = false;
-    this.timesFailure = undefined;
-    this.emitWithLoadedState(new RoomServiceCartServiceAvailableTimesLoadedState(this.times));
+    this.emitWithLoadedState(
+      (details) => new RoomServiceCartServiceAvailableTimesLoadedState(details),
+      RoomServiceCartDetails.noDeliveryTimes,
+    );
   }
 
   async loadServiceTimes(): Promise<void> {
     this.cleanDeliverState();
     try {
-      const times = await this.deps.roomServiceRepository.getRoomServiceTime(this.deps.type);
+      const times = await this.deps.roomServiceRepository.getRoomServiceTime(this.type);
       const slots = times.availableTime ?? [];
       const dates =
         times.expectedTimeEnabled === true
           ? slots.map((slot) => toRiNUDateTime(slot.availableTime ?? ''))
           : [];
-      this.times = times;
-      this.dates = dates;
-      // Without time choice the order is delivered as soon as possible.
-      this.chosenDate = times.expectedTimeEnabled === true ? dates[0] : this.now();
-      this.loaded = true;
-      this.emitWithLoadedState(new RoomServiceCartServiceAvailableTimesLoadedState(times));
+      this.emitWithLoadedState(
+        (details) => new RoomServiceCartServiceAvailableTimesLoadedState(details),
+        {
+          availableTimes: times,
+          deliveryDates: dates,
+          // Without time choice the order is delivered as soon as possible.
+          deliveryDate: times.expectedTimeEnabled === true ? dates[0] : this.now(),
+          timesLoaded: true,
+        },
+      );
     } catch (failure) {
-      this.timesFailure =
-        failure instanceof UnansweredRequestException
-          ? translationKey('room_service_delivery_times_unreachable')
-          : translationKey('room_service_delivery_times_failed');
-      this.emitWithLoadedState(new RoomServiceCartServiceAvailableTimesErrorState());
+      this.emitWithLoadedState(
+        (details) => new RoomServiceCartServiceAvailableTimesErrorState(details),
+        {
+          timesError:
+            failure instanceof UnansweredRequestException
+              ? translationKey('room_service_delivery_times_unreachable')
+              : translationKey('room_service_delivery_times_failed'),
+        },
+      );
     }
   }
 
   openDatePicker(): void {
-    if (this.dates.length === 0) return;
-    this.emitWithLoadedState(new RoomServiceCartOpenDatePickerState(this.dates));
+    const { deliveryDates } = this.state.details;
+    if (deliveryDates.length === 0) return;
+    this.emitWithLoadedState(
+      (details) => new RoomServiceCartOpenDatePickerState(details, deliveryDates),
+    );
   }
 
   closeDatePicker(): void {
-    this.emitWithLoadedState(new RoomServiceCartCloseDatePickerState());
+    this.emitWithLoadedState((details) => new RoomServiceCartCloseDatePickerState(details));
   }
 
   /** Daily limits are per day: a time on another day clears the sold-out marks. */
   updateSelection(date: Date): void {
-    const dayChanged = this.chosenDate === undefined || !isSameDay(this.chosenDate, date);
-    if (this.chosenDate?.getTime() !== date.getTime()) this.unconfirmed = false;
-    this.chosenDate = date;
-    if (!dayChanged) {
-      this.emitWithLoadedState(new RoomServiceCartSelectDateDeliveryState(date));
-      return;
-    }
-    this.soldOut = false;
+    const { deliveryDate, cart, orderMayHaveGoneThrough } = this.state.details;
+    const dayChanged = deliveryDate === undefined || !isSameDay(deliveryDate, date);
+    const changes: DetailsChanges = {
+      deliveryDate: date,
+      orderMayHaveGoneThrough:
+        deliveryDate?.getTime() === date.getTime() && orderMayHaveGoneThrough,
+    };
     this.emitWithLoadedState(
-      new RoomServiceCartSelectDateDeliveryState(date),
-      this.currentCart.items.map((line) => line.copyWith({ soldOut: false })),
+      (details) => new RoomServiceCartSelectDateDeliveryState(details, date),
+      dayChanged
+        ? {
+            ...changes,
+            hasSoldOutItems: false,
+            cart: cart.copyWith(cart.items.map((line) => line.copyWith({ soldOut: false }))),
+          }
+        : changes,
     );
   }
 
@@ -251,46 +225,47 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
    * try again, so a lost answer never turns into a second order.
    */
   async submitOrder(cart: RoomServiceCart): Promise<void> {
-    if (this.submitting) return;
-    const deliveryDate = this.chosenDate;
+    const { submitting, deliveryDate, availableTimes } = this.state.details;
+    if (submitting) return;
     if (
       !(this.deps.authenticationCubit.state instanceof AuthenticationUserLogInState) ||
       deliveryDate === undefined
     ) {
-      this.emit(new RoomServiceCartUserNotLoggedState());
-      this.publishCart(cart);
+      this.emit(new RoomServiceCartUserNotLoggedState(this.next()));
+      this.publishCart({ cart });
       return;
     }
-    this.submitting = true;
-    this.unconfirmed = false;
-    const key = this.idempotencyKeyFor(cart, deliveryDate);
+    const asSoonAsPossible = availableTimes.expectedTimeEnabled !== true;
+    const key = this.idempotencyKeyFor(cart, deliveryDate, asSoonAsPossible);
     const startedAt = this.now();
     // Before anything is awaited, so the screen is covered and the button off from the first tap.
-    this.emit(new RoomServiceCartShowLoadingState());
+    this.emit(
+      new RoomServiceCartShowLoadingState(
+        this.next({ submitting: true, orderMayHaveGoneThrough: false }),
+      ),
+    );
     try {
-      const placed = await this.placeOrder(cart, deliveryDate, key, startedAt);
-      this.emit(new RoomServiceCartHideLoadingState());
+      const placed = await this.placeOrder(cart, deliveryDate, key, startedAt, asSoonAsPossible);
+      this.emit(new RoomServiceCartHideLoadingState(this.next({ submitting: false })));
       this.intention = undefined;
-      this.placed = placed;
-      this.emit(new RoomServiceCartSubmitOrderSuccessState(placed));
+      this.emit(
+        new RoomServiceCartSubmitOrderSuccessState(this.next({ placedOrder: placed }), placed),
+      );
       this.initCart();
     } catch (failure) {
-      this.emit(new RoomServiceCartHideLoadingState());
+      this.emit(new RoomServiceCartHideLoadingState(this.next({ submitting: false })));
       this.reportFailure(failure, cart, deliveryDate);
-    } finally {
-      this.submitting = false;
     }
   }
 
   /** Hides the confirmation of the last order. */
   dismissPlacedOrder(): void {
-    if (this.placed === undefined) return;
-    this.placed = undefined;
-    this.publishCart(this.currentCart);
+    if (this.state.details.placedOrder === undefined) return;
+    this.publishCart({ placedOrder: undefined });
   }
 
   override close(): void {
-    this.stopPoints();
+    this.stopPoints?.();
     super.close();
   }
 
@@ -299,9 +274,9 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
     deliveryDate: Date,
     key: string,
     startedAt: Date,
+    asSoonAsPossible: boolean,
   ): Promise<PlacedOrder> {
     const guest = await this.deps.repository.getGuestInformation();
-    const asSoonAsPossible = this.times.expectedTimeEnabled !== true;
     let reply: CreateOrderResponse;
     try {
       reply = await this.deps.roomServiceRepository.createOrder(
@@ -335,11 +310,13 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
    * The key of the last attempt when the cart and the time are the same, otherwise a new one. A
    * time the guest did not choose ("now" on a menu without times) is no change of mind.
    */
-  private idempotencyKeyFor(cart: RoomServiceCart, deliveryDate: Date): string {
+  private idempotencyKeyFor(
+    cart: RoomServiceCart,
+    deliveryDate: Date,
+    asSoonAsPossible: boolean,
+  ): string {
     const last = this.intention;
-    const sameTime =
-      this.times.expectedTimeEnabled !== true ||
-      last?.deliveryDate.getTime() === deliveryDate.getTime();
+    const sameTime = asSoonAsPossible || last?.deliveryDate.getTime() === deliveryDate.getTime();
     if (last !== undefined && sameTime && sameList(last.items, cart.items)) {
       return last.key;
     }
@@ -382,12 +359,13 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
     if (failure instanceof CannnotOrderTimeIsFullException) {
       this.emit(
         new RoomServiceCartSubmitOrderErrorState(
+          this.next(),
           translationKey('room_service_order_time_full'),
           translationKey('room_service_order_time_full_description'),
           deliveryDate,
         ),
       );
-      this.publishCart(cart);
+      this.publishCart({ cart });
       return;
     }
     if (failure instanceof LimitPerDayReachedException) {
@@ -400,57 +378,51 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
           ? line.copyWith({ soldOut: true })
           : line,
       );
-      if (this.verifySoldOutItems(items)) this.soldOut = true;
+      const marked = this.verifySoldOutItems(items) ? { hasSoldOutItems: true } : {};
       this.emit(
         new RoomServiceCartSubmitOrderErrorState(
+          this.next(marked),
           translationKey('error'),
           translationKey('room_service_order_limit_per_day_reached'),
         ),
       );
-      this.publishCart(cart.copyWith(items));
+      this.publishCart({ ...marked, cart: cart.copyWith(items) });
       return;
     }
     if (failure instanceof UnansweredRequestException) {
       // Not in the guest's list yet, yet perhaps taken: the cart says so beside its retry.
-      this.unconfirmed = true;
-      this.emit(new RoomServiceCartSubmitOrderUnconfirmedState());
-      this.publishCart(cart);
+      const unconfirmed = { orderMayHaveGoneThrough: true };
+      this.emit(new RoomServiceCartSubmitOrderUnconfirmedState(this.next(unconfirmed)));
+      this.publishCart({ ...unconfirmed, cart });
       return;
     }
     this.emit(
       new RoomServiceCartSubmitOrderErrorState(
+        this.next(),
         translationKey('error'),
         translationKey('try_again_later'),
       ),
     );
-    this.publishCart(cart);
+    this.publishCart({ cart });
   }
 
-  private takePoints(): void {
-    const state = this.deps.pointsCubit.state;
-    if (state instanceof CubitStateLoaded) {
-      this.points = state.value;
-      this.pointsFailed = false;
-    } else if (state instanceof CubitStateError) {
-      this.points = 0;
-      this.pointsFailed = true;
-    }
+  /** The current details with `changes`, and the balance as the points holder reports it now. */
+  private next(changes: DetailsChanges = {}): RoomServiceCartDetails {
+    return this.state.details.copyWith({ ...changes, ...pointsIn(this.deps.pointsCubit.state) });
   }
 
-  private publishCart(cart: RoomServiceCart): void {
-    this.currentCart = cart;
-    this.emit(new RoomServiceCartLoadedState(cart));
+  private publishCart(changes: DetailsChanges): void {
+    this.emit(new RoomServiceCartLoadedState(this.next(changes)));
   }
 
   /** A transient state, then the cart again, so the cart is always the state screens come back to. */
   private emitWithLoadedState(
-    transient: RoomServiceCartState,
-    newItems?: readonly RoomServiceOrderItems[],
+    transient: (details: RoomServiceCartDetails) => RoomServiceCartState,
+    changes: DetailsChanges = {},
   ): void {
     if (!(this.state instanceof RoomServiceCartLoadedState)) return;
-    this.emit(transient);
-    this.publishCart(
-      newItems === undefined ? this.currentCart : this.currentCart.copyWith(newItems),
-    );
+    const details = this.next(changes);
+    this.emit(transient(details));
+    this.emit(new RoomServiceCartLoadedState(details));
   }
 }

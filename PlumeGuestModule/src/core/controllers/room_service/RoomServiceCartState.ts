@@ -1,21 +1,34 @@
 import type { ValueEquatable } from 'rinulib';
-import type { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import type { PlacedOrder } from '../../model/room_service/PlacedOrder';
+import type { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import type { RoomServiceCart } from '../../model/room_service/RoomServiceCart';
+import type { RoomServiceCartDetails } from './RoomServiceCartDetails';
 
 // Without `equals` a state is equal only to itself, so every transient state reaches the
 // screen even when the same one comes twice in a row.
 
-/** Before the first cart is published. */
-export class RoomServiceCartInitialState {}
-
-/** The cart changed; also published again after every transient state. */
-export class RoomServiceCartLoadedState {
-  constructor(readonly cart: RoomServiceCart) {}
+/** Every cart state carries what the holder knows at that moment, so a screen renders from any of them. */
+abstract class CartState {
+  constructor(readonly details: RoomServiceCartDetails) {}
 }
 
-export class RoomServiceCartServiceAvailableTimesLoadedState implements ValueEquatable {
-  constructor(readonly availableTimes: RoomServiceAvailableTimes) {}
+/** Before the first cart is published. */
+export class RoomServiceCartInitialState extends CartState {}
+
+/** The cart changed; also published again after every transient state. */
+export class RoomServiceCartLoadedState extends CartState {
+  get cart(): RoomServiceCart {
+    return this.details.cart;
+  }
+}
+
+export class RoomServiceCartServiceAvailableTimesLoadedState
+  extends CartState
+  implements ValueEquatable
+{
+  get availableTimes(): RoomServiceAvailableTimes {
+    return this.details.availableTimes;
+  }
 
   equals(other: unknown): boolean {
     return (
@@ -25,41 +38,59 @@ export class RoomServiceCartServiceAvailableTimesLoadedState implements ValueEqu
   }
 }
 
-export class RoomServiceCartServiceAvailableTimesErrorState {}
+export class RoomServiceCartServiceAvailableTimesErrorState extends CartState {}
 
-export class RoomServiceCartSelectDateDeliveryState {
-  constructor(readonly date: Date) {}
+export class RoomServiceCartSelectDateDeliveryState extends CartState {
+  constructor(
+    details: RoomServiceCartDetails,
+    readonly date: Date,
+  ) {
+    super(details);
+  }
 }
 
 /** The picker is to be shown with these delivery times. */
-export class RoomServiceCartOpenDatePickerState {
-  constructor(readonly dates: readonly Date[]) {}
+export class RoomServiceCartOpenDatePickerState extends CartState {
+  constructor(
+    details: RoomServiceCartDetails,
+    readonly dates: readonly Date[],
+  ) {
+    super(details);
+  }
 }
 
-export class RoomServiceCartCloseDatePickerState {}
+export class RoomServiceCartCloseDatePickerState extends CartState {}
 
-export class RoomServiceCartShowLoadingState {}
+export class RoomServiceCartShowLoadingState extends CartState {}
 
-export class RoomServiceCartHideLoadingState {}
+export class RoomServiceCartHideLoadingState extends CartState {}
 
-export class RoomServiceCartSubmitOrderSuccessState {
-  constructor(readonly order: PlacedOrder) {}
+export class RoomServiceCartSubmitOrderSuccessState extends CartState {
+  constructor(
+    details: RoomServiceCartDetails,
+    readonly order: PlacedOrder,
+  ) {
+    super(details);
+  }
 }
 
 /** No readable answer came and the order is not in the guest's list: it may still have been taken. */
-export class RoomServiceCartSubmitOrderUnconfirmedState {}
+export class RoomServiceCartSubmitOrderUnconfirmedState extends CartState {}
 
 /** The order was refused or failed; the screen shows the two keys, the message filled with the time. */
-export class RoomServiceCartSubmitOrderErrorState {
+export class RoomServiceCartSubmitOrderErrorState extends CartState {
   constructor(
+    details: RoomServiceCartDetails,
     readonly title: string,
     readonly message: string,
     readonly deliveryTime?: Date,
-  ) {}
+  ) {
+    super(details);
+  }
 }
 
 /** No session, or no delivery time: the guest cannot order now. */
-export class RoomServiceCartUserNotLoggedState {}
+export class RoomServiceCartUserNotLoggedState extends CartState {}
 
 export type RoomServiceCartState =
   | RoomServiceCartInitialState

@@ -1,9 +1,9 @@
 import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store/DocumentStoreEngine';
 import { InProcessDocumentStore } from '../../../platform/document_store/InProcessDocumentStore';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
-import { DecodeError } from '../decode/DecodeError';
-import { readInteger, readString } from '../decode/fieldReaders';
-import { readRecord } from '../decode/readRecord';
+import { DecodeError } from '../../decoding/DecodeError';
+import { readInteger, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { AppConfig } from '../../model/config/AppConfig';
 import { FirestoreDatabase } from './FirestoreDatabase';
 import { FirestoreHelper } from './FirestoreHelper';

@@ -1,7 +1,8 @@
 import type { AppConfig } from '../../model/config/AppConfig';
 import { PointsBalanceRequest } from '../request/points/PointsBalanceRequest';
+import { ChannelSetRequest } from '../request/tv_and_movies/ChannelSetRequest';
 import type { RequestData } from '../request/RequestData';
-import { integerData, type DataDecoder } from '../response/dataDecoders';
+import { ignoreData, integerData, type DataDecoder } from '../response/dataDecoders';
 import type { ApiClientOptions } from './ApiClientOptions';
 import { ApiConnection } from './ApiConnection';
 import { ApiStatusError } from './ApiStatusError';
@@ -46,6 +47,15 @@ export class RinuCloudClient {
       '/bonus/guestpoints/find/v3',
       new PointsBalanceRequest({ token }),
       integerData,
+    );
+  }
+
+  /** Switches the room's TV; "stbip" always goes as null, the cloud knows the room's box. */
+  tvChannelSet(token: string | undefined, channelNo: string | undefined): Promise<void> {
+    return this.callPostApi(
+      '/tv/channel/change/hoteltoken/v1',
+      new ChannelSetRequest({ token, channelno: channelNo }),
+      ignoreData,
     );
   }
 }

@@ -1,6 +1,11 @@
 import type { AppConfig } from '../../model/config/AppConfig';
+import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
+import { TvCatalogue } from '../../model/tv_and_movies/TvCatalogue';
+import { DecodeError } from '../../decoding/DecodeError';
+import { SaltoMobileKeyRequest } from '../request/mobile_key/SaltoMobileKeyRequest';
 import type { RequestData } from '../request/RequestData';
-import type { DataDecoder } from '../response/dataDecoders';
+import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';
+import { listData, type DataDecoder } from '../response/dataDecoders';
 import type { ApiClientOptions } from './ApiClientOptions';
 import { ApiConnection } from './ApiConnection';
 import { ApiStatusError } from './ApiStatusError';
@@ -8,6 +13,16 @@ import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
 
 const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
+// The catalogue and key bodies name a room but no caller; the session token goes beside them
+// so the server hands a room's key only to that room's guest.
+function authorization(sessionToken: string | undefined): Record<string, string> {
+  return sessionToken === undefined ? {} : { Authorization: `Bearer ${sessionToken}` };
+}
+
+const keyData: DataDecoder<string> = (data) => {
+  if (typeof data !== 'string') throw DecodeError.field('data', 'the key as a string');
+  return data;
+};
 
 /** Shown to the guest when the TV and key server refuses a request. */
 export const ERROR_PLEASE_TRY_AGAIN = 'error_please_try_again';
@@ -28,12 +43,18 @@ export class RinuDataSource {
   }
 
   /** The reply's data when its status is 0; otherwise an `ApiStatusError` "error_please_try_again". */
-  async callPostApi<T>(api: string, params: RequestData, decodeData: DataDecoder<T>): Promise<T> {
+  async callPostApi<T>(
+    api: string,
+    params: RequestData,
+    decodeData: DataDecoder<T>,
+    options: { readonly sessionToken?: string; readonly secretData?: boolean } = {},
+  ): Promise<T> {
     const reply = await postEnvelope({
       connection: this.connection,
       uri: this.getUri(api),
       params,
-      headers: HEADERS,
+      headers: { ...HEADERS, ...authorization(options.sessionToken) },
+      secretData: options.secretData,
       responseLines: (uri, request, body) => [
         `Api Source Request: ${uri}`,
         request,
@@ -43,5 +64,34 @@ export class RinuDataSource {
     });
     if (!reply.isSuccess) throw new ApiStatusError(reply.status, ERROR_PLEASE_TRY_AGAIN);
     return decodeData(reply.data);
+  }
+
+  /** The room's channel categories in `langcode`; absent data counts as none. */
+  async getTvChannelList(
+    roomNumber: string | undefined,
+    langcode: string,
+    sessionToken: string | undefined,
+  ): Promise<TvCatalogue[]> {
+    const catalogues = await this.callPostApi(
+      '/greyspire/vela/tvchannel',
+      new TvChannelListRequest({ roomno: roomNumber, hotelid: '01', langcode }),
+      listData(TvCatalogue.fromJson),
+      { sessionToken },
+    );
+    return catalogues ?? [];
+  }
+
+  /** A fresh door key for the room, stored under id 1. */
+  async getSaltoMobileKey(
+    roomNumber: string | undefined,
+    sessionToken: string | undefined,
+  ): Promise<SaltoMobileKey> {
+    const data = await this.callPostApi(
+      '/greyspire/mobilekey',
+      new SaltoMobileKeyRequest({ roomno: roomNumber, phoneno: '' }),
+      keyData,
+      { sessionToken, secretData: true },
+    );
+    return new SaltoMobileKey({ id: 1, keyData: data });
   }
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import fc from 'fast-check';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
@@ -8,7 +9,7 @@ import { InProcessIdentity } from '../../../platform/document_store/InProcessIde
 import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
 import { ApiTransportError } from '../../../platform/http/ApiTransportError';
 import { nodeFetch as fetch } from '../../../platform/http/fixtures';
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import { RoomServiceOrderTimeRequest } from '../request/room_service/RoomServiceOrderTimeRequest';
 import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';
 import { ignoreData, keepData } from '../response/dataDecoders';
@@ -380,4 +381,43 @@ describe('every client', () => {
       expect(() => new RinuCloudClient(config(base), options()).getUri('/x')).toThrow(BaseUrlError);
     },
   );
+});
+
+describe('the door-key reply', () => {
+  it('gives the key when "data" is a string, and fails typed, never logging it, otherwise', async () => {
+    const body = fc.oneof(
+      fc.record({ status: fc.constant(0), data: fc.jsonValue() }),
+      fc.record({ status: fc.oneof(fc.integer(), fc.string()), data: fc.string() }),
+      fc.jsonValue(),
+    );
+    await fc.assert(
+      fc.asyncProperty(body, async (value) => {
+        reply = utf8Json(value);
+        const log: string[] = [];
+        const source = new RinuDataSource(config(), options(log));
+        const outcome = await source.getSaltoMobileKey('1208', 'hotel-token').then(
+          (key) => key,
+          (failure: unknown) => failure,
+        );
+        const data =
+          typeof value === 'object' && value !== null && 'data' in value ? value.data : undefined;
+        const isKey =
+          typeof value === 'object' &&
+          value !== null &&
+          !Array.isArray(value) &&
+          'status' in value &&
+          value.status === 0 &&
+          typeof data === 'string';
+        if (isKey) {
+          expect(outcome).toMatchObject({ id: 1, keyData: data });
+          if ((data as string).length > 3)
+            expect(log.join('\n')).not.toContain(`"${String(data)}"`);
+        } else {
+          expect(outcome instanceof DecodeError || outcome instanceof ApiStatusError).toBe(true);
+        }
+      }),
+      { numRuns: 60 },
+    );
+    expect(seen.at(-1)).toMatchObject({ body: { content: { roomno: '1208', phoneno: '' } } });
+  });
 });

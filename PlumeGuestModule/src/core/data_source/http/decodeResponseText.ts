@@ -1,4 +1,4 @@
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 
 const CHARSET = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i;
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);

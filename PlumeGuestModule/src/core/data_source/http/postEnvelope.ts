@@ -1,5 +1,5 @@
 import { describeForLog, redactSecrets } from '../../logging/debugLog';
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import type { RequestData } from '../request/RequestData';
 import { ApiResponse } from '../response/ApiResponse';
 import { keepData } from '../response/dataDecoders';
@@ -11,6 +11,8 @@ export interface EnvelopeCall {
   readonly uri: string;
   readonly params: RequestData;
   readonly headers?: Readonly<Record<string, string>>;
+  /** The reply's "data" is itself a secret (a door key), shown redacted in the log. */
+  readonly secretData?: boolean;
   /** The lines logged before sending; `body` is the request body with its secrets redacted. */
   readonly requestLines?: (uri: string, body: string) => readonly string[];
   /** The lines logged after the answer; both bodies with their secrets redacted. */
@@ -29,12 +31,19 @@ function parseJson(text: string): unknown {
   }
 }
 
-function redactedText(text: string): string {
+function redactedText(text: string, secretData: boolean): string {
+  let json: unknown;
   try {
-    return JSON.stringify(redactSecrets(JSON.parse(text)));
+    json = JSON.parse(text);
   } catch {
-    return text;
+    // Not JSON: nothing can be told apart, so a secret reply shows not at all.
+    return secretData ? '[redacted]' : text;
   }
+  const shown =
+    secretData && typeof json === 'object' && json !== null && 'data' in json
+      ? { ...json, data: '[redacted]' }
+      : json;
+  return JSON.stringify(redactSecrets(shown));
 }
 
 /**
@@ -50,6 +59,11 @@ export async function postEnvelope(call: EnvelopeCall): Promise<ApiResponse<unkn
   const response = await http.post(call.uri, JSON.stringify(json), call.headers);
   const text = decodeResponseText(response.body, response.contentType);
   if (log)
-    for (const line of call.responseLines(call.uri, requestForLog, redactedText(text))) log(line);
+    for (const line of call.responseLines(
+      call.uri,
+      requestForLog,
+      redactedText(text, call.secretData === true),
+    ))
+      log(line);
   return ApiResponse.fromJson(parseJson(text), keepData);
 }

@@ -7,7 +7,7 @@ import { SealedValueUnreadableError } from '../../../platform/secure_store/Seale
 import { Authentication } from '../../model/authentication/Authentication';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import { LOCAL_DATABASE_NAME } from './LocalDatabase';
 
 const session = new Authentication({

@@ -3,8 +3,8 @@ import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
 import type { SecretSealer } from '../../../platform/secure_store/SecretSealer';
 import type { SqlDatabase, SqlOpener, SqlValue } from '../../../platform/sql/SqlDatabase';
-import { readString } from '../decode/fieldReaders';
-import { readRecord } from '../decode/readRecord';
+import { readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import type { LocalTable } from './LocalTable';
 import {
   authenticationTable,

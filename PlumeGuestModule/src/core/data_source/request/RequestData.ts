@@ -13,3 +13,12 @@ export class RequestData<C extends RequestContent = RequestContent> {
     return { content: this.content.toJson() };
   }
 }
+
+/** The base of a request built from its content's fields: `new ModeRequest({ token, modename })`. */
+export function requestOf<F, C extends RequestContent>(Content: new (fields: F) => C) {
+  return class extends RequestData<C> {
+    constructor(fields: F) {
+      super(new Content(fields));
+    }
+  };
+}

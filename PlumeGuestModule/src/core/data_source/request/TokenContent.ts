@@ -1,26 +1,8 @@
-import { readString } from '../decode/fieldReaders';
-import { readRecord } from '../decode/readRecord';
-import type { RequestContent } from './RequestData';
-
-export interface TokenContentFields {
-  /** The hotel session token. */
-  readonly token?: string;
-}
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
 /** The content of the requests that carry nothing but the hotel session token. */
-export class TokenContent implements RequestContent {
-  readonly token?: string;
-
-  constructor(fields: TokenContentFields = {}) {
-    this.token = fields.token;
-  }
-
-  static fromJson(json: unknown): TokenContent {
-    const map = readRecord(json, 'the content');
-    return new TokenContent({ token: readString(map, 'token') });
-  }
-
-  toJson(): { token: string | null } {
-    return { token: this.token ?? null };
-  }
-}
+export class TokenContent extends defineRecord<TokenContent>()('the content', {
+  /** The hotel session token. */
+  token: field.text,
+}) {}

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import { SaltoMobileKeyContent, SaltoMobileKeyRequest } from './mobile_key/SaltoMobileKeyRequest';
 import { PointsBalanceRequest } from './points/PointsBalanceRequest';
 import type { RequestData } from './RequestData';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../decode/DecodeError';
-import { readString } from '../decode/fieldReaders';
-import { readRecord } from '../decode/readRecord';
+import { DecodeError } from '../../decoding/DecodeError';
+import { readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import { ApiResponse } from './ApiResponse';
 import { integerData, keepData, listData, recordData, type DataDecoder } from './dataDecoders';
 

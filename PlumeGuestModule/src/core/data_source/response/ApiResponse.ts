@@ -1,5 +1,5 @@
-import { readInteger, readString } from '../decode/fieldReaders';
-import { readRecord } from '../decode/readRecord';
+import { readInteger, readString } from '../../decoding/fieldReaders';
+import { readRecord } from '../../decoding/readRecord';
 import type { DataDecoder } from './dataDecoders';
 
 export interface ApiResponseFields<T> {

@@ -1,5 +1,5 @@
-import { DecodeError } from '../decode/DecodeError';
-import { isRecord } from '../decode/readRecord';
+import { DecodeError } from '../../decoding/DecodeError';
+import { isRecord } from '../../decoding/readRecord';
 
 /**
  * Turns a reply's "data" into what the operation expects. Each operation names its own, so the

@@ -1,57 +1,18 @@
-import { readInteger, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
-export interface AuthenticationFields {
-  readonly id?: number;
-  readonly token?: string | undefined;
-  readonly roomNumber?: string | undefined;
-  readonly firebaseToken?: string | undefined;
-}
-
-/** The database row and channel map, keys in column order; null stands for an absent field. */
-export interface AuthenticationMap {
-  readonly id: number;
-  readonly token: string | null;
-  readonly roomNumber: string | null;
-  readonly firebaseToken: string | null;
-}
-
-/** The guest's session as handed over by the host. */
-export class Authentication {
-  readonly id: number;
+/** The guest's session as handed over by the host; its map is the database row, in column order. */
+export class Authentication extends defineRecord<Authentication>()('the authentication', {
+  id: field.integer.orElse(1),
   /** The hotel session token sent to the hotel cloud. */
-  readonly token: string | undefined;
-  readonly roomNumber: string | undefined;
+  token: field.text,
+  roomNumber: field.text,
   /** The host's cloud-identity token, kept with the session. */
-  readonly firebaseToken: string | undefined;
+  firebaseToken: field.text,
+}) {
+  static readonly fromDb = Authentication.fromJson;
 
-  constructor(fields: AuthenticationFields = {}) {
-    this.id = fields.id ?? 1;
-    this.token = fields.token;
-    this.roomNumber = fields.roomNumber;
-    this.firebaseToken = fields.firebaseToken;
-  }
-
-  static fromDb(map: unknown): Authentication {
-    const record = readRecord(map, 'the authentication');
-    return new Authentication({
-      id: readInteger(record, 'id'),
-      token: readString(record, 'token'),
-      roomNumber: readString(record, 'roomNumber'),
-      firebaseToken: readString(record, 'firebaseToken'),
-    });
-  }
-
-  toMapForDb(): AuthenticationMap {
-    return {
-      id: this.id,
-      token: this.token ?? null,
-      roomNumber: this.roomNumber ?? null,
-      firebaseToken: this.firebaseToken ?? null,
-    };
-  }
-
-  toJson(): AuthenticationMap {
-    return this.toMapForDb();
+  toMapForDb() {
+    return this.toJson();
   }
 }

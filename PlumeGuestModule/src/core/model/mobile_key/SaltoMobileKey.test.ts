@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../../data_source/decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import { SaltoMobileKey } from './SaltoMobileKey';
 
 describe('SaltoMobileKey', () => {

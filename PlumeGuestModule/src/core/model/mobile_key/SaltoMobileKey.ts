@@ -1,41 +1,15 @@
-import { readInteger, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
-export interface SaltoMobileKeyFields {
-  readonly id?: number;
-  readonly keyData?: string | undefined;
-}
-
-/** The database row and JSON map, keys in column order; null stands for an absent field. */
-export interface SaltoMobileKeyMap {
-  readonly id: number;
-  readonly keyData: string | null;
-}
-
-/** The guest's door key. */
-export class SaltoMobileKey {
-  readonly id: number;
+/** The guest's door key; its map is the database row, in column order. */
+export class SaltoMobileKey extends defineRecord<SaltoMobileKey>()('the mobile key', {
+  id: field.integer.orElse(1),
   /** The key as received from the hotel cloud, handed unchanged to the door-key SDK. */
-  readonly keyData: string | undefined;
+  keyData: field.text,
+}) {
+  static readonly fromDb = SaltoMobileKey.fromJson;
 
-  constructor(fields: SaltoMobileKeyFields = {}) {
-    this.id = fields.id ?? 1;
-    this.keyData = fields.keyData;
-  }
-
-  static fromDb(map: unknown): SaltoMobileKey {
-    const record = readRecord(map, 'the mobile key');
-    return new SaltoMobileKey({
-      id: readInteger(record, 'id'),
-      keyData: readString(record, 'keyData'),
-    });
-  }
-
-  toMapForDb(): SaltoMobileKeyMap {
-    return { id: this.id, keyData: this.keyData ?? null };
-  }
-
-  toJson(): SaltoMobileKeyMap {
-    return this.toMapForDb();
+  toMapForDb() {
+    return this.toJson();
   }
 }

@@ -1,9 +1,5 @@
-import { readRecord } from '../../data_source/decode/readRecord';
-import { LocatedSwitch, readLocatedSwitch } from './LocatedSwitch';
+import { defineRecord } from '../../decoding/defineRecord';
+import { locatedSwitchFields } from './locatedSwitchFields';
 
 /** One light; "value" 1 = on. Its "location" is also a `BulbLocation` value. */
-export class Bulb extends LocatedSwitch {
-  static fromJson(json: unknown): Bulb {
-    return new Bulb(readLocatedSwitch(readRecord(json, 'a light')));
-  }
-}
+export class Bulb extends defineRecord<Bulb>()('a light', locatedSwitchFields) {}

@@ -1,15 +1,11 @@
-import { readRecord } from '../../data_source/decode/readRecord';
-import { LocatedSwitch, readLocatedSwitch } from './LocatedSwitch';
+import { defineRecord } from '../../decoding/defineRecord';
+import { locatedSwitchFields } from './locatedSwitchFields';
 
 const BLIND = 'BLIND-';
 const SHEER = 'SHEER-';
 
 /** One curtain; "value" 1 = open. A blind is the outer curtain, a sheer the see-through one. */
-export class Curtain extends LocatedSwitch {
-  static fromJson(json: unknown): Curtain {
-    return new Curtain(readLocatedSwitch(readRecord(json, 'a curtain')));
-  }
-
+export class Curtain extends defineRecord<Curtain>()('a curtain', locatedSwitchFields) {
   get isBlind(): boolean {
     return this.keycode?.includes(BLIND) === true;
   }

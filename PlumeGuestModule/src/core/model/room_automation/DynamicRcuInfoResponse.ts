@@ -1,7 +1,8 @@
-import { DecodeError } from '../../data_source/decode/DecodeError';
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord, type DecodedRecord } from '../../data_source/decode/readRecord';
-import { readListOf } from '../../data_source/request/readListOf';
+import { DecodeError } from '../../decoding/DecodeError';
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
+import type { DecodedRecord } from '../../decoding/readRecord';
+import { readListOf } from '../../decoding/readListOf';
 import { AirConditioner } from './AirConditioner';
 import { Bulb } from './Bulb';
 import { Curtain } from './Curtain';
@@ -18,57 +19,23 @@ function catalogueTag(catalogue: DecodedRecord): CatalogueTag | undefined {
   return CATALOGUE_TAGS.find((tag) => values.includes(tag));
 }
 
-function readCatalogue(element: unknown): DecodedRecord {
-  return readRecord(element, 'a catalogue');
-}
-
 function devicesOf<T>(catalogue: DecodedRecord, fromJson: (json: unknown) => T): T[] {
   const devices = readListOf(catalogue, 'devices', fromJson);
   if (!devices) throw new DecodeError('a catalogue has no "devices" list', 'devices');
   return devices;
 }
 
-export interface DynamicRcuInfoResponseFields {
-  readonly roomno?: string;
-  readonly catalogues?: readonly DecodedRecord[];
-  readonly locations?: readonly Location[];
-}
-
 /** The "data" of the dynamic RCU info reply: raw device catalogues and the room's locations. */
-export class DynamicRcuInfoResponse {
-  /** Carried, not used. */
-  readonly roomno?: string;
-  /** Kept raw: a catalogue's type is a tag among its values, under no fixed key. */
-  readonly catalogues?: readonly DecodedRecord[];
-  readonly locations?: readonly Location[];
-
-  constructor(fields: DynamicRcuInfoResponseFields = {}) {
-    this.roomno = fields.roomno;
-    this.catalogues = fields.catalogues;
-    this.locations = fields.locations;
-  }
-
-  static fromJson(json: unknown): DynamicRcuInfoResponse {
-    const map = readRecord(json, 'the room control info');
-    return new DynamicRcuInfoResponse({
-      roomno: readString(map, 'roomno'),
-      catalogues: readListOf(map, 'catalogues', readCatalogue),
-      locations: readListOf(map, 'locations', Location.fromJson),
-    });
-  }
-
-  toJson(): {
-    roomno: string | null;
-    catalogues: readonly DecodedRecord[] | null;
-    locations: ReturnType<Location['toJson']>[] | null;
-  } {
-    return {
-      roomno: this.roomno ?? null,
-      catalogues: this.catalogues ?? null,
-      locations: this.locations?.map((location) => location.toJson()) ?? null,
-    };
-  }
-
+export class DynamicRcuInfoResponse extends defineRecord<DynamicRcuInfoResponse>()(
+  'the room control info',
+  {
+    /** Carried, not used. */
+    roomno: field.text,
+    /** Kept raw: a catalogue's type is a tag among its values, under no fixed key. */
+    catalogues: field.maps('a catalogue'),
+    locations: field.records(() => Location),
+  },
+) {
   /**
    * Sorts every device of every recognised catalogue into its list, in reply order; catalogues
    * with no known tag are skipped. A bad device fails the whole read: no partial room.

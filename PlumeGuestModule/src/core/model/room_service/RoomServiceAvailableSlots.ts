@@ -1,41 +1,17 @@
-import { readNumber, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
-
-export interface RoomServiceAvailableSlotsFields {
-  /** A date-time in the hotel's time zone, "/" or "-" between the date parts. */
-  readonly availableTime?: string;
-  /** Carried, not displayed. */
-  readonly availableSlots?: number;
-}
+import { defineRecord, sameFields } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
 /** One offered delivery time. */
-export class RoomServiceAvailableSlots {
-  readonly availableTime?: string;
-  readonly availableSlots?: number;
-
-  constructor(fields: RoomServiceAvailableSlotsFields = {}) {
-    this.availableTime = fields.availableTime;
-    this.availableSlots = fields.availableSlots;
-  }
-
-  static fromJson(json: unknown): RoomServiceAvailableSlots {
-    const map = readRecord(json, 'a delivery slot');
-    return new RoomServiceAvailableSlots({
-      availableTime: readString(map, 'availableTime'),
-      availableSlots: readNumber(map, 'availableSlots'),
-    });
-  }
-
-  toJson() {
-    return {
-      availableTime: this.availableTime ?? null,
-      availableSlots: this.availableSlots ?? null,
-    };
-  }
-
+export class RoomServiceAvailableSlots extends defineRecord<RoomServiceAvailableSlots>()(
+  'a delivery slot',
+  {
+    /** A date-time in the hotel's time zone, "/" or "-" between the date parts. */
+    availableTime: field.text,
+    /** Carried, not displayed. */
+    availableSlots: field.number,
+  },
+) {
   equals(other: RoomServiceAvailableSlots): boolean {
-    return (
-      this.availableTime === other.availableTime && this.availableSlots === other.availableSlots
-    );
+    return sameFields(this, other, RoomServiceAvailableSlots.keys);
   }
 }

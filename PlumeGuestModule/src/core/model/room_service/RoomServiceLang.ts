@@ -1,53 +1,15 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
-
-export interface RoomServiceLangFields {
-  readonly langCode?: string;
-  readonly name?: string;
-  readonly description?: string;
-  /** Carried, not displayed. */
-  readonly shortDescription?: string;
-}
+import { defineRecord, sameFields } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
 /** The texts of a menu record or an order line in one language. */
-export class RoomServiceLang {
-  readonly langCode?: string;
-  readonly name?: string;
-  readonly description?: string;
-  readonly shortDescription?: string;
-
-  constructor(fields: RoomServiceLangFields = {}) {
-    this.langCode = fields.langCode;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.shortDescription = fields.shortDescription;
-  }
-
-  static fromJson(json: unknown): RoomServiceLang {
-    const map = readRecord(json, 'a language entry');
-    return new RoomServiceLang({
-      langCode: readString(map, 'langCode'),
-      name: readString(map, 'name'),
-      description: readString(map, 'description'),
-      shortDescription: readString(map, 'shortDescription'),
-    });
-  }
-
-  toJson() {
-    return {
-      langCode: this.langCode ?? null,
-      name: this.name ?? null,
-      description: this.description ?? null,
-      shortDescription: this.shortDescription ?? null,
-    };
-  }
-
+export class RoomServiceLang extends defineRecord<RoomServiceLang>()('a language entry', {
+  langCode: field.text,
+  name: field.text,
+  description: field.text,
+  /** Carried, not displayed. */
+  shortDescription: field.text,
+}) {
   equals(other: RoomServiceLang): boolean {
-    return (
-      this.langCode === other.langCode &&
-      this.name === other.name &&
-      this.description === other.description &&
-      this.shortDescription === other.shortDescription
-    );
+    return sameFields(this, other, RoomServiceLang.keys);
   }
 }

@@ -1,99 +1,30 @@
-import {
-  readBoolean,
-  readMap,
-  readNumber,
-  readString,
-} from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 import { fromTimestamp } from './fromTimestamp';
-import { readRecordList } from './readRecordList';
+import { menuRecords } from './menuRecords';
 import { RoomServiceOrderItems } from './RoomServiceOrderItems';
 import { RoomServiceOrderPayment } from './RoomServiceOrderPayment';
-import { RoomServiceOrderStatus } from './RoomServiceOrderStatus';
-import { RoomServiceType } from './RoomServiceType';
+import { roomServiceOrderStatusField } from './RoomServiceOrderStatus';
+import { roomServiceTypeField } from './RoomServiceType';
 
-export interface RoomServiceOrderFields {
-  /** Sent back when cancelling. */
-  readonly id?: string;
-  readonly type: RoomServiceType;
-  readonly orderNumber?: number;
-  readonly status: RoomServiceOrderStatus;
-  readonly payment?: RoomServiceOrderPayment;
-  /** An order staff made on the guest's behalf, such as the empty order. */
-  readonly createdByStaff?: boolean;
-  readonly guestId?: string;
-  readonly guestRoomNumber?: string;
-  readonly total?: number;
-  readonly submitDate?: Date;
-  /** The requested delivery time. */
-  readonly expectedTime?: Date;
-  readonly orderItems?: readonly RoomServiceOrderItems[];
-}
+// Written as ISO 8601 text.
+const storeTimestamp = field.custom(fromTimestamp, (date: Date) => date.toISOString());
 
 /** An order in "guest/<uid>/room_service_orders". */
-export class RoomServiceOrder {
-  readonly id?: string;
-  readonly type: RoomServiceType;
-  readonly orderNumber?: number;
-  readonly status: RoomServiceOrderStatus;
-  readonly payment?: RoomServiceOrderPayment;
-  readonly createdByStaff: boolean;
-  readonly guestId?: string;
-  readonly guestRoomNumber?: string;
-  readonly total?: number;
-  readonly submitDate?: Date;
-  readonly expectedTime?: Date;
-  readonly orderItems?: readonly RoomServiceOrderItems[];
-
-  constructor(fields: RoomServiceOrderFields) {
-    this.id = fields.id;
-    this.type = fields.type;
-    this.orderNumber = fields.orderNumber;
-    this.status = fields.status;
-    this.payment = fields.payment;
-    this.createdByStaff = fields.createdByStaff ?? false;
-    this.guestId = fields.guestId;
-    this.guestRoomNumber = fields.guestRoomNumber;
-    this.total = fields.total;
-    this.submitDate = fields.submitDate;
-    this.expectedTime = fields.expectedTime;
-    this.orderItems = Object.hasOwn(fields, 'orderItems') ? fields.orderItems : [];
-  }
-
-  static fromJson(json: unknown): RoomServiceOrder {
-    const map = readRecord(json, 'an order');
-    const payment = readMap(map, 'payment');
-    return new RoomServiceOrder({
-      id: readString(map, 'id'),
-      type: RoomServiceType.read(map, 'type'),
-      orderNumber: readNumber(map, 'orderNumber'),
-      status: RoomServiceOrderStatus.read(map, 'status'),
-      payment: payment === undefined ? undefined : RoomServiceOrderPayment.fromJson(payment),
-      createdByStaff: readBoolean(map, 'createdByStaff'),
-      guestId: readString(map, 'guestId'),
-      guestRoomNumber: readString(map, 'guestRoomNumber'),
-      total: readNumber(map, 'total'),
-      submitDate: fromTimestamp(map, 'submitDate'),
-      expectedTime: fromTimestamp(map, 'expectedTime'),
-      orderItems: readRecordList(map, 'orderItems', RoomServiceOrderItems.fromJson),
-    });
-  }
-
-  /** Dates as ISO 8601 text. */
-  toJson() {
-    return {
-      id: this.id ?? null,
-      type: this.type,
-      orderNumber: this.orderNumber ?? null,
-      status: this.status.toJson(),
-      payment: this.payment?.toJson() ?? null,
-      createdByStaff: this.createdByStaff,
-      guestId: this.guestId ?? null,
-      guestRoomNumber: this.guestRoomNumber ?? null,
-      total: this.total ?? null,
-      submitDate: this.submitDate?.toISOString() ?? null,
-      expectedTime: this.expectedTime?.toISOString() ?? null,
-      orderItems: this.orderItems?.map((line) => line.toJson()) ?? null,
-    };
-  }
-}
+export class RoomServiceOrder extends defineRecord<RoomServiceOrder>()('an order', {
+  /** Sent back when cancelling. */
+  id: field.text,
+  type: roomServiceTypeField,
+  orderNumber: field.number,
+  status: roomServiceOrderStatusField,
+  payment: field.record(() => RoomServiceOrderPayment),
+  /** An order staff made on the guest's behalf, such as the empty order. */
+  createdByStaff: field.boolean.orElse(false),
+  guestId: field.text,
+  guestRoomNumber: field.text,
+  total: field.number,
+  submitDate: storeTimestamp,
+  /** The requested delivery time. */
+  expectedTime: storeTimestamp,
+  orderItems: menuRecords(() => RoomServiceOrderItems).initially([]),
+}) {}

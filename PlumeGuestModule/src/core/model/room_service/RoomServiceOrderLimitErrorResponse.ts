@@ -1,32 +1,12 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
-import { readListOf, readStringElement } from '../../data_source/request/readListOf';
-
-export interface RoomServiceOrderLimitErrorResponseFields {
-  readonly type?: string;
-  /** Ids of the items whose daily limit is reached. */
-  readonly items?: readonly string[];
-}
+import { defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 
 /** The data of a 3001 refusal. */
-export class RoomServiceOrderLimitErrorResponse {
-  readonly type?: string;
-  readonly items?: readonly string[];
-
-  constructor(fields: RoomServiceOrderLimitErrorResponseFields = {}) {
-    this.type = fields.type;
-    this.items = fields.items;
-  }
-
-  static fromJson(json: unknown): RoomServiceOrderLimitErrorResponse {
-    const map = readRecord(json, 'the limit reply');
-    return new RoomServiceOrderLimitErrorResponse({
-      type: readString(map, 'type'),
-      items: readListOf(map, 'items', readStringElement),
-    });
-  }
-
-  toJson() {
-    return { type: this.type ?? null, items: this.items ?? null };
-  }
-}
+export class RoomServiceOrderLimitErrorResponse extends defineRecord<RoomServiceOrderLimitErrorResponse>()(
+  'the limit reply',
+  {
+    type: field.text,
+    /** Ids of the items whose daily limit is reached. */
+    items: field.texts,
+  },
+) {}

@@ -1,5 +1,6 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { field } from '../../decoding/field';
+import { readString } from '../../decoding/fieldReaders';
+import type { DecodedRecord } from '../../decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { translationKey } from '../../localization/translationKey';
 
@@ -86,3 +87,8 @@ export class RoomServiceOrderStatus {
     return this.value;
   }
 }
+
+/** The status field of an order; a missing status is no status either. */
+export const roomServiceOrderStatusField = field
+  .custom(RoomServiceOrderStatus.read, (status: RoomServiceOrderStatus) => status.toJson())
+  .required();

@@ -1,56 +1,23 @@
-import { readBoolean, readString } from '../../data_source/decode/fieldReaders';
-import { readRecord } from '../../data_source/decode/readRecord';
+import { defineRecord, sameFields } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
-import { readRecordList } from './readRecordList';
+import { menuRecords } from './menuRecords';
 import { RoomServiceLang } from './RoomServiceLang';
 
-export interface RoomServiceSetItemFields {
-  readonly id?: string;
-  /** Surcharge, a whole number as text. */
-  readonly price?: string;
-  readonly new?: boolean;
-  readonly lang?: readonly RoomServiceLang[];
-}
-
 /** One choice of an option group; order lines carry the chosen ones. */
-export class RoomServiceSetItem {
-  readonly id?: string;
-  readonly price?: string;
-  readonly new?: boolean;
-  readonly lang?: readonly RoomServiceLang[];
-
-  constructor(fields: RoomServiceSetItemFields = {}) {
-    this.id = fields.id;
-    this.price = fields.price;
-    this.new = fields.new;
-    this.lang = fields.lang;
-  }
-
-  static fromJson(json: unknown): RoomServiceSetItem {
-    const map = readRecord(json, 'a set item');
-    return new RoomServiceSetItem({
-      id: readString(map, 'id'),
-      price: readString(map, 'price'),
-      new: readBoolean(map, 'new'),
-      lang: readRecordList(map, 'lang', RoomServiceLang.fromJson),
-    });
-  }
-
-  toJson() {
-    return {
-      id: this.id ?? null,
-      price: this.price ?? null,
-      new: this.new ?? null,
-      lang: this.lang?.map((lang) => lang.toJson()) ?? null,
-    };
-  }
-
+export class RoomServiceSetItem extends defineRecord<RoomServiceSetItem>()('a set item', {
+  id: field.text,
+  /** Surcharge, a whole number as text. */
+  price: field.text,
+  new: field.boolean,
+  lang: menuRecords(() => RoomServiceLang),
+}) {
   getName(): string {
     return getCurrentLangOrDefault(this.lang)?.name ?? '';
   }
 
   /** Same id, price and "new" mark; the texts do not count. */
   equals(other: RoomServiceSetItem): boolean {
-    return this.id === other.id && this.price === other.price && this.new === other.new;
+    return sameFields(this, other, ['id', 'price', 'new']);
   }
 }

@@ -1,5 +1,6 @@
-import { readString } from '../../data_source/decode/fieldReaders';
-import type { DecodedRecord } from '../../data_source/decode/readRecord';
+import { readString } from '../../decoding/fieldReaders';
+import { field } from '../../decoding/field';
+import type { DecodedRecord } from '../../decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { translationKey } from '../../localization/translationKey';
 
@@ -52,3 +53,8 @@ export const RoomServiceType = {
     return DISPLAY_NAME_KEYS[type];
   },
 };
+
+/** The field of a record that belongs to one type; a missing type is no type either. */
+export const roomServiceTypeField = field
+  .custom(RoomServiceType.read, (type: RoomServiceType) => type)
+  .required();

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../data_source/decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { setCurrentLocale } from '../../localization/currentLocale';
 import { StoreTimestamp } from '../../../platform/document_store/StoreTimestamp';

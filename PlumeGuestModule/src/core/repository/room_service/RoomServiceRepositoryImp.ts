@@ -1,6 +1,6 @@
 import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
 import { ApiTransportError } from '../../../platform/http/ApiTransportError';
-import { DecodeError } from '../../data_source/decode/DecodeError';
+import { DecodeError } from '../../decoding/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
 import type { CloudFunctionClient } from '../../data_source/http/CloudFunctionClient';

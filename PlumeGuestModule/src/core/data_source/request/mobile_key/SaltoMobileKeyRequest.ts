@@ -1,37 +1,11 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { RequestData, type RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
+import { requestOf } from '../RequestData';
 
-export interface SaltoMobileKeyContentFields {
-  readonly roomno?: string;
-  readonly phoneno?: string;
-}
-
-export class SaltoMobileKeyContent implements RequestContent {
-  readonly roomno?: string;
-  readonly phoneno?: string;
-
-  constructor(fields: SaltoMobileKeyContentFields = {}) {
-    this.roomno = fields.roomno;
-    this.phoneno = fields.phoneno;
-  }
-
-  static fromJson(json: unknown): SaltoMobileKeyContent {
-    const map = readRecord(json, 'the content');
-    return new SaltoMobileKeyContent({
-      roomno: readString(map, 'roomno'),
-      phoneno: readString(map, 'phoneno'),
-    });
-  }
-
-  toJson(): { roomno: string | null; phoneno: string | null } {
-    return { roomno: this.roomno ?? null, phoneno: this.phoneno ?? null };
-  }
-}
+export class SaltoMobileKeyContent extends defineRecord<SaltoMobileKeyContent>()('the content', {
+  roomno: field.text,
+  phoneno: field.text,
+}) {}
 
 /** Body of "/greyspire/mobilekey". */
-export class SaltoMobileKeyRequest extends RequestData<SaltoMobileKeyContent> {
-  constructor(fields: SaltoMobileKeyContentFields) {
-    super(new SaltoMobileKeyContent(fields));
-  }
-}
+export class SaltoMobileKeyRequest extends requestOf(SaltoMobileKeyContent) {}

@@ -1,9 +1,5 @@
-import { RequestData } from '../RequestData';
-import { TokenContent, type TokenContentFields } from '../TokenContent';
+import { requestOf } from '../RequestData';
+import { TokenContent } from '../TokenContent';
 
 /** Body of "/bonus/guestpoints/find/v3". */
-export class PointsBalanceRequest extends RequestData<TokenContent> {
-  constructor(fields: TokenContentFields) {
-    super(new TokenContent(fields));
-  }
-}
+export class PointsBalanceRequest extends requestOf(TokenContent) {}

@@ -1,9 +1,5 @@
-import { RequestData } from '../RequestData';
-import { DeviceValueContent, type DeviceValueContentFields } from './DeviceValueContent';
+import { requestOf } from '../RequestData';
+import { DeviceValueContent } from './DeviceValueContent';
 
 /** Body of "/rinuclient/rcu/curtain/hoteltoken/v1". */
-export class CurtainRequest extends RequestData<DeviceValueContent> {
-  constructor(fields: DeviceValueContentFields) {
-    super(new DeviceValueContent(fields));
-  }
-}
+export class CurtainRequest extends requestOf(DeviceValueContent) {}

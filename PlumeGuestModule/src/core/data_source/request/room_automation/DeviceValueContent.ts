@@ -1,57 +1,22 @@
-import { readInteger, readMap, readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import type { RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
 
-export class DeviceValueData {
+const deviceValue = { value: field.integer };
+
+export class DeviceValueData extends defineRecord<DeviceValueData>()('"data"', deviceValue) {
   /** 1 = on or open, 0 = off or closed. */
-  constructor(readonly value?: number) {}
-
-  static fromJson(json: unknown): DeviceValueData {
-    return new DeviceValueData(readInteger(readRecord(json, '"data"'), 'value'));
+  constructor(value?: number) {
+    super({ value });
   }
 
-  toJson(): { value: number | null } {
-    return { value: this.value ?? null };
+  static override fromFields({ value }: { readonly value: number | undefined }): DeviceValueData {
+    return new DeviceValueData(value);
   }
-}
-
-export interface DeviceValueContentFields {
-  readonly token?: string;
-  readonly keycode?: string;
-  readonly data?: DeviceValueData;
 }
 
 /** The content shared by the switch-like commands: lights, curtains and service flags. */
-export class DeviceValueContent implements RequestContent {
-  readonly token?: string;
-  readonly keycode?: string;
-  readonly data?: DeviceValueData;
-
-  constructor(fields: DeviceValueContentFields = {}) {
-    this.token = fields.token;
-    this.keycode = fields.keycode;
-    this.data = fields.data;
-  }
-
-  static fromJson(json: unknown): DeviceValueContent {
-    const map = readRecord(json, 'the content');
-    const data = readMap(map, 'data');
-    return new DeviceValueContent({
-      token: readString(map, 'token'),
-      keycode: readString(map, 'keycode'),
-      data: data === undefined ? undefined : DeviceValueData.fromJson(data),
-    });
-  }
-
-  toJson(): {
-    token: string | null;
-    keycode: string | null;
-    data: ReturnType<DeviceValueData['toJson']> | null;
-  } {
-    return {
-      token: this.token ?? null,
-      keycode: this.keycode ?? null,
-      data: this.data?.toJson() ?? null,
-    };
-  }
-}
+export class DeviceValueContent extends defineRecord<DeviceValueContent>()('the content', {
+  token: field.text,
+  keycode: field.text,
+  data: field.record(() => DeviceValueData),
+}) {}

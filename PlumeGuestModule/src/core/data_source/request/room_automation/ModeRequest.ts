@@ -1,38 +1,12 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { RequestData, type RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
+import { requestOf } from '../RequestData';
 
-export interface ModeContentFields {
-  readonly token?: string;
+export class ModeContent extends defineRecord<ModeContent>()('the content', {
+  token: field.text,
   /** "SLEEP", "READING" or "WATCHTV". */
-  readonly modename?: string;
-}
-
-export class ModeContent implements RequestContent {
-  readonly token?: string;
-  readonly modename?: string;
-
-  constructor(fields: ModeContentFields = {}) {
-    this.token = fields.token;
-    this.modename = fields.modename;
-  }
-
-  static fromJson(json: unknown): ModeContent {
-    const map = readRecord(json, 'the content');
-    return new ModeContent({
-      token: readString(map, 'token'),
-      modename: readString(map, 'modename'),
-    });
-  }
-
-  toJson(): { token: string | null; modename: string | null } {
-    return { token: this.token ?? null, modename: this.modename ?? null };
-  }
-}
+  modename: field.text,
+}) {}
 
 /** Body of "/rinuclient/rcu/mode/hoteltoken/v1". */
-export class ModeRequest extends RequestData<ModeContent> {
-  constructor(fields: ModeContentFields) {
-    super(new ModeContent(fields));
-  }
-}
+export class ModeRequest extends requestOf(ModeContent) {}

@@ -1,9 +1,5 @@
-import { RequestData } from '../RequestData';
-import { DeviceValueContent, type DeviceValueContentFields } from './DeviceValueContent';
+import { requestOf } from '../RequestData';
+import { DeviceValueContent } from './DeviceValueContent';
 
 /** Body of "/rinuclient/rcu/service/hoteltoken/v1". */
-export class ServiceRequest extends RequestData<DeviceValueContent> {
-  constructor(fields: DeviceValueContentFields) {
-    super(new DeviceValueContent(fields));
-  }
-}
+export class ServiceRequest extends requestOf(DeviceValueContent) {}

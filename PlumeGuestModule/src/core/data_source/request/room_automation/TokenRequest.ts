@@ -1,9 +1,5 @@
-import { RequestData } from '../RequestData';
-import { TokenContent, type TokenContentFields } from '../TokenContent';
+import { requestOf } from '../RequestData';
+import { TokenContent } from '../TokenContent';
 
 /** Body of the room device list request. */
-export class TokenRequest extends RequestData<TokenContent> {
-  constructor(fields: TokenContentFields) {
-    super(new TokenContent(fields));
-  }
-}
+export class TokenRequest extends requestOf(TokenContent) {}

@@ -1,51 +1,12 @@
-import { readInteger, readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { readListOf, readStringElement } from '../readListOf';
-
-export interface OrderItemsRequestFields {
-  /** The cart line's item id. */
-  readonly id?: string;
-  readonly quantity?: number;
-  readonly specialRequest?: string;
-  /** The chosen set items' ids, in the line's order. */
-  readonly setItemsIds?: readonly string[];
-}
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
 
 /** One cart line of an order body; prices, names and sold-out marks are not sent. */
-export class OrderItemsRequest {
-  readonly id?: string;
-  readonly quantity?: number;
-  readonly specialRequest?: string;
-  readonly setItemsIds?: readonly string[];
-
-  constructor(fields: OrderItemsRequestFields = {}) {
-    this.id = fields.id;
-    this.quantity = fields.quantity;
-    this.specialRequest = fields.specialRequest;
-    this.setItemsIds = fields.setItemsIds;
-  }
-
-  static fromJson(json: unknown): OrderItemsRequest {
-    const map = readRecord(json, 'an order line');
-    return new OrderItemsRequest({
-      id: readString(map, 'id'),
-      quantity: readInteger(map, 'quantity'),
-      specialRequest: readString(map, 'specialRequest'),
-      setItemsIds: readListOf(map, 'setItemsIds', readStringElement),
-    });
-  }
-
-  toJson(): {
-    id: string | null;
-    quantity: number | null;
-    specialRequest: string | null;
-    setItemsIds: readonly string[] | null;
-  } {
-    return {
-      id: this.id ?? null,
-      quantity: this.quantity ?? null,
-      specialRequest: this.specialRequest ?? null,
-      setItemsIds: this.setItemsIds ?? null,
-    };
-  }
-}
+export class OrderItemsRequest extends defineRecord<OrderItemsRequest>()('an order line', {
+  /** The cart line's item id. */
+  id: field.text,
+  quantity: field.integer,
+  specialRequest: field.text,
+  /** The chosen set items' ids, in the line's order. */
+  setItemsIds: field.texts,
+}) {}

@@ -1,37 +1,16 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { RequestData, type RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
+import { requestOf } from '../RequestData';
 
-export interface RoomServiceOrderStatusUpdateContentFields {
-  readonly orderId?: string;
-  readonly idToken?: string;
-}
-
-export class RoomServiceOrderStatusUpdateContent implements RequestContent {
-  readonly orderId?: string;
-  readonly idToken?: string;
-
-  constructor(fields: RoomServiceOrderStatusUpdateContentFields = {}) {
-    this.orderId = fields.orderId;
-    this.idToken = fields.idToken;
-  }
-
-  static fromJson(json: unknown): RoomServiceOrderStatusUpdateContent {
-    const map = readRecord(json, 'the content');
-    return new RoomServiceOrderStatusUpdateContent({
-      orderId: readString(map, 'orderId'),
-      idToken: readString(map, 'idToken'),
-    });
-  }
-
-  toJson(): { orderId: string | null; idToken: string | null } {
-    return { orderId: this.orderId ?? null, idToken: this.idToken ?? null };
-  }
-}
+export class RoomServiceOrderStatusUpdateContent extends defineRecord<RoomServiceOrderStatusUpdateContent>()(
+  'the content',
+  {
+    orderId: field.text,
+    idToken: field.text,
+  },
+) {}
 
 /** Body of "/rinu/room_service/order/cancel/v2". */
-export class RoomServiceOrderStatusUpdateRequest extends RequestData<RoomServiceOrderStatusUpdateContent> {
-  constructor(fields: RoomServiceOrderStatusUpdateContentFields) {
-    super(new RoomServiceOrderStatusUpdateContent(fields));
-  }
-}
+export class RoomServiceOrderStatusUpdateRequest extends requestOf(
+  RoomServiceOrderStatusUpdateContent,
+) {}

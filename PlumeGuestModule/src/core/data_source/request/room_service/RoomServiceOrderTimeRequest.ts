@@ -1,38 +1,15 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { RequestData, type RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
+import { requestOf } from '../RequestData';
 
-export interface RoomServiceOrderTimeContentFields {
-  readonly idToken?: string;
-  /** The menu's room service type, e.g. "ROOM_SERVICE_1". */
-  readonly type?: string;
-}
-
-export class RoomServiceOrderTimeContent implements RequestContent {
-  readonly idToken?: string;
-  readonly type?: string;
-
-  constructor(fields: RoomServiceOrderTimeContentFields = {}) {
-    this.idToken = fields.idToken;
-    this.type = fields.type;
-  }
-
-  static fromJson(json: unknown): RoomServiceOrderTimeContent {
-    const map = readRecord(json, 'the content');
-    return new RoomServiceOrderTimeContent({
-      idToken: readString(map, 'idToken'),
-      type: readString(map, 'type'),
-    });
-  }
-
-  toJson(): { idToken: string | null; type: string | null } {
-    return { idToken: this.idToken ?? null, type: this.type ?? null };
-  }
-}
+export class RoomServiceOrderTimeContent extends defineRecord<RoomServiceOrderTimeContent>()(
+  'the content',
+  {
+    idToken: field.text,
+    /** The menu's room service type, e.g. "ROOM_SERVICE_1". */
+    type: field.text,
+  },
+) {}
 
 /** Body of "/room_service/order/availability". */
-export class RoomServiceOrderTimeRequest extends RequestData<RoomServiceOrderTimeContent> {
-  constructor(fields: RoomServiceOrderTimeContentFields) {
-    super(new RoomServiceOrderTimeContent(fields));
-  }
-}
+export class RoomServiceOrderTimeRequest extends requestOf(RoomServiceOrderTimeContent) {}

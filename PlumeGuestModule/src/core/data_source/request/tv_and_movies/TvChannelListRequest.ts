@@ -1,45 +1,12 @@
-import { readString } from '../../decode/fieldReaders';
-import { readRecord } from '../../decode/readRecord';
-import { RequestData, type RequestContent } from '../RequestData';
+import { defineRecord } from '../../../decoding/defineRecord';
+import { field } from '../../../decoding/field';
+import { requestOf } from '../RequestData';
 
-export interface TvChannelListContentFields {
-  readonly roomno?: string;
-  readonly hotelid?: string;
-  readonly langcode?: string;
-}
-
-export class TvChannelListContent implements RequestContent {
-  readonly roomno?: string;
-  readonly hotelid?: string;
-  readonly langcode?: string;
-
-  constructor(fields: TvChannelListContentFields = {}) {
-    this.roomno = fields.roomno;
-    this.hotelid = fields.hotelid;
-    this.langcode = fields.langcode;
-  }
-
-  static fromJson(json: unknown): TvChannelListContent {
-    const map = readRecord(json, 'the content');
-    return new TvChannelListContent({
-      roomno: readString(map, 'roomno'),
-      hotelid: readString(map, 'hotelid'),
-      langcode: readString(map, 'langcode'),
-    });
-  }
-
-  toJson(): { roomno: string | null; hotelid: string | null; langcode: string | null } {
-    return {
-      roomno: this.roomno ?? null,
-      hotelid: this.hotelid ?? null,
-      langcode: this.langcode ?? null,
-    };
-  }
-}
+export class TvChannelListContent extends defineRecord<TvChannelListContent>()('the content', {
+  roomno: field.text,
+  hotelid: field.text,
+  langcode: field.text,
+}) {}
 
 /** Body of "/greyspire/vela/tvchannel". */
-export class TvChannelListRequest extends RequestData<TvChannelListContent> {
-  constructor(fields: TvChannelListContentFields) {
-    super(new TvChannelListContent(fields));
-  }
-}
+export class TvChannelListRequest extends requestOf(TvChannelListContent) {}

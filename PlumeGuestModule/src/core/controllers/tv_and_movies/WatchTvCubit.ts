@@ -1,0 +1,68 @@
+import { Cubit } from 'rinulib';
+import { debugLog } from '../../logging/debugLog';
+import type { TvChannel } from '../../model/tv_and_movies/TvChannel';
+import type { Repository } from '../../repository/Repository';
+import type { AuthenticationCubit } from '../authentication/AuthenticationCubit';
+import {
+  AuthenticationInitialState,
+  AuthenticationUserLogInState,
+  type AuthenticationState,
+} from '../authentication/AuthenticationState';
+import {
+  WatchTvCategoryListEmpty,
+  WatchTvCategoryListLoaded,
+  WatchTvErrorState,
+  WatchTvInitialState,
+  type WatchTvState,
+} from './WatchTvState';
+
+/** The room's TV catalogue for the category and channel screens, and the channel change. */
+export class WatchTvCubit extends Cubit<WatchTvState> {
+  constructor(
+    private readonly repository: Pick<Repository, 'getTvChannelList' | 'setTvChannel'>,
+    private readonly authenticationCubit: AuthenticationCubit,
+  ) {
+    super(new WatchTvInitialState());
+  }
+
+  /** Reads the catalogue for the signed-in guest's room; without a session nothing is asked. */
+  async getTvChannelList(): Promise<void> {
+    const session = await this.settledSession();
+    if (!(session instanceof AuthenticationUserLogInState)) return;
+    try {
+      const catalogues = await this.repository.getTvChannelList(session.authentication.roomNumber);
+      this.emit(
+        catalogues.length === 0
+          ? new WatchTvCategoryListEmpty()
+          : new WatchTvCategoryListLoaded(catalogues),
+      );
+    } catch (failure) {
+      debugLog(String(failure));
+      this.emit(new WatchTvErrorState());
+    }
+  }
+
+  /** After a failed read: the spinner again, then a new read. */
+  async retry(): Promise<void> {
+    this.emit(new WatchTvInitialState());
+    await this.getTvChannelList();
+  }
+
+  /** Resolves once the room's TV took the channel; rejects otherwise. */
+  setTvChannel(channel: TvChannel): Promise<void> {
+    return this.repository.setTvChannel(channel.channelNo);
+  }
+
+  // A host that opens the TV right after handing the session over may find the session check
+  // still running; waiting for its verdict keeps that first visit from spinning for ever.
+  private settledSession(): Promise<AuthenticationState> {
+    const current = this.authenticationCubit.state;
+    if (!(current instanceof AuthenticationInitialState)) return Promise.resolve(current);
+    return new Promise((resolve) => {
+      const stop = this.authenticationCubit.subscribe(() => {
+        stop();
+        resolve(this.authenticationCubit.state);
+      });
+    });
+  }
+}

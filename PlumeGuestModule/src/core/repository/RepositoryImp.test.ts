@@ -1,0 +1,134 @@
+/** @jest-environment node */
+import { openTestLocalDatabase } from '../../../test/localDatabaseFixture';
+import { startHotelProcess, type HotelProcess } from '../../platform/document_store/fixtures';
+import { nodeFetch } from '../../platform/http/fixtures';
+import { RinuCloudClient } from '../data_source/http/RinuCloudClient';
+import { RinuDataSource } from '../data_source/http/RinuDataSource';
+import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
+import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
+import { setCurrentLocale } from '../localization/currentLocale';
+import { Authentication } from '../model/authentication/Authentication';
+import { AppConfig } from '../model/config/AppConfig';
+import { RepositoryImp } from './RepositoryImp';
+
+let hotel: HotelProcess;
+let ada: Authentication;
+const logged: string[] = [];
+
+beforeAll(async () => {
+  hotel = await startHotelProcess();
+  const signedIn = await hotel.signIn('G-104382');
+  ada = new Authentication({ token: String(signedIn.hotelToken), roomNumber: '1208' });
+}, 30_000);
+afterAll(() => hotel.stop());
+afterEach(async () => {
+  await hotel.admin('POST', 'reset');
+  setCurrentLocale('en');
+  logged.length = 0;
+});
+
+async function guestRepository(session: Authentication | null = ada) {
+  const localDatabase = await openTestLocalDatabase();
+  if (session) await localDatabase.saveAuthentication(session);
+  const config = new AppConfig({
+    serverVela: `${hotel.origin}/vela`,
+    greyspireCloud: `${hotel.origin}/hotel-cloud`,
+  });
+  const options = { fetch: nodeFetch, log: (line: string) => logged.push(line) };
+  const repository = new RepositoryImp({
+    rinuDataSource: new RinuDataSource(config, options),
+    rinuCloudClient: new RinuCloudClient(config, options),
+    localDatabase,
+  });
+  return { repository, localDatabase };
+}
+
+async function lockSays(keyData: string | undefined): Promise<unknown> {
+  const response = await nodeFetch(`${hotel.origin}/admin/locks/1208/open`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ keyData }),
+  });
+  return ((await response.json()) as { result: unknown }).result;
+}
+
+describe('the door key through the guest repository', () => {
+  it('fetches the room’s key, stores it as row 1 and never logs it', async () => {
+    const { repository, localDatabase } = await guestRepository();
+    const key = await repository.requestNewSaltoMobileKey();
+
+    expect(key.id).toBe(1);
+    expect(await lockSays(key.keyData)).toBe('accepted');
+    expect(await localDatabase.getSaltoMobileKey()).toEqual(key);
+    expect(logged.join('\n')).toContain('"roomno":"1208","phoneno":""');
+    expect(logged.join('\n')).not.toContain(String(key.keyData));
+    expect(logged.join('\n')).not.toContain(String(ada.token));
+  });
+
+  it('stores the re-issued key after the hotel rotated it', async () => {
+    const { repository, localDatabase } = await guestRepository();
+    const first = await repository.requestNewSaltoMobileKey();
+    await hotel.admin('POST', 'locks/1208/rotate-key', {});
+    const second = await repository.requestNewSaltoMobileKey();
+
+    expect(second.keyData).not.toBe(first.keyData);
+    expect((await localDatabase.getSaltoMobileKey())?.keyData).toBe(second.keyData);
+  });
+
+  it.each([
+    ['no stored session', null, undefined],
+    [
+      'a session of another room',
+      new Authentication({ token: 'x', roomNumber: '0915' }),
+      undefined,
+    ],
+    ['a dropped connection', ada, { kind: 'drop' }],
+    ['a refusal', ada, { kind: 'status', status: 500, body: { status: 9 } }],
+    [
+      'a reply whose data is no key',
+      ada,
+      { kind: 'status', status: 200, body: { status: 0, data: 7 } },
+    ],
+  ])(
+    'fails with SaltoMobileKeyFailedToFetchKey on %s, storing nothing',
+    async (_l, session, fault) => {
+      if (fault)
+        await hotel.admin('POST', 'faults', { endpoint: '/vela/greyspire/mobilekey', ...fault });
+      const { repository, localDatabase } = await guestRepository(session);
+      await expect(repository.requestNewSaltoMobileKey()).rejects.toBeInstanceOf(
+        SaltoMobileKeyFailedToFetchKey,
+      );
+      expect(await localDatabase.getSaltoMobileKey()).toBeUndefined();
+    },
+  );
+});
+
+describe('the TV through the guest repository', () => {
+  it('reads the catalogue in the current language, "channelno" alone included', async () => {
+    setCurrentLocale('ja');
+    const { repository } = await guestRepository();
+    const catalogues = await repository.getTvChannelList('1208');
+
+    expect(catalogues.map((c) => c.catalogue)).toEqual([
+      'ニュース',
+      '映画',
+      'スポーツ',
+      'キッズ',
+      'ラジオ',
+    ]);
+    expect(catalogues[0]?.channellist?.map((c) => c.channelNo)).toEqual(['101', '102', '103']);
+    expect(catalogues[1]?.channellist?.[1]?.channelNo).toBe('202');
+    expect(logged.join('\n')).toContain('"roomno":"1208","hotelid":"01","langcode":"ja"');
+  });
+
+  it('changes the room’s TV with "stbip" null, and needs a stored session', async () => {
+    const { repository } = await guestRepository();
+    await repository.setTvChannel('102');
+    expect(logged.join('\n')).toContain('"channelno":"102","stbip":null');
+    const tv = await nodeFetch(`${hotel.origin}/admin/tv/1208`).then((r) => r.json());
+    expect(tv).toMatchObject({ tv: { channelNo: '102', name: 'Globe Report' } });
+
+    const { repository: signedOut } = await guestRepository(null);
+    await expect(signedOut.setTvChannel('101')).rejects.toBeInstanceOf(NotAuthenticatedException);
+  });
+});

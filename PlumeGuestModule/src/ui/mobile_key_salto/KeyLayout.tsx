@@ -1,0 +1,87 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { format, useMetrics } from 'rinulib';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { GuestInformation } from '../../core/model/guest/GuestInformation';
+import { doorKeyIcon } from './mobileKeyAssets';
+
+export interface KeyLayoutProps {
+  readonly guest: GuestInformation | undefined;
+  readonly onOpen: () => void;
+}
+
+/** The door-key button above the room number and the date the key is valid until. */
+export function KeyLayout({ guest, onOpen }: KeyLayoutProps) {
+  const localize = useLocalize();
+  const metrics = useMetrics();
+  const { width, height } = useWindowDimensions();
+  const keySize = width * 0.35;
+  const departure = guest?.departureDate;
+  return (
+    <View style={styles.column}>
+      <View style={[styles.center, { padding: metrics.marginMedium }]}>
+        <Text
+          style={[
+            styles.prompt,
+            { fontSize: metrics.fontXLargeSize, marginBottom: metrics.marginLarge },
+          ]}
+        >
+          {localize('salto_mobile_key_please_click_to_open')}
+        </Text>
+        <Pressable
+          role="button"
+          accessibilityLabel={localize('salto_mobile_key_open_door')}
+          onPress={onOpen}
+          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+          style={({ pressed }) => [
+            { width: keySize, height: keySize, borderRadius: keySize / 2 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Image
+            accessibilityLabel=""
+            source={doorKeyIcon}
+            style={styles.fill}
+            contentFit="contain"
+          />
+        </Pressable>
+      </View>
+      <View style={[styles.panel, { minHeight: height * 0.25, padding: metrics.marginMedium }]}>
+        <InfoEntry label={localize('salto_mobile_key_room_no')} value={guest?.roomNumber ?? '—'} />
+        <View style={styles.divider} />
+        <InfoEntry
+          label={localize('salto_mobile_key_valid_date')}
+          value={departure ? format(departure, localize('date_time_format')) : '—'}
+        />
+      </View>
+    </View>
+  );
+}
+
+function InfoEntry({ label, value }: { label: string; value: string }) {
+  const metrics = useMetrics();
+  return (
+    <View style={styles.entry}>
+      <Text style={[styles.label, { fontSize: metrics.fontNormalSize }]}>{label}</Text>
+      <Text style={[styles.value, { fontSize: metrics.fontXLargeSize }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: '#F0F4F8' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  prompt: { color: '#2D2D2D', textAlign: 'center', fontWeight: '600' },
+  pressed: { opacity: 0.7 },
+  fill: { width: '100%', height: '100%' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    justifyContent: 'space-evenly',
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8' },
+  entry: { alignItems: 'center', paddingVertical: 8 },
+  label: { color: '#4A4A4A' },
+  value: { color: '#2D2D2D', fontWeight: '600', textAlign: 'center' },
+});

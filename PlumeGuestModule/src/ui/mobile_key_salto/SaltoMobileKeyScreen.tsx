@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { useCreateController, useCubitState } from 'rinulib';
+import { SaltoMobileKeyPlume } from 'salto-mobile-key-plume';
+import { RepositoryToken } from '../../app/scopeTokens';
+import { MobileKeySaltoCubit } from '../../core/controllers/mobile_key_salto/MobileKeySaltoCubit';
+import {
+  MobileKeySaltoErrorState,
+  MobileKeySaltoFetchingKeyState,
+  MobileKeySaltoInitialState,
+  MobileKeySaltoNoKeyFoundState,
+  MobileKeySaltoReadyToOpenDoorState,
+  OpenDoorFailureState,
+  OpenDoorRejectedState,
+  OpenDoorSuccessState,
+  OpeningDoorState,
+  type MobileKeySaltoState,
+} from '../../core/controllers/mobile_key_salto/MobileKeySaltoState';
+import { mobileKeyErrorKey } from '../../core/controllers/mobile_key_salto/mobileKeyErrorKey';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { GuestInformation } from '../../core/model/guest/GuestInformation';
+import { translationKey } from '../../core/localization/translationKey';
+import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { createPhoneSettings } from '../../platform/phone/createPhoneSettings';
+import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { DialogOpenDoor } from './DialogOpenDoor';
+import { KeyLayout } from './KeyLayout';
+import type { OutcomePictureName } from './mobileKeyAssets';
+import { OutcomePicture } from './OutcomePicture';
+import { useSettingsPrompt } from './useSettingsPrompt';
+
+interface Outcome {
+  readonly picture: OutcomePictureName;
+  readonly textKey: string;
+  readonly busy?: boolean;
+}
+
+function outcomeOf(state: MobileKeySaltoState): Outcome | undefined {
+  if (state instanceof MobileKeySaltoFetchingKeyState) {
+    return {
+      picture: 'fetching_key',
+      textKey: translationKey('salto_mobile_key_fetching_key'),
+      busy: true,
+    };
+  }
+  if (state instanceof MobileKeySaltoNoKeyFoundState) {
+    return { picture: 'no_key_found', textKey: translationKey('salto_mobile_key_no_keys') };
+  }
+  if (state instanceof OpenDoorSuccessState) {
+    return { picture: 'open_success', textKey: translationKey('salto_mobile_key_success') };
+  }
+  if (state instanceof OpenDoorRejectedState) {
+    return { picture: 'open_error', textKey: translationKey('salto_mobile_key_error_rejected') };
+  }
+  if (state instanceof OpenDoorFailureState) {
+    return { picture: 'open_error', textKey: translationKey('salto_mobile_key_error_unknown') };
+  }
+  if (state instanceof MobileKeySaltoErrorState) {
+    return { picture: 'open_error', textKey: mobileKeyErrorKey(state.exception) };
+  }
+  return undefined;
+}
+
+/** The door key: readiness checks, the key, the opening and its outcome. */
+export function SaltoMobileKeyScreen() {
+  const localize = useLocalize();
+  const navigator = useAppNavigator();
+  const [phone] = useState(createPhoneSettings);
+  const cubit = useCreateController(
+    (scope) =>
+      new MobileKeySaltoCubit(scope.get(RepositoryToken), SaltoMobileKeyPlume, phone.isAndroid),
+  );
+  const state = useCubitState(cubit);
+  const opening = state instanceof OpeningDoorState;
+  // The key layout stays behind the outcome pictures with the details last shown.
+  const [guest, setGuest] = useState<GuestInformation | undefined>();
+  if (state instanceof MobileKeySaltoReadyToOpenDoorState && state.guest !== guest) {
+    setGuest(state.guest);
+  }
+  const leave = () => navigator.back();
+
+  useEffect(() => {
+    if (state instanceof MobileKeySaltoInitialState) void cubit.initialState();
+  }, [cubit, state]);
+  useSettingsPrompt(state, cubit, phone, leave);
+  // The platform's own back is refused while the lock is being talked to.
+  useEffect(() => {
+    if (!opening) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [opening]);
+
+  const openDoor = async () => {
+    if (await cubit.requestServicesAvailable()) await cubit.requestOpenDoor();
+  };
+  const outcome = outcomeOf(state);
+
+  return (
+    <View style={styles.page}>
+      <ModuleAppBar
+        title={localize('main_menu_mobile_key')}
+        onBack={() => {
+          if (!(cubit.state instanceof OpeningDoorState)) leave();
+        }}
+      />
+      <View style={styles.body}>
+        {state instanceof MobileKeySaltoReadyToOpenDoorState || opening || outcome ? (
+          // Behind a layer the key is out of reach, for a screen reader as for a finger.
+          <View aria-hidden={opening || outcome !== undefined} style={styles.body}>
+            <KeyLayout guest={guest} onOpen={() => void openDoor()} />
+          </View>
+        ) : (
+          <CenterLoadingWidget />
+        )}
+        {opening && <DialogOpenDoor label={localize('salto_mobile_key_opening')} />}
+        {outcome && (
+          <OutcomePicture
+            picture={outcome.picture}
+            text={localize(outcome.textKey)}
+            busy={outcome.busy}
+            onPress={() => void cubit.requestReadyToOpenDoor()}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+SaltoMobileKeyScreen.create = () => <SaltoMobileKeyScreen />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+});

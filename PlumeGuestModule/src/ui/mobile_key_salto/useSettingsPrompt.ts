@@ -1,0 +1,76 @@
+import { useEffect } from 'react';
+import { useDialogs } from 'rinulib';
+import type { MobileKeySaltoCubit } from '../../core/controllers/mobile_key_salto/MobileKeySaltoCubit';
+import {
+  BluetoothNotAvailableState,
+  HighAccuracyOffState,
+  LocationServicesDisabledState,
+  type MobileKeySaltoState,
+} from '../../core/controllers/mobile_key_salto/MobileKeySaltoState';
+import { useLocalize } from '../../core/localization/LocalizationHost';
+import type { PhoneSettings, SystemSettingsScreen } from '../../platform/phone/PhoneSettings';
+
+interface Prompt {
+  readonly title: string;
+  readonly message: string;
+  readonly screen: SystemSettingsScreen;
+}
+
+function promptFor(
+  state: MobileKeySaltoState,
+  localize: ReturnType<typeof useLocalize>,
+): Prompt | undefined {
+  if (state instanceof BluetoothNotAvailableState) {
+    return {
+      title: localize('smk_bluetooth_required'),
+      message: localize('smk_bluetooth_req_descript'),
+      screen: 'bluetooth',
+    };
+  }
+  if (state instanceof HighAccuracyOffState) {
+    return {
+      title: localize('smk_location_accuracy_required'),
+      message: localize('smk_loc_accu_req_descript'),
+      screen: 'location',
+    };
+  }
+  if (state instanceof LocationServicesDisabledState) {
+    return {
+      title: localize('smk_location_required'),
+      message: localize('smk_location_req_descript'),
+      screen: 'location',
+    };
+  }
+  return undefined;
+}
+
+/**
+ * Asks the guest to fix what keeps the phone from the lock: confirm opens the system settings
+ * and checks again on return; cancel leaves the module, as back does.
+ */
+export function useSettingsPrompt(
+  state: MobileKeySaltoState,
+  cubit: MobileKeySaltoCubit,
+  phone: PhoneSettings,
+  leave: () => void,
+): void {
+  const dialogs = useDialogs();
+  const localize = useLocalize();
+  useEffect(() => {
+    const prompt = promptFor(state, localize);
+    if (!prompt) return;
+    void (async () => {
+      const confirmed = await dialogs.showConfirm({
+        title: prompt.title,
+        message: prompt.message,
+        confirmText: localize('smk_btn_settings'),
+        cancelText: localize('cancel'),
+      });
+      if (!confirmed) return leave();
+      await phone.openSystemSettings(prompt.screen);
+      await cubit.initialState();
+    })();
+    // One prompt per state reached; a re-render of the same state asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+}

@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { ScopeProvider, provideNow, provideOnFirstUse, provideValue } from 'rinulib';
+import { ClassesBloc } from '../core/controllers/classes/ClassesBloc';
+import { MemberBloc } from '../core/controllers/member/MemberBloc';
+import type { Repository } from '../core/repository/Repository';
+import { gymRoutes } from '../navigation/Router';
+import type { GymRouteParams } from '../navigation/GymRouteParams';
+import { ClassesBlocToken, GymHostToken, GymRepositoryToken, MemberBlocToken } from './gymScope';
+import type { GymHost } from './GymHost';
+
+const Stack = createStackNavigator<GymRouteParams>();
+
+// The class pages carry the class record itself, which stays in memory and is never persisted.
+export interface MyAppProps {
+  readonly memberId: string;
+  readonly repository: Repository;
+  readonly host: GymHost;
+}
+
+/** The gym's application view: portrait, its controllers shared by every page, its own routes. */
+export function MyApp({ memberId, repository, host }: MyAppProps) {
+  useEffect(() => {
+    // The web has no orientation lock; the page simply stays as it is there.
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
+    return () => {
+      ScreenOrientation.unlockAsync().catch(() => undefined);
+    };
+  }, []);
+  return (
+    <ScopeProvider
+      entries={[
+        provideValue(GymRepositoryToken, repository),
+        provideValue(GymHostToken, host),
+        provideNow(MemberBlocToken, () => new MemberBloc(repository, memberId)),
+        provideOnFirstUse(ClassesBlocToken, () => new ClassesBloc(repository)),
+      ]}
+    >
+      <Stack.Navigator
+        initialRouteName="/"
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, title: 'VY Gym' }}
+      >
+        {gymRoutes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </ScopeProvider>
+  );
+}

@@ -1,0 +1,96 @@
+import { Cubit } from 'rinulib';
+import type { BookedClass } from '../../model/BookedClass';
+import type { Repository } from '../../repository/Repository';
+import { parseDay, startMinutes } from '../../extension/gymDates';
+import { failureMessage } from '../failureMessage';
+import { GymState } from '../GymState';
+
+const CANCEL_LEAD_MS = 3 * 60 * 60 * 1000;
+
+export class BookedClassStateInitial extends GymState {
+  constructor(readonly bookedClass: BookedClass) {
+    super();
+  }
+}
+export class BookedClassStateCanceling extends GymState {
+  constructor(readonly bookedClass: BookedClass) {
+    super();
+  }
+}
+/** The cancellation failed; the booking stays as it was. */
+export class BookedClassStateCancelFailed extends GymState {
+  constructor(
+    readonly bookedClass: BookedClass,
+    readonly message: string,
+  ) {
+    super();
+  }
+}
+
+export type BookedClassState =
+  BookedClassStateInitial | BookedClassStateCanceling | BookedClassStateCancelFailed;
+
+/** Whether the booking can still be cancelled at `now`: until three hours before its start. */
+export function canCancel(booking: BookedClass, now: Date): boolean {
+  if (booking.canceled === true || booking.canceledWithError === true) return false;
+  const day = parseDay(booking.classDate);
+  const start = startMinutes(booking.classTime?.split('~')[0]?.trim());
+  if (!day || start === undefined) return false;
+  const startsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, start);
+  return startsAt.getTime() - CANCEL_LEAD_MS > now.getTime();
+}
+
+/** One booking on the bookings tab; the booking lives in the state, updated after a cancellation. */
+export class BookedClassCubit extends Cubit<BookedClassState> {
+  constructor(
+    private readonly repository: Repository,
+    bookedClass: BookedClass,
+    private readonly memberId: string,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new BookedClassStateInitial(bookedClass));
+  }
+
+  get bookedClass(): BookedClass {
+    return this.state.bookedClass;
+  }
+
+  get canCancel(): boolean {
+    return canCancel(this.bookedClass, this.now());
+  }
+
+  get isCanceling(): boolean {
+    return this.state instanceof BookedClassStateCanceling;
+  }
+
+  async cancelOrder(): Promise<void> {
+    // A second tap while the first is on its way sends nothing.
+    if (this.isCanceling) return;
+    const booking = this.bookedClass;
+    this.emit(new BookedClassStateCanceling(booking));
+    try {
+      const answer = await this.repository.cancelBookedClass(
+        this.memberId,
+        booking.bookNumber ?? '',
+      );
+      const updated = booking.copyWith({
+        canceled: answer.canceled,
+        canceledWithError: answer.canceledWithError,
+      });
+      this.emit(new BookedClassStateInitial(updated));
+    } catch (failure) {
+      if (__DEV__) console.log(String(failure));
+      this.emit(
+        new BookedClassStateCancelFailed(
+          booking,
+          failureMessage(failure, 'vhalvicb_error_try_again_later'),
+        ),
+      );
+    }
+  }
+
+  /** The guest has read the failure. */
+  dismissFailure(): void {
+    this.emit(new BookedClassStateInitial(this.bookedClass));
+  }
+}

@@ -1,0 +1,45 @@
+import { Bloc } from 'rinulib';
+import type { ClassDetails } from '../../model/ClassDetails';
+import type { Repository } from '../../repository/Repository';
+import { dayText, startMinutes } from '../../extension/gymDates';
+import { failureMessage } from '../failureMessage';
+import {
+  ClassesError,
+  ClassesInitial,
+  ClassesLoaded,
+  ClassesLoading,
+  type ClassesEvent,
+  type ClassesState,
+} from './ClassesState';
+
+const byStart = (a: ClassDetails, b: ClassDetails) =>
+  (startMinutes(a.time) ?? Infinity) - (startMinutes(b.time) ?? Infinity);
+
+/** The schedule: fetched once for the two weeks from today, then filtered per chosen day. */
+export class ClassesBloc extends Bloc<ClassesEvent, ClassesState> {
+  private cache: readonly ClassDetails[] | undefined;
+  // Days chosen in quick succession: only the newest choice may show its classes.
+  private latest = 0;
+
+  constructor(
+    private readonly repository: Repository,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super(new ClassesInitial());
+    this.on('GetCourse', async (event, emit) => {
+      const turn = ++this.latest;
+      emit(new ClassesLoading());
+      try {
+        if (this.cache === undefined || event.forceUpdateClasses) {
+          this.cache = await this.repository.getClassesResponse(dayText(this.now()));
+        }
+        const ofDay = this.cache.filter((details) => details.date === event.classDate);
+        if (turn === this.latest) emit(new ClassesLoaded([...ofDay].sort(byStart)));
+      } catch (failure) {
+        if (turn === this.latest) {
+          emit(new ClassesError(failureMessage(failure, 'Cannot fetch the course')));
+        }
+      }
+    });
+  }
+}

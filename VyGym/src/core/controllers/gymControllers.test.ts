@@ -1,0 +1,196 @@
+import type { Cubit } from 'rinulib';
+import { InMemoryGym, classAt } from '../../../test/InMemoryGym';
+import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
+import { GymTransportError } from '../data_source/exceptions/GymTransportError';
+import {
+  CannotRegisterMemberPhoneException,
+  NotEnoughPointsException,
+} from '../data_source/exceptions/VyGymException';
+import { BookedClass } from '../model/BookedClass';
+import { BookedClassCubit, canCancel } from './booked_classes/BookedClassCubit';
+import { ClassesBloc } from './classes/ClassesBloc';
+import { ClassesError, ClassesLoaded } from './classes/ClassesState';
+import { MemberBloc } from './member/MemberBloc';
+import { MemberBookedClassesLoaded, MemberError } from './member/MemberState';
+import {
+  MemberRegisterBloc,
+  MemberRegisterError,
+  MemberValidated,
+} from './member_register/MemberRegisterBloc';
+import {
+  CurrentPhaseOrderClass,
+  OrderClassBloc,
+  OrderClassError,
+} from './order_class/OrderClassBloc';
+
+function recordStates<S>(cubit: Cubit<S>): S[] {
+  const seen: S[] = [];
+  cubit.subscribe(() => seen.push(cubit.state));
+  return seen;
+}
+
+const getCourse = (classDate: string, forceUpdateClasses = false) =>
+  ({ type: 'GetCourse', classDate, classType: 1, forceUpdateClasses }) as const;
+
+describe('ClassesBloc', () => {
+  it('lists the chosen day by start time and reads the API once until forced', async () => {
+    const gym = new InMemoryGym();
+    gym.classes = [
+      classAt(1, '2026/05/10', '18:00~19:00'),
+      classAt(2, '2026/05/10', '07:30~08:15'),
+      classAt(3, '2026/05/11', '06:00~07:00'),
+      classAt(4, '2026/05/10', '12:15~12:45'),
+    ];
+    const bloc = new ClassesBloc(gym, () => new Date(2026, 4, 10, 6));
+    await bloc.add(getCourse('2026/05/10'));
+    expect((bloc.state as ClassesLoaded).classes.map((lesson) => lesson.id)).toEqual([2, 4, 1]);
+    await bloc.add(getCourse('2026/05/11'));
+    expect(gym.calls).toEqual(['getClassesResponse']);
+    await bloc.add(getCourse('2026/05/10', true));
+    expect(gym.calls).toHaveLength(2);
+  });
+
+  it('keeps the newest choice when an older fetch answers last', async () => {
+    const gym = new InMemoryGym();
+    gym.classes = [classAt(1, '2026/05/10', '07:00'), classAt(2, '2026/05/11', '07:00')];
+    const bloc = new ClassesBloc(gym);
+    const first = bloc.add(getCourse('2026/05/10'));
+    const second = bloc.add(getCourse('2026/05/11'));
+    await Promise.all([first, second]);
+    expect((bloc.state as ClassesLoaded).classes.map((lesson) => lesson.id)).toEqual([2]);
+  });
+
+  it.each([
+    [new NotEnoughPointsException(), 'earning_points_insufficient'],
+    [new GymDecodeError('the answer is not JSON'), 'Cannot fetch the course'],
+  ])('shows %p as its key or the fixed text', async (failure, message) => {
+    const gym = new InMemoryGym();
+    gym.failNext('getClassesResponse', failure);
+    const bloc = new ClassesBloc(gym);
+    await bloc.add(getCourse('2026/05/10'));
+    expect(bloc.state).toEqual(new ClassesError(message));
+  });
+});
+
+describe('OrderClassBloc', () => {
+  const lesson = classAt(7, '2026/05/10', '12:00~13:00', 50);
+
+  it('books once for a double tap', async () => {
+    const gym = new InMemoryGym();
+    const bloc = new OrderClassBloc(gym, lesson);
+    await Promise.all([
+      bloc.add({ type: 'BookAClass', memberId: 'G-1' }),
+      bloc.add({ type: 'BookAClass', memberId: 'G-1' }),
+    ]);
+    expect(gym.bookings).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(CurrentPhaseOrderClass);
+  });
+
+  it('after a lost answer finds the booking already made instead of booking again', async () => {
+    const gym = new InMemoryGym();
+    gym.failNext('getBookClassResponse', new GymTransportError('http://x/vygym/book', true), true);
+    const bloc = new OrderClassBloc(gym, lesson);
+    await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
+    expect(bloc.state).toEqual(new OrderClassError('Class could not be booked'));
+    bloc.dismissError();
+    await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
+    expect(gym.bookings).toHaveLength(1);
+    expect((bloc.state as CurrentPhaseOrderClass).bookedClass.bookNumber).toBe('B-1');
+  });
+
+  it('retries a refused booking without reading the list first', async () => {
+    const gym = new InMemoryGym();
+    gym.failNext('getBookClassResponse', new NotEnoughPointsException());
+    const bloc = new OrderClassBloc(gym, lesson);
+    const states = recordStates(bloc);
+    await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
+    expect(states.map((state) => state.constructor.name)).toEqual([
+      'ShowLoadingDialog',
+      'HideLoadingDialog',
+      'OrderClassError',
+    ]);
+    await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
+    expect(gym.calls).toEqual(['getBookClassResponse', 'getBookClassResponse']);
+  });
+});
+
+describe('BookedClassCubit', () => {
+  const booking = (fields: Partial<ConstructorParameters<typeof BookedClass>[0]> = {}) =>
+    new BookedClass({
+      bookNumber: 'B-1',
+      classDate: '2026/05/10',
+      classTime: '12:00~13:00',
+      ...fields,
+    });
+
+  it.each([
+    [new Date(2026, 4, 10, 8, 59), {}, true],
+    [new Date(2026, 4, 10, 9, 0), {}, false],
+    [new Date(2026, 4, 9, 23, 0), { canceled: true }, false],
+    [new Date(2026, 4, 9, 23, 0), { canceledWithError: true }, false],
+    [new Date(2026, 4, 9, 23, 0), { classTime: 'soon' }, false],
+  ])('at %s with %p can cancel: %p', (now, fields, expected) => {
+    expect(canCancel(booking(fields), now)).toBe(expected);
+  });
+
+  it('keeps the booking after a failed cancel and marks it after a successful one', async () => {
+    const gym = new InMemoryGym();
+    gym.failNext('cancelBookedClass', new GymTransportError('http://x', false));
+    const cubit = new BookedClassCubit(gym, booking(), 'G-1', () => new Date(2026, 4, 9));
+    await cubit.cancelOrder();
+    expect(cubit.bookedClass.canceled).toBeUndefined();
+    cubit.dismissFailure();
+    await cubit.cancelOrder();
+    expect(cubit.bookedClass.toJson()).toMatchObject({ canceled: true, canceledWithError: false });
+    expect(cubit.canCancel).toBe(false);
+  });
+});
+
+describe('MemberBloc and MemberRegisterBloc', () => {
+  it('lists bookings by class day and treats an empty QR code as an error', async () => {
+    const gym = new InMemoryGym();
+    gym.bookings = ['2026/05/12', '2026/05/03', '2026/05/07'].map(
+      (classDate, index) => new BookedClass({ bookNumber: `B-${index}`, classDate }),
+    );
+    gym.qrCode = '';
+    const bloc = new MemberBloc(gym, 'G-1');
+    await bloc.add({ type: 'GetBookedClasses' });
+    const { bookedClasses } = bloc.state as MemberBookedClassesLoaded;
+    expect(bookedClasses.map((cubit) => cubit.bookedClass.classDate)).toEqual([
+      '2026/05/03',
+      '2026/05/07',
+      '2026/05/12',
+    ]);
+    await bloc.add({ type: 'GetQrCode' });
+    expect(bloc.state).toEqual(new MemberError('Cannot fetch the course'));
+  });
+
+  it.each([
+    ['a true answer', true, undefined, new MemberValidated()],
+    [
+      'a false answer',
+      false,
+      undefined,
+      new MemberRegisterError('vhalvicb_cannot_register_general_error'),
+    ],
+    [
+      'status 1003',
+      true,
+      new CannotRegisterMemberPhoneException(),
+      new MemberRegisterError('vhalvicb_cannot_register_no_phone'),
+    ],
+    [
+      'no answer in time',
+      true,
+      new GymTransportError('http://x', true),
+      new MemberRegisterError('vhalvicb_cannot_register_general_error', true),
+    ],
+  ])('%s ends in %p', async (_label, registered, failure, expected) => {
+    const gym = new InMemoryGym();
+    gym.registered = registered;
+    if (failure) gym.failNext('registerMember', failure);
+    const bloc = new MemberRegisterBloc(gym);
+    await bloc.add({ type: 'GetMemberRegistration', memberId: 'G-1' });
+    expect(bloc.state).toEqual(expected);
+  });
+});

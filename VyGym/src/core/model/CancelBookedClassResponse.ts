@@ -1,0 +1,6 @@
+import { declareRecord } from './declareRecord';
+
+export class CancelBookedClassResponse extends declareRecord('CancelBookedClassResponse', {
+  canceled: 'boolean',
+  canceledWithError: 'boolean',
+}) {}

@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useGymText } from '../localization/useGymText';
+import { gymColors } from './common_views/gymColors';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const items = [
+  { icon: require('../../assets/icons/home.svg') as number, label: 'vhalvicb_home' },
+  { icon: require('../../assets/icons/qr_code.svg') as number, label: 'vhalvicb_qr_code' },
+  { icon: require('../../assets/icons/order_status.svg') as number, label: 'vhalvicb_order' },
+  { icon: require('../../assets/icons/user_setting.svg') as number, label: 'vhalvicb_account' },
+] as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The white tab bar: a tap sends the tab's index, also for the tab already chosen. */
+export function BottomBarApp({
+  selectedIndex,
+  onTabSelected,
+}: {
+  readonly selectedIndex: number;
+  readonly onTabSelected: (index: number) => void;
+}) {
+  const { t } = useGymText();
+  return (
+    <View style={styles.bar} role="tablist" aria-label={t('vhalvicb_tabs')}>
+      {items.map((item, index) => {
+        const selected = index === selectedIndex;
+        const tint = selected ? gymColors.highlightDark : gymColors.idleTab;
+        return (
+          <Pressable
+            key={item.label}
+            role="tab"
+            aria-selected={selected}
+            aria-label={t(item.label)}
+            onPress={() => onTabSelected(index)}
+            style={styles.cell}
+          >
+            <Image
+              source={item.icon}
+              style={styles.icon}
+              tintColor={tint}
+              contentFit="contain"
+              aria-hidden
+            />
+            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: tint }]}>
+              {t(item.label)}
+            </Text>
+            <View style={[styles.marker, selected && styles.markerOn]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 65,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  icon: { width: 19, height: 19 },
+  label: { marginTop: 4, fontSize: 12 },
+  marker: { position: 'absolute', bottom: 0, width: 32, height: 3, borderRadius: 2 },
+  markerOn: { backgroundColor: gymColors.highlight },
+});

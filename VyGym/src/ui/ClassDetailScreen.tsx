@@ -1,0 +1,86 @@
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useScoped } from 'rinulib';
+import { MemberBlocToken } from '../app/gymScope';
+import { formatPoints } from '../localization/formatPoints';
+import { useGymText } from '../localization/useGymText';
+import type { GymRouteParams } from '../navigation/GymRouteParams';
+import { useGymNavigation } from '../navigation/useGymNavigation';
+import { AppBarCustom } from './common_views/AppBarCustom';
+import { BarTitle } from './common_views/BarTitle';
+import { PlatformBackButton } from './common_views/GymBackButton';
+import { GymBackground } from './common_views/GymBackground';
+import { GymButton } from './common_views/GymButton';
+import { PNetworkImage } from './common_views/PNetworkImage';
+import { gymColors } from './common_views/gymColors';
+import { useHeadingFocus } from './common_views/useHeadingFocus';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const icons = {
+  user: require('../../assets/icons/user.svg') as number,
+  duration: require('../../assets/icons/duration.svg') as number,
+  name: require('../../assets/icons/limit_qty_per_class.svg') as number,
+  slots: require('../../assets/icons/class.svg') as number,
+  price: require('../../assets/icons/price.svg') as number,
+  description: require('../../assets/icons/description.svg') as number,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** One class: its picture, trainer, day and time, places, price and description, and Confirm. */
+export function ClassDetailScreen() {
+  const { t, locale } = useGymText();
+  const { classDetails } = useRoute<RouteProp<GymRouteParams, '/class-detail-screen'>>().params;
+  const navigation = useGymNavigation();
+  const memberBloc = useScoped(MemberBlocToken);
+  const heading = useHeadingFocus();
+  const { height } = useWindowDimensions();
+  const price = classDetails.price ?? 0;
+  const rows: readonly [number, string][] = [
+    [icons.user, classDetails.teacherName ?? ''],
+    [icons.duration, `${classDetails.date ?? ''} ${classDetails.time ?? ''}`],
+    [icons.name, classDetails.name ?? ''],
+    [icons.slots, `${t('vhalvicb_available_slots')} : ${classDetails.maximumSpots ?? ''}`],
+    [icons.price, price > 0 ? `${formatPoints(locale, price)} ${t('points_title')}` : '0'],
+    [icons.description, t('vhalvicb_description')],
+  ];
+  return (
+    <View style={styles.page}>
+      <AppBarCustom>
+        <PlatformBackButton label={t('vhalvicb_back')} onPressed={() => navigation.goBack()} />
+        <BarTitle ref={heading} title={t('vhalvicb_home')} />
+      </AppBarCustom>
+      <GymBackground>
+        <ScrollView contentContainerStyle={styles.content}>
+          <PNetworkImage url={classDetails.image} fit="cover" width="100%" height={height * 0.4} />
+          <View style={styles.rows}>
+            {rows.map(([icon, text], index) => (
+              <View key={index} style={styles.row}>
+                <Image source={icon} style={styles.icon} tintColor={gymColors.text} aria-hidden />
+                <Text style={styles.rowText}>{text}</Text>
+              </View>
+            ))}
+            <Text style={styles.description}>{classDetails.description}</Text>
+            <GymButton
+              label={t('vhalvicb_confirm')}
+              onPress={() => {
+                void memberBloc.add({ type: 'GetMemberInformation' });
+                navigation.navigate('/confirmation-screen', { classDetails });
+              }}
+            />
+          </View>
+        </ScrollView>
+      </GymBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 32 },
+  rows: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  icon: { width: 22, height: 22, marginRight: 12 },
+  rowText: { flex: 1, fontSize: 18, color: gymColors.text },
+  description: { fontSize: 16, lineHeight: 23, color: gymColors.text, marginVertical: 12 },
+});

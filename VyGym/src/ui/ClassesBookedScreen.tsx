@@ -1,0 +1,44 @@
+import { FlatList, StyleSheet, Text } from 'react-native';
+import { useCubitState, useScoped } from 'rinulib';
+import { MemberBlocToken } from '../app/gymScope';
+import { MemberBookedClassesLoaded } from '../core/controllers/member/MemberState';
+import { useGymText } from '../localization/useGymText';
+import { AppBarCustom } from './common_views/AppBarCustom';
+import { BarTitle } from './common_views/BarTitle';
+import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { GymBackground } from './common_views/GymBackground';
+import { gymColors } from './common_views/gymColors';
+import { useHeadingFocus } from './common_views/useHeadingFocus';
+import { BookedClassCard } from './BookedClassCard';
+
+/** Tab 2: the member's bookings, oldest class day first. */
+export function ClassesBookedScreen({ active = true }: { readonly active?: boolean }) {
+  const { t } = useGymText();
+  const state = useCubitState(useScoped(MemberBlocToken));
+  const heading = useHeadingFocus(active);
+  return (
+    <>
+      <AppBarCustom>
+        <BarTitle ref={heading} title={t('vhalvicb_order')} centred />
+      </AppBarCustom>
+      <GymBackground>
+        {state instanceof MemberBookedClassesLoaded ? (
+          <FlatList
+            data={state.bookedClasses}
+            contentContainerStyle={styles.list}
+            keyExtractor={(cubit, index) => cubit.bookedClass.bookNumber ?? String(index)}
+            renderItem={({ item }) => <BookedClassCard cubit={item} />}
+            ListEmptyComponent={<Text style={styles.empty}>{t('vhalvicb_no_bookings')}</Text>}
+          />
+        ) : (
+          <CenterLoadingWidget text={t('Loading...')} />
+        )}
+      </GymBackground>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, paddingBottom: 40 },
+  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: gymColors.grey },
+});

@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { startOfDay } from 'date-fns';
+import { useCubitState, useScoped } from 'rinulib';
+import { ClassesBlocToken, GymHostToken } from '../app/gymScope';
+import {
+  ClassesError,
+  ClassesLoaded,
+  ClassesLoading,
+} from '../core/controllers/classes/ClassesState';
+import { dayText } from '../core/extension/gymDates';
+import { useGymText } from '../localization/useGymText';
+import { useGymNavigation } from '../navigation/useGymNavigation';
+import { AppBarCustom } from './common_views/AppBarCustom';
+import { BarTitle } from './common_views/BarTitle';
+import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { PlatformBackButton } from './common_views/GymBackButton';
+import { GymBackground } from './common_views/GymBackground';
+import { gymColors } from './common_views/gymColors';
+import { useHeadingFocus } from './common_views/useHeadingFocus';
+import { ClassCard } from './ClassCard';
+import { WeekCalendar } from './WeekCalendar';
+
+/** Tab 0: the two-week calendar and the classes of the chosen day. */
+export function HomeClassesScreen({ active = true }: { readonly active?: boolean }) {
+  const { t } = useGymText();
+  const host = useScoped(GymHostToken);
+  const classesBloc = useScoped(ClassesBlocToken);
+  const state = useCubitState(classesBloc);
+  const navigation = useGymNavigation();
+  const heading = useHeadingFocus(active);
+  const [today] = useState(() => startOfDay(new Date()));
+  const [selected, setSelected] = useState(today);
+
+  const getCourse = (day: Date, forceUpdateClasses: boolean) =>
+    void classesBloc.add({
+      type: 'GetCourse',
+      classDate: dayText(day),
+      classType: 1,
+      forceUpdateClasses,
+    });
+
+  return (
+    <View style={styles.page}>
+      <AppBarCustom>
+        <PlatformBackButton label={t('vhalvicb_back')} onPressed={() => host.closeModule()} />
+        <BarTitle ref={heading} title={t('vhalvicb_vy_gym_fitness')} centred />
+      </AppBarCustom>
+      <GymBackground>
+        <View style={styles.gap} />
+        <WeekCalendar
+          today={today}
+          selected={selected}
+          onSelect={(day) => {
+            setSelected(day);
+            getCourse(day, false);
+          }}
+        />
+        <View style={styles.gap} />
+        <View style={styles.list}>
+          {state instanceof ClassesLoading ? (
+            <CenterLoadingWidget text={t('Loading...')} style={styles.lifted} />
+          ) : state instanceof ClassesLoaded && state.classes.length === 0 ? (
+            <Text style={styles.centredGrey}>{t('vhalvicb_no_class_available')}</Text>
+          ) : state instanceof ClassesLoaded ? (
+            <FlatList
+              data={state.classes}
+              keyExtractor={(item, index) => String(item.id ?? index)}
+              overScrollMode="never"
+              bounces={false}
+              renderItem={({ item }) => (
+                <ClassCard
+                  classDetails={item}
+                  onPress={() =>
+                    navigation.navigate('/class-detail-screen', { classDetails: item })
+                  }
+                />
+              )}
+            />
+          ) : state instanceof ClassesError ? (
+            <View style={styles.error}>
+              <Text style={styles.centred} role="alert">
+                {t(state.message)}
+              </Text>
+              <Pressable
+                role="button"
+                onPress={() => getCourse(selected, true)}
+                style={styles.retry}
+              >
+                <Text style={styles.retryText}>{t('vhalvicb_retry')}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      </GymBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gap: { height: 20 },
+  list: { flex: 1 },
+  lifted: { paddingBottom: 90 },
+  centredGrey: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontSize: 16,
+    color: gymColors.grey,
+    paddingHorizontal: 24,
+  },
+  error: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
+  centred: { textAlign: 'center', fontSize: 16, color: gymColors.text },
+  retry: {
+    marginTop: 12,
+    minHeight: 44,
+    minWidth: 88,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: gymColors.text,
+  },
+  retryText: { fontSize: 15, fontWeight: '600', color: gymColors.text },
+});

@@ -1,0 +1,116 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCreateController, useCubitState, useScoped } from 'rinulib';
+import { ClassesBlocToken, GymHostToken, MemberBlocToken } from '../app/gymScope';
+import {
+  BottomNavigationBloc,
+  ClassesBookedLoaded,
+  PageLoading,
+  ProfileAccountLoaded,
+  QrCodeLoaded,
+  type BottomNavigationState,
+} from '../core/controllers/bottom_navigation/BottomNavigationBloc';
+import {
+  MemberRegisterBloc,
+  MemberRegisterError,
+  MemberValidated,
+} from '../core/controllers/member_register/MemberRegisterBloc';
+import { dayText } from '../core/extension/gymDates';
+import { GymRepositoryToken } from '../app/gymScope';
+import { BottomBarApp } from './BottomBarApp';
+import { ClassesBookedScreen } from './ClassesBookedScreen';
+import { ErrorPopup } from './common_views/ErrorPopup';
+import { HomeClassesScreen } from './HomeClassesScreen';
+import { ProfileAccountScreen } from './ProfileAccountScreen';
+import { QrCodeScreen } from './QrCodeScreen';
+
+/** The gym's first page: registers the member, then shows the four tabs. */
+export function PrincipalScreen() {
+  const memberBloc = useScoped(MemberBlocToken);
+  const host = useScoped(GymHostToken);
+  const register = useCreateController(
+    (scope) => new MemberRegisterBloc(scope.get(GymRepositoryToken)),
+  );
+  const state = useCubitState(register);
+  useEffect(() => {
+    void register.add({ type: 'GetMemberRegistration', memberId: memberBloc.memberId });
+  }, [register, memberBloc]);
+
+  if (state instanceof MemberValidated) return <MemberTabs />;
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" aria-label="Loading" />
+      <ErrorPopup
+        visible={state instanceof MemberRegisterError}
+        message={state instanceof MemberRegisterError ? state.message : ''}
+        recoverable={false}
+        onBack={() => host.closeModule()}
+        onTryAgain={
+          state instanceof MemberRegisterError && state.retryable
+            ? () =>
+                void register.add({ type: 'GetMemberRegistration', memberId: memberBloc.memberId })
+            : undefined
+        }
+      />
+    </View>
+  );
+}
+
+function tabOf(state: BottomNavigationState): number {
+  if (state instanceof QrCodeLoaded) return 1;
+  if (state instanceof ClassesBookedLoaded) return 2;
+  if (state instanceof ProfileAccountLoaded) return 3;
+  return 0;
+}
+
+function MemberTabs() {
+  const memberBloc = useScoped(MemberBlocToken);
+  const classesBloc = useScoped(ClassesBlocToken);
+  const navigation = useCreateController(() => new BottomNavigationBloc(memberBloc));
+  const state = useCubitState(navigation);
+  const [today] = useState(() => dayText(new Date()));
+  useEffect(() => {
+    void classesBloc.add({
+      type: 'GetCourse',
+      classDate: today,
+      classType: 1,
+      forceUpdateClasses: false,
+    });
+    void navigation.add({ type: 'BottomNavigationStarted' });
+  }, [classesBloc, navigation, today]);
+  const visible = tabOf(state);
+  const tabs = [HomeClassesScreen, QrCodeScreen, ClassesBookedScreen, ProfileAccountScreen];
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        {tabs.map((Tab, index) => (
+          // Every tab stays built, so each keeps its place; only one is shown.
+          <View
+            key={index}
+            style={[StyleSheet.absoluteFill, index !== visible && styles.hidden]}
+            aria-hidden={index !== visible}
+            role="tabpanel"
+          >
+            <Tab active={index === visible && !(state instanceof PageLoading)} />
+          </View>
+        ))}
+        {state instanceof PageLoading ? (
+          <View style={[StyleSheet.absoluteFill, styles.loading]}>
+            <ActivityIndicator size="large" />
+          </View>
+        ) : null}
+      </View>
+      <BottomBarApp
+        selectedIndex={navigation.currentIndex}
+        onTabSelected={(index) => void navigation.add({ type: 'PageTapped', index })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

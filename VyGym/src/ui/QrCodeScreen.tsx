@@ -1,0 +1,72 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import QRCode from 'react-native-qrcode-svg';
+import { useCubitState, useScoped } from 'rinulib';
+import { MemberBlocToken } from '../app/gymScope';
+import { MemberError, MemberQrCodeLoaded } from '../core/controllers/member/MemberState';
+import { useGymText } from '../localization/useGymText';
+import { AppBarCustom } from './common_views/AppBarCustom';
+import { BarTitle } from './common_views/BarTitle';
+import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { GymBackground } from './common_views/GymBackground';
+import { gymColors } from './common_views/gymColors';
+import { useHeadingFocus } from './common_views/useHeadingFocus';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const frame = require('../../assets/icons/qr_decoration.svg') as number;
+
+/** Tab 1: the member's QR code in its frame. */
+export function QrCodeScreen({ active = true }: { readonly active?: boolean }) {
+  const { t } = useGymText();
+  const state = useCubitState(useScoped(MemberBlocToken));
+  const { width } = useWindowDimensions();
+  const heading = useHeadingFocus(active);
+  return (
+    <>
+      <AppBarCustom>
+        <BarTitle ref={heading} title={t('vhalvicb_qr_code')} centred />
+      </AppBarCustom>
+      <GymBackground>
+        {state instanceof MemberQrCodeLoaded ? (
+          <View style={styles.center}>
+            <View
+              style={{ width: width * 0.6, height: width * 0.6 }}
+              role="img"
+              aria-label={t('vhalvicb_member_qr_label')}
+            >
+              <Image source={frame} style={StyleSheet.absoluteFill} aria-hidden />
+              <View style={styles.code}>
+                <QRCode
+                  value={state.qrCode}
+                  size={width * 0.55 * 0.8}
+                  quietZone={width * 0.55 * 0.1}
+                  ecl="M"
+                />
+              </View>
+            </View>
+          </View>
+        ) : state instanceof MemberError ? (
+          <View style={styles.center}>
+            <Text style={styles.grey}>{t('vhalvicb_no_qr_code_available')}</Text>
+          </View>
+        ) : (
+          <CenterLoadingWidget text={`${t('loading')}...`} />
+        )}
+      </GymBackground>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  code: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: { fontSize: 16, color: gymColors.grey, textAlign: 'center', paddingHorizontal: 24 },
+});

@@ -1,0 +1,181 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addDays, format, isSameDay, startOfDay, startOfWeek } from 'date-fns';
+import { toDateFnsLocale } from 'rinulib';
+import { formatInLocale } from '../localization/gymDateFormat';
+import { useGymText } from '../localization/useGymText';
+import { gymColors } from './common_views/gymColors';
+
+/** Days that can be chosen: today and the 13 after it. */
+export const SELECTABLE_DAYS = 14;
+
+/** The weeks (Sunday first) that hold the selectable days. */
+export function calendarWeeks(today: Date): Date[][] {
+  const first = startOfWeek(startOfDay(today), { weekStartsOn: 0 });
+  const last = addDays(startOfDay(today), SELECTABLE_DAYS - 1);
+  const weeks: Date[][] = [];
+  for (let start = first; start <= last; start = addDays(start, 7)) {
+    weeks.push(Array.from({ length: 7 }, (_, day) => addDays(start, day)));
+  }
+  return weeks;
+}
+
+export function isSelectable(day: Date, today: Date): boolean {
+  const offset = Math.round((startOfDay(day).getTime() - startOfDay(today).getTime()) / 86_400_000);
+  return offset >= 0 && offset < SELECTABLE_DAYS;
+}
+
+/** One week a row, stepped with the arrows or by a swipe; days outside the two weeks are greyed out. */
+export function WeekCalendar({
+  today,
+  selected,
+  onSelect,
+}: {
+  readonly today: Date;
+  readonly selected: Date;
+  readonly onSelect: (day: Date) => void;
+}) {
+  const { t, locale } = useGymText();
+  const weeks = useMemo(() => calendarWeeks(today), [today]);
+  const [weekIndex, setWeekIndex] = useState(0);
+  const week = weeks[weekIndex] ?? weeks[0]!;
+  const dateLocale = toDateFnsLocale(locale);
+  const swipeStart = useRef<number | null>(null);
+  const step = (by: number) =>
+    setWeekIndex((index) => Math.min(weeks.length - 1, Math.max(0, index + by)));
+
+  return (
+    <View
+      onTouchStart={(event) => (swipeStart.current = event.nativeEvent.pageX)}
+      onTouchEnd={(event) => {
+        const start = swipeStart.current;
+        swipeStart.current = null;
+        if (start === null) return;
+        const moved = event.nativeEvent.pageX - start;
+        if (Math.abs(moved) > 50) step(moved < 0 ? 1 : -1);
+      }}
+    >
+      <View style={styles.header}>
+        <Arrow
+          label={t('vhalvicb_previous_week')}
+          glyph="‹"
+          disabled={weekIndex === 0}
+          onPress={() => step(-1)}
+        />
+        <Text style={styles.title} aria-live="polite">
+          {formatInLocale(locale, week[0]!, 'vhalvicb_month_format')}
+        </Text>
+        <Arrow
+          label={t('vhalvicb_next_week')}
+          glyph="›"
+          disabled={weekIndex === weeks.length - 1}
+          onPress={() => step(1)}
+        />
+      </View>
+      <View style={styles.row} role="radiogroup">
+        {week.map((day) => (
+          <DayCell
+            key={day.toISOString()}
+            day={day}
+            weekday={format(day, 'EEEEEE', { locale: dateLocale })}
+            label={formatInLocale(locale, day, 'vhalvicb_calendar_day_format')}
+            isToday={isSameDay(day, today)}
+            isSelected={isSameDay(day, selected)}
+            enabled={isSelectable(day, today)}
+            onPress={() => onSelect(day)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Arrow(props: {
+  readonly label: string;
+  readonly glyph: string;
+  readonly disabled: boolean;
+  readonly onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={props.label}
+      aria-disabled={props.disabled}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      style={styles.arrow}
+    >
+      <Text style={[styles.arrowGlyph, props.disabled && styles.faint]}>{props.glyph}</Text>
+    </Pressable>
+  );
+}
+
+function DayCell(props: {
+  readonly day: Date;
+  readonly weekday: string;
+  readonly label: string;
+  readonly isToday: boolean;
+  readonly isSelected: boolean;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}) {
+  const [fade] = useState(() => new Animated.Value(props.isSelected ? 1 : 0));
+  useEffect(() => {
+    if (!props.isSelected) {
+      fade.setValue(0);
+      return;
+    }
+    Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: false }).start();
+  }, [props.isSelected, fade]);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={props.isSelected}
+      aria-disabled={!props.enabled}
+      aria-label={props.label}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      style={styles.cell}
+    >
+      <Text style={[styles.weekday, !props.enabled && styles.faint]}>{props.weekday}</Text>
+      <View style={styles.dayBox}>
+        {props.isToday && !props.isSelected ? <View style={[styles.circle, styles.today]} /> : null}
+        {props.isSelected ? (
+          <Animated.View style={[styles.circle, styles.selected, { opacity: fade }]} />
+        ) : null}
+        <Text
+          style={[
+            styles.dayNumber,
+            !props.enabled && styles.faint,
+            props.isSelected && styles.selectedText,
+          ]}
+        >
+          {props.day.getDate()}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: gymColors.text },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowGlyph: { fontSize: 28, lineHeight: 30, color: gymColors.text },
+  row: { flexDirection: 'row', paddingHorizontal: 4 },
+  cell: { flex: 1, alignItems: 'center', minHeight: 44, paddingVertical: 2 },
+  weekday: { fontSize: 12, color: gymColors.grey, marginBottom: 2 },
+  dayBox: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  circle: { position: 'absolute', width: 38, height: 38, borderRadius: 19 },
+  today: { backgroundColor: '#E3E7EC' },
+  selected: { backgroundColor: gymColors.highlight },
+  dayNumber: { fontSize: 17, color: '#000000' },
+  selectedText: { color: gymColors.text, fontWeight: '700' },
+  // Days that cannot be chosen; not text anyone needs to read (WCAG exempts inactive controls).
+  faint: { color: '#B8C0C8' },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { gymColors } from './gymColors';
+
+/** A label followed by ":" and its value; the value may be highlighted. */
+export function LabelValue({
+  label,
+  value,
+  highlighted = false,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly highlighted?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}:</Text>
+      <Text style={[styles.value, highlighted && styles.highlighted]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, gap: 8 },
+  label: { fontSize: 15, color: gymColors.grey, minWidth: 96 },
+  value: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: gymColors.text },
+  highlighted: { color: gymColors.highlightDark },
+});

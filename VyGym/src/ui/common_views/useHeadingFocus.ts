@@ -1,0 +1,21 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { Platform, type Text } from 'react-native';
+
+/**
+ * Moves keyboard and screen-reader focus to the page's heading whenever the page comes into
+ * view, so after a navigation focus does not fall back to the document.
+ */
+export function useHeadingFocus(active = true) {
+  const ref = useRef<Text>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (!active || Platform.OS !== 'web') return;
+      const node = ref.current as unknown as HTMLElement | null;
+      if (!node) return;
+      node.setAttribute('tabindex', '-1');
+      node.focus({ preventScroll: true });
+    }, [active]),
+  );
+  return ref;
+}

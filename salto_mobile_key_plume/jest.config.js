@@ -1,0 +1,5 @@
+module.exports = {
+  ...require('../jest.preset'),
+  displayName: 'salto-mobile-key-plume',
+  rootDir: __dirname,
+};

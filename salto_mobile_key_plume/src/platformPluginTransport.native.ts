@@ -1,0 +1,35 @@
+import { requireNativeModule } from 'expo';
+import { PlatformException } from './PlatformException';
+import type { PluginTransport, SaltoMethod } from './PluginTransport';
+
+type NativeSide = Record<SaltoMethod, (argument?: string) => Promise<unknown>>;
+
+interface CodedNativeError {
+  readonly code: string;
+  readonly message: string;
+}
+
+function isCoded(failure: unknown): failure is CodedNativeError {
+  return (
+    failure instanceof Error && typeof (failure as Partial<CodedNativeError>).code === 'string'
+  );
+}
+
+/**
+ * Device: the Expo native module of this package. A missing module (a host built without it)
+ * fails each call with the loader's own error, which is not a platform error.
+ */
+export function platformPluginTransport(): PluginTransport {
+  let native: NativeSide | undefined;
+  return {
+    async invoke(method, argument) {
+      native ??= requireNativeModule<NativeSide>('SaltoMobileKeyPlume');
+      try {
+        return await (argument === undefined ? native[method]() : native[method](argument));
+      } catch (failure) {
+        if (isCoded(failure)) throw new PlatformException(failure.code, failure.message);
+        throw failure;
+      }
+    },
+  };
+}

@@ -1,0 +1,78 @@
+import { NativeSideMissingError } from './NativeSideMissingError';
+import { PlatformException } from './PlatformException';
+import { SALTO_CHANNEL, type PluginTransport } from './PluginTransport';
+
+/** Longer than any opening the simulated lock takes, so only a silent host runs into it. */
+export const NATIVE_REPLY_TIMEOUT_MS = 30_000;
+
+interface PendingCall {
+  readonly resolve: (value: unknown) => void;
+  readonly reject: (failure: unknown) => void;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function platformError(error: unknown): PlatformException {
+  const fields = isRecord(error) ? error : {};
+  const code = typeof fields.code === 'string' ? fields.code : '';
+  const message = typeof fields.message === 'string' ? fields.message : '';
+  return new PlatformException(code, message, fields.details);
+}
+
+/**
+ * Calls `{channel, id, method, arguments?}` to the parent page and takes its one reply,
+ * `{channel, id, result}` or `{channel, id, error: {code, message, details}}`. Only the parent
+ * window on the frame's own origin is heard. The window is looked up on the first call, so
+ * importing this touches no browser global.
+ */
+export function windowPluginTransport(
+  getWindow: () => Window,
+  timeoutMs = NATIVE_REPLY_TIMEOUT_MS,
+): PluginTransport {
+  const pending = new Map<number, PendingCall>();
+  let nextId = 0;
+  let listening: Window | undefined;
+
+  function listen(win: Window): void {
+    if (listening === win) return;
+    listening = win;
+    win.addEventListener('message', (event: MessageEvent) => {
+      if (event.source !== win.parent || event.origin !== win.location.origin) return;
+      const reply: unknown = event.data;
+      if (!isRecord(reply) || reply.channel !== SALTO_CHANNEL || typeof reply.id !== 'number') {
+        return;
+      }
+      const call = pending.get(reply.id);
+      if (!call) return;
+      pending.delete(reply.id);
+      clearTimeout(call.timer);
+      if ('error' in reply) call.reject(platformError(reply.error));
+      else call.resolve(reply.result);
+    });
+  }
+
+  return {
+    invoke(method, argument) {
+      const win = getWindow();
+      if (win.parent === win) {
+        return Promise.reject(new NativeSideMissingError('No host page plays the lock SDK'));
+      }
+      listen(win);
+      nextId += 1;
+      const id = nextId;
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          pending.delete(id);
+          reject(new NativeSideMissingError(`The host page did not answer ${method}`));
+        }, timeoutMs);
+        pending.set(id, { resolve, reject, timer });
+        const call: Record<string, unknown> = { channel: SALTO_CHANNEL, id, method };
+        if (argument !== undefined) call.arguments = argument;
+        win.parent.postMessage(call, win.location.origin);
+      });
+    },
+  };
+}
