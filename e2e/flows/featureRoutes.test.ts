@@ -23,6 +23,13 @@ const FIRST_PAGES = [
     chunk: 'RoomAutomationMenuScreen',
     heading: 'Room Control',
   },
+  {
+    method: 'saltoMobileKey',
+    args: undefined,
+    chunk: 'SaltoMobileKeyScreen',
+    heading: 'Mobile Key',
+  },
+  { method: 'tvAndMovies', args: undefined, chunk: 'WatchTvCategoryScreen', heading: 'Watch TV' },
 ] as const;
 
 const chunkUrl = (chunk: string) => `**/_expo/static/js/web/${chunk}-*.js`;

@@ -10,7 +10,7 @@ import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { ChannelChangeFailureNotice } from './ChannelChangeFailureNotice';
 import { ChannelTile } from './ChannelTile';
 import { RemoteControlAction } from './RemoteControlAction';
-import { NoChannelInfo } from './WatchTvCategoryScreen';
+import { NoChannelInfo } from './NoChannelInfo';
 
 export interface WatchTvScreenProps {
   readonly catalogue: TvCatalogue;
