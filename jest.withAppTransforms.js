@@ -13,9 +13,20 @@ const transformed = [
   'react-native-svg',
 ];
 
+const BABEL = '\\.[jt]sx?$';
+
+// Jest runs the code as CommonJS, so a feature page's import() becomes a require there; Metro
+// gives the page its own chunk instead.
+function withDynamicImports(transform) {
+  const [babelJest, options] = transform[BABEL];
+  const plugins = [...(options.plugins ?? []), '@babel/plugin-transform-dynamic-import'];
+  return { ...transform, [BABEL]: [babelJest, { ...options, plugins }] };
+}
+
 function withAppTransforms(expoPreset) {
   return {
     ...expoPreset,
+    transform: withDynamicImports(expoPreset.transform),
     transformIgnorePatterns: [
       `/node_modules/(?!(${transformed.join('|')}))`,
       '/node_modules/react-native-reanimated/plugin/',

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import type { ModuleServices } from './src/app/ModuleRoot';
 import { StartupProgress } from './src/app/StartupProgress';
 import { StartupRoot } from './src/app/StartupRoot';
+import { routeTable } from './src/app/routeTable';
 import { FirestoreDatabase } from './src/core/data_source/firestore/FirestoreDatabase';
 import { FirestoreHelper } from './src/core/data_source/firestore/FirestoreHelper';
 import { RoomServiceQueries } from './src/core/data_source/firestore/RoomServiceQueries';
@@ -14,6 +15,7 @@ import { RepositoryImp } from './src/core/repository/RepositoryImp';
 import { RoomAutomationRepositoryImp } from './src/core/repository/room_automation/RoomAutomationRepositoryImp';
 import { RoomServiceRepositoryImp } from './src/core/repository/room_service/RoomServiceRepositoryImp';
 import { AppNavigator } from './src/navigation/AppNavigator';
+import { Routes } from './src/navigation/Routes';
 import { createDocumentStore } from './src/platform/document_store/createDocumentStore';
 import { createHostChannel } from './src/platform/host_channel/createHostChannel';
 import { getPackageName } from './src/platform/package_info/getPackageName';
@@ -62,7 +64,11 @@ export async function main(): Promise<void> {
   const hostChannel = createHostChannel();
   try {
     const started = await startUp(progress);
-    progress.started({ ...started, hostChannel, navigatorKey: new AppNavigator(hostChannel) });
+    progress.started({
+      ...started,
+      hostChannel,
+      navigatorKey: new AppNavigator(hostChannel, new Routes(routeTable)),
+    });
   } catch (failure) {
     progress.failed(failure);
     throw failure;

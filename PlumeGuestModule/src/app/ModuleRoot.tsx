@@ -10,11 +10,11 @@ import type { Repository } from '../core/repository/Repository';
 import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
 import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
+import { AppNavigatorToken } from '../navigation/useAppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { MyApp } from './MyApp';
 import {
   AppConfigToken,
-  AppNavigatorToken,
   AuthenticationCubitToken,
   RepositoryToken,
   RoomAutomationRepositoryToken,

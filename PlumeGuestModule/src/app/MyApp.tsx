@@ -9,9 +9,8 @@ import type { TranslationDelegate } from '../core/localization/TranslationDelega
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { fadeTransition } from '../navigation/fadeTransition';
 import { RoutePage } from '../navigation/RoutePage';
-import type { RouteParamList } from '../navigation/RouteParams';
-import { Routes } from '../navigation/Routes';
-import { VIEW_PAGE, ViewPage } from '../navigation/ViewPage';
+import { VIEW_PAGE, type RouteParamList } from '../navigation/RouteParams';
+import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
 import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
@@ -20,7 +19,7 @@ const Stack = createStackNavigator<RouteParamList>();
 
 // These routes take live objects as their argument (a room's devices, a room service visit's
 // cart); they stay in memory and are never persisted, so the navigator's warning about serialisation does not apply to them.
-const IN_MEMORY_ARGUMENT_ROUTES = [
+const IN_MEMORY_ARGUMENT_ROUTES: readonly (keyof RouteParamList)[] = [
   '/roomAutomationService',
   '/roomServiceCategories',
   '/roomServiceItemDetails',
@@ -56,6 +55,7 @@ export interface MyAppProps {
 /** The application shell: one route stack, the route table, and the host channel handler. */
 export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   const authenticationCubit = useScoped(AuthenticationCubitToken);
+  const { routes } = navigatorKey;
 
   // A call answered before the navigator is ready could only fail (no page to reset), so the
   // host hears "not implemented" until then. Every build after that installs the handler again;
@@ -88,12 +88,16 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
             // Handing the container its ref object reads nothing from it during render.
             // eslint-disable-next-line react-hooks/refs
             ref={navigatorKey.ref}
-            onReady={() => setNavigatorReady(true)}
+            onReady={() => {
+              setNavigatorReady(true);
+              // The intro is up: fetch the feature pages now, ahead of the host's first call.
+              routes.prefetch();
+            }}
             theme={theme}
             documentTitle={{ formatter: () => 'Plume Guest Module' }}
           >
             <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-              {Routes.names().map((name) => (
+              {routes.names().map((name) => (
                 <Stack.Screen key={name} name={name} component={RoutePage} />
               ))}
               <Stack.Screen name={VIEW_PAGE} component={ViewPage} />

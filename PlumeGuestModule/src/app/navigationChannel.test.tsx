@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { createInProcessHost } from '../../test/inProcessHost';
 import { openTestLocalDatabase } from '../../test/localDatabaseFixture';
 import { AppConfig } from '../core/model/config/AppConfig';
@@ -9,7 +10,10 @@ import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/
 import { ScriptedRoomService } from '../core/controllers/room_service/fixtures';
 import { overriding, testRepository } from '../../test/repositoryFixture';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { Routes } from '../navigation/Routes';
+import { lazyRoute, type RouteTable } from '../navigation/RouteTable';
 import { ModuleRoot } from './ModuleRoot';
+import { routeTable } from './routeTable';
 
 const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToken: 'id-token-xyz' };
 
@@ -18,11 +22,12 @@ const READY = { channel: 'navigationChannel', event: 'ready' };
 async function startModule(
   wrapRepository: (repository: Repository) => Repository = (r) => r,
   host = createInProcessHost(),
+  table: RouteTable = routeTable,
 ) {
   const localDatabase = await openTestLocalDatabase();
   const repository = wrapRepository(testRepository(localDatabase));
   const delegate = await LocalizationHelper.delegate();
-  const navigatorKey = new AppNavigator(host.channel);
+  const navigatorKey = new AppNavigator(host.channel, new Routes(table));
   render(
     <ModuleRoot
       services={{
@@ -191,9 +196,56 @@ describe('navigation channel', () => {
 
     await act(() => navigatorKey.resetTo('/'));
     expect(navigatorKey.ref.getRootState()?.routes).toHaveLength(1);
+    // @ts-expect-error: a name outside the route names, as untyped code could push
     await expect(navigatorKey.push('/nowhere')).rejects.toMatchObject({
       code: 'ROUTE_ERROR',
       message: 'Route does not exists',
+    });
+  });
+
+  describe('feature pages that come with their own chunk', () => {
+    const page = (text: string) => () => <Text>{text}</Text>;
+
+    it('open in the order the host asked for them, though the first one arrives last', async () => {
+      let arrive = () => {};
+      const chunk = new Promise<void>((resolve) => (arrive = resolve));
+      const { host, navigatorKey } = await startModule(undefined, undefined, {
+        ...routeTable,
+        '/roomAutomation': lazyRoute(() => chunk.then(() => page('Room control'))),
+        '/roomServiceOrders': lazyRoute(async () => page('My orders')),
+      });
+
+      const replies = Promise.all([
+        host.invoke('roomAutomation'),
+        host.invoke('roomServiceOrders'),
+      ]);
+      arrive();
+
+      expect((await replies).map((reply) => reply.result)).toEqual([null, null]);
+      expect(navigatorKey.ref.getRootState()?.routes.map((route) => route.name)).toEqual([
+        '/roomServiceOrders',
+      ]);
+      expect(await screen.findByText('My orders')).toBeTruthy();
+    });
+
+    it('fail the call when the chunk cannot be fetched, and load on the next call', async () => {
+      let online = false;
+      const { host } = await startModule(undefined, undefined, {
+        ...routeTable,
+        '/roomAutomation': lazyRoute(async () => {
+          if (!online) throw new Error('Loading chunk RoomAutomationMenuScreen failed');
+          return page('Room control');
+        }),
+      });
+
+      expect((await host.invoke('roomAutomation')).error).toMatchObject({
+        message: 'Error: Loading chunk RoomAutomationMenuScreen failed',
+      });
+      expect(screen.getByText('Loading...')).toBeTruthy();
+
+      online = true;
+      expect(await host.invoke('roomAutomation')).toMatchObject({ result: null });
+      expect(await screen.findByText('Room control')).toBeTruthy();
     });
   });
 

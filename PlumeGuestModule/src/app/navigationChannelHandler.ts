@@ -7,7 +7,7 @@ import { PlatformException } from '../core/exception/PlatformException';
 import { debugLog, describeForLog } from '../core/logging/debugLog';
 import { RoomServiceType } from '../core/model/room_service/RoomServiceType';
 import type { AppNavigator } from '../navigation/AppNavigator';
-import { Routes } from '../navigation/Routes';
+import type { RouteArgument, RouteName } from '../navigation/RouteArguments';
 import type { MethodCall, MethodCallHandler } from '../platform/host_channel/HostChannel';
 import { mapArgument, stringArgument } from './channelArguments';
 import { authenticationArgument, guestInformationArgument } from './sessionArguments';
@@ -30,12 +30,12 @@ export interface NavigationChannelDeps {
 export function createNavigationChannelHandler(deps: NavigationChannelDeps): MethodCallHandler {
   const { navigator, authenticationCubit } = deps;
 
-  async function resetTo(route: string, argument?: unknown): Promise<void> {
-    // A feature this build does not carry yet answers clearly instead of leaving a blank page.
-    if (!Routes.has(route)) {
+  async function resetTo<N extends RouteName>(route: N, ...argument: RouteArgument<N>) {
+    // A feature this build does not carry answers clearly instead of leaving a blank page.
+    if (!navigator.routes.has(route)) {
       throw new PlatformException(FEATURE_NOT_AVAILABLE, `${route} is not available in this build`);
     }
-    await navigator.resetTo(route, argument);
+    await navigator.resetTo(route, ...argument);
   }
 
   // The controller keeps a storage failure as its error state; the host must hear of it too,

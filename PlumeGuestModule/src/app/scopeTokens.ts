@@ -5,7 +5,6 @@ import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
 import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
-import type { AppNavigator } from '../navigation/AppNavigator';
 
 /** What the module's scope offers every screen and controller, looked up by type. */
 export const AppConfigToken = new ScopeToken<AppConfig>('AppConfig');
@@ -15,7 +14,6 @@ export const PointsCubitToken = new ScopeToken<PointsCubit>('PointsCubit');
 export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationRepository>(
   'RoomAutomationRepository',
 );
-export const AppNavigatorToken = new ScopeToken<AppNavigator>('AppNavigator');
 export const RoomServiceRepositoryToken = new ScopeToken<RoomServiceRepository>(
   'RoomServiceRepository',
 );

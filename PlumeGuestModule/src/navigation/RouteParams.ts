@@ -1,12 +1,18 @@
-import type { ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import type { RouteArguments, RouteName } from './RouteArguments';
 
-/**
- * Every page carries its route argument under one key, whatever its type, and an id
- * that lets the pusher wait for that very page to settle.
- */
-export interface PageParams {
-  readonly argument?: unknown;
+/** A page's route argument, and an id that lets the pusher wait for that very page to settle. */
+export interface PageParams<A = unknown> {
+  readonly argument: A;
   readonly pageId: string;
 }
 
-export type RouteParamList = ParamListBase & Record<string, PageParams | undefined>;
+/**
+ * The one page outside the route table: it shows whatever view it was handed (the gym's root
+ * view), so a module with its own pages can sit in the stack as a single page.
+ */
+export const VIEW_PAGE = 'viewPage';
+
+export type RouteParamList = { [N in RouteName]: PageParams<RouteArguments[N]> | undefined } & {
+  [VIEW_PAGE]: PageParams<ReactElement> | undefined;
+};

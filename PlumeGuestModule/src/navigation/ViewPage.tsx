@@ -1,15 +1,13 @@
 import { isValidElement, useEffect } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { pageSettled } from './pageSettled';
-import type { RouteParamList } from './RouteParams';
+import type { RouteParamList, VIEW_PAGE } from './RouteParams';
 
-/**
- * The one page outside the route table: it shows whatever view it was handed (the gym's root
- * view), so a module with its own pages can sit in the stack as a single page.
- */
-export const VIEW_PAGE = 'viewPage';
-
-export function ViewPage({ navigation, route }: StackScreenProps<RouteParamList, string>) {
+/** Shows the view the page was handed (the gym's root view). */
+export function ViewPage({
+  navigation,
+  route,
+}: StackScreenProps<RouteParamList, typeof VIEW_PAGE>) {
   const pageId = route.params?.pageId;
   useEffect(() => {
     if (!pageId) return;

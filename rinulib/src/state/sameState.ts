@@ -16,7 +16,7 @@ function isValueEquatable(value: unknown): value is ValueEquatable {
  * family that is "equal only to itself" reaches listeners on every emit.
  */
 export function sameState(next: unknown, current: unknown): boolean {
-  if (next === current) return true;
+  if (Object.is(next, current)) return true;
   if (!isValueEquatable(next)) return false;
   if (Object.getPrototypeOf(next) !== Object.getPrototypeOf(current)) return false;
   return next.equals(current);

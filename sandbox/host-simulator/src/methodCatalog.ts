@@ -1,3 +1,4 @@
+import type { ChoiceOption } from './ChoiceOption';
 import { demoGuest } from './demoGuest';
 import { roomServiceTypeOptions } from './roomServiceTypeOptions';
 
@@ -18,11 +19,6 @@ export type ArgumentShape =
       readonly options: readonly ChoiceOption[];
     }
   | { readonly kind: 'map'; readonly fields: readonly FieldEntry[] };
-
-export interface ChoiceOption {
-  readonly value: string;
-  readonly label: string;
-}
 
 export interface MethodEntry {
   readonly method: string;

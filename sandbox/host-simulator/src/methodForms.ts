@@ -1,5 +1,6 @@
 import { element } from './element';
-import type { ArgumentShape, ChoiceOption, FieldEntry, MethodEntry } from './methodCatalog';
+import type { ChoiceOption } from './ChoiceOption';
+import type { ArgumentShape, FieldEntry, MethodEntry } from './methodCatalog';
 
 export type CallSender = (method: string, args: unknown) => void;
 

@@ -1,4 +1,4 @@
-import type { ChoiceOption } from './methodCatalog';
+import type { ChoiceOption } from './ChoiceOption';
 
 /** The types the demo seed has menus for (sandbox/data/documents/public/room_service/). */
 const SEEDED: Readonly<Record<string, string>> = {

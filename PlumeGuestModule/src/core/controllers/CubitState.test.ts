@@ -31,6 +31,7 @@ describe('CubitState', () => {
       new CubitStateError('There was an error loading'),
       true,
     ],
+    ['loaded with NaN twice', new CubitStateLoaded(NaN), new CubitStateLoaded(NaN), true],
     ['loaded with other balances', new CubitStateLoaded(1000), new CubitStateLoaded(900), false],
     [
       'loaded with values without equals',

@@ -1,12 +1,4 @@
-import type { ValueEquatable } from 'rinulib';
-
-// A value that defines `equals` compares by it; anything else by identity.
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const equals =
-    typeof a === 'object' && a !== null ? (a as Partial<ValueEquatable>).equals : undefined;
-  return typeof equals === 'function' && equals.call(a, b);
-}
+import { sameState, type ValueEquatable } from 'rinulib';
 
 export class CubitStateInitial implements ValueEquatable {
   equals(other: unknown): boolean {
@@ -24,7 +16,7 @@ export class CubitStateLoaded<T> implements ValueEquatable {
   constructor(readonly value: T) {}
 
   equals(other: unknown): boolean {
-    return other instanceof CubitStateLoaded && sameValue(this.value, other.value);
+    return other instanceof CubitStateLoaded && sameState(this.value, other.value);
   }
 }
 

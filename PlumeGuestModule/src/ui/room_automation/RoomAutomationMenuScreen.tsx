@@ -27,7 +27,9 @@ export function RoomAutomationMenuScreen() {
           state={state}
           onRetry={() => cubit.load()}
           onOpen={(page, info) =>
-            void navigator.push(page, page === '/roomAutomationService' ? info : undefined)
+            void (page === '/roomAutomationService'
+              ? navigator.push(page, info)
+              : navigator.push(page))
           }
         />
       </View>

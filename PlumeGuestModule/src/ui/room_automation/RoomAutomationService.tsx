@@ -5,7 +5,7 @@ import { CommandFailureCubit } from '../../core/controllers/room_automation/Comm
 import { RoomAutomationServiceCubit } from '../../core/controllers/room_automation/RoomAutomationServiceCubit';
 import { RoomAutomationServiceLoadedState } from '../../core/controllers/room_automation/RoomAutomationServiceState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
-import { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
+import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
@@ -74,11 +74,8 @@ export function RoomAutomationService({ dynamicRcuInfo }: { dynamicRcuInfo: Dyna
   );
 }
 
-/** The route hands over whatever the pusher passed; anything but an info shows an empty room. */
-RoomAutomationService.create = (argument?: unknown) => (
-  <RoomAutomationService
-    dynamicRcuInfo={argument instanceof DynamicRcuInfo ? argument : new DynamicRcuInfo()}
-  />
+RoomAutomationService.create = (dynamicRcuInfo: DynamicRcuInfo) => (
+  <RoomAutomationService dynamicRcuInfo={dynamicRcuInfo} />
 );
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -2,18 +2,21 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { AnnouncerHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
-import { AppNavigatorToken, RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
 import { setCurrentTranslations } from '../../core/localization/currentTranslations';
 import { loadTranslations } from '../../core/localization/loadTranslations';
 import { translationFiles } from '../../core/localization/translationFiles';
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { Routes } from '../../navigation/Routes';
+import { AppNavigatorToken } from '../../navigation/useAppNavigator';
 
 /** Renders a room control screen in English, under StrictMode, with the given room behind its repository. */
 export function renderWithRoom(page: ReactElement, room: RoomAutomationRepository) {
   setCurrentTranslations(loadTranslations('en', translationFiles));
   const host = createInProcessHost();
-  const navigator = new AppNavigator(host.channel);
+  // The screens under test only go back.
+  const navigator = new AppNavigator(host.channel, new Routes({}));
   return render(
     <StrictMode>
       <AnnouncerHost>

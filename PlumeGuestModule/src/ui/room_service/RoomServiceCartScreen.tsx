@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { useOnMount, useScoped } from 'rinulib';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { RoomServiceCartView } from './RoomServiceCartView';
-import { readCartArgument } from './roomServiceRouteArguments';
 import { useCartReactions } from './useCartReactions';
 import { useOnReturn } from './useOnReturn';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 
 /** The visit's cart (its holder is the route argument): delivery time and submission. */
-export function RoomServiceCartScreen({ argument }: { readonly argument: unknown }) {
+export function RoomServiceCartScreen({ cart }: { readonly cart: RoomServiceCartCubit }) {
   const navigator = useAppNavigator();
-  const cart = readCartArgument(argument);
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const [pickerDates, setPickerDates] = useState<readonly Date[] | undefined>(undefined);
@@ -36,4 +35,6 @@ export function RoomServiceCartScreen({ argument }: { readonly argument: unknown
   );
 }
 
-RoomServiceCartScreen.create = (argument: unknown) => <RoomServiceCartScreen argument={argument} />;
+RoomServiceCartScreen.create = (cart: RoomServiceCartCubit) => (
+  <RoomServiceCartScreen cart={cart} />
+);

@@ -9,24 +9,27 @@ import {
 import { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
+import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
 import { OrderPlacedNotice } from './OrderPlacedNotice';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
-import { readCategoriesArguments } from './roomServiceRouteArguments';
 import { ShoppingCartFAB } from './ShoppingCartFAB';
 import { useOnReturn } from './useOnReturn';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 import { useVisitCart } from './useVisitCart';
 
+type Argument = RouteArguments['/roomServiceCategories'];
+
 /**
  * The entry of room service: a type's category grid, or one category's items. The visit's first
  * screen creates the cart that every later room service screen of the visit shares.
  */
-export function RoomServiceCategoriesScreen({ argument }: { readonly argument: unknown }) {
+export function RoomServiceCategoriesScreen({ argument }: { readonly argument: Argument }) {
   const navigator = useAppNavigator();
-  const { type, category, cart: shared } = readCategoriesArguments(argument);
+  const [type, category, shared] =
+    argument.length === 1 ? [argument[0]] : [undefined, argument[0], argument[1]];
   const repository = useScoped(RoomServiceRepositoryToken);
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
@@ -83,7 +86,7 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: u
   );
 }
 
-RoomServiceCategoriesScreen.create = (argument: unknown) => (
+RoomServiceCategoriesScreen.create = (argument: Argument) => (
   <RoomServiceCategoriesScreen argument={argument} />
 );
 

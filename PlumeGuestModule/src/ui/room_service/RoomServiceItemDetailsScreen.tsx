@@ -2,17 +2,19 @@ import { useCreateController, useScoped } from 'rinulib';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
 import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceItemDetailAddedToCart } from '../../core/controllers/room_service/RoomServiceItemDetailState';
+import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
-import { readItemDetailsArguments } from './roomServiceRouteArguments';
 import { RoomServiceItemDetailsView } from './RoomServiceItemDetailsView';
 import { useCubitListener } from './useCubitListener';
 import { useOnReturn } from './useOnReturn';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 
+type Argument = RouteArguments['/roomServiceItemDetails'];
+
 /** Composes a cart line from one menu item ([item, the visit's cart]); closes once it is added. */
-export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: unknown }) {
+export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: Argument }) {
   const navigator = useAppNavigator();
-  const { item, cart } = readItemDetailsArguments(argument);
+  const [item, cart] = argument;
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const cubit = useCreateController(() => new RoomServiceItemDetailCubit(item, cart), {
@@ -35,6 +37,6 @@ export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: 
   );
 }
 
-RoomServiceItemDetailsScreen.create = (argument: unknown) => (
+RoomServiceItemDetailsScreen.create = (argument: Argument) => (
   <RoomServiceItemDetailsScreen argument={argument} />
 );

@@ -7,17 +7,15 @@ import {
 } from '../../app/scopeTokens';
 import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
-import { Routes } from '../../navigation/Routes';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { RoomServiceOrdersView } from './RoomServiceOrdersView';
 
-const QR_CODE_ROUTE = '/roomServiceQrCode';
-
 /**
  * The order list. Opened by the host it is the module's only page and back returns to the host;
- * opened from the menu or the cart, back closes it.
+ * opened from the menu or the cart, back closes it. The cards offer their QR code only where
+ * this build has the QR code page.
  */
-export function RoomServiceOrdersScreen() {
+export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrCode: boolean }) {
   const navigator = useAppNavigator();
   const repository = useScoped(RoomServiceRepositoryToken);
   const appConfig = useScoped(AppConfigToken);
@@ -27,17 +25,18 @@ export function RoomServiceOrdersScreen() {
   });
   // Stable, so the order cards are not all redrawn whenever this screen renders.
   const showQrCode = useCallback(
-    (holder: RoomServiceOrderItemCubit) => void navigator.push(QR_CODE_ROUTE, holder.order),
+    (holder: RoomServiceOrderItemCubit) => void navigator.push('/roomServiceQrCode', holder.order),
     [navigator],
   );
   return (
     <RoomServiceOrdersView
       cubit={cubit}
       onBack={() => navigator.back()}
-      onShowQrCode={Routes.has(QR_CODE_ROUTE) ? showQrCode : undefined}
+      onShowQrCode={canShowQrCode ? showQrCode : undefined}
     />
   );
 }
 
-/** `isRoot` (false when absent): whether the host opened the list; back follows the page stack. */
-RoomServiceOrdersScreen.create = (_isRoot: unknown = false) => <RoomServiceOrdersScreen />;
+RoomServiceOrdersScreen.create = ({ canShowQrCode }: { readonly canShowQrCode: boolean }) => (
+  <RoomServiceOrdersScreen canShowQrCode={canShowQrCode} />
+);

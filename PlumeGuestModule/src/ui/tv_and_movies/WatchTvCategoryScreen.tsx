@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
 import { AuthenticationCubitToken, RepositoryToken } from '../../app/scopeTokens';
 import { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
@@ -14,6 +14,7 @@ import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { CategoryTv } from './CategoryTv';
+import { NoChannelInfo } from './NoChannelInfo';
 import { RemoteControlAction } from './RemoteControlAction';
 
 /** The room TV's channel categories, two square tiles to a row. */
@@ -65,22 +66,7 @@ export function WatchTvCategoryScreen() {
 
 WatchTvCategoryScreen.create = () => <WatchTvCategoryScreen />;
 
-/** A catalogue or category with no channels. */
-export function NoChannelInfo() {
-  const localize = useLocalize();
-  const metrics = useMetrics();
-  return (
-    <View style={[styles.center, { padding: metrics.marginLarge }]}>
-      <Text style={[styles.message, { fontSize: metrics.fontMediumSize }]}>
-        {localize('tv_and_movies_no_channel_info')}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   cell: { flex: 1 / 2 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#2D2D2D', textAlign: 'center' },
 });

@@ -4,13 +4,13 @@ import { useCreateController, useCubitState } from 'rinulib';
 import { TvChannelChoiceCubit } from '../../core/controllers/tv_and_movies/TvChannelChoiceCubit';
 import type { TvCatalogue } from '../../core/model/tv_and_movies/TvCatalogue';
 import type { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
+import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { ChannelChangeFailureNotice } from './ChannelChangeFailureNotice';
 import { ChannelTile } from './ChannelTile';
 import { RemoteControlAction } from './RemoteControlAction';
-import { NoChannelInfo } from './WatchTvCategoryScreen';
-import { readWatchTvArguments } from './watchTvRouteArguments';
+import { NoChannelInfo } from './NoChannelInfo';
 
 export interface WatchTvScreenProps {
   readonly catalogue: TvCatalogue;
@@ -57,7 +57,9 @@ export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
   );
 }
 
-WatchTvScreen.create = (argument: unknown) => <WatchTvScreen {...readWatchTvArguments(argument)} />;
+WatchTvScreen.create = ([catalogue, watchTv]: RouteArguments['/watchTvScreen']) => (
+  <WatchTvScreen catalogue={catalogue} watchTv={watchTv} />
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
