@@ -1,25 +1,43 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlatformBackButton, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 export interface ModuleAppBarProps {
   readonly title: string;
   readonly onBack: () => void;
+  /**
+   * Whether the title takes the focus as the page opens (true when absent); false for a page that
+   * puts its own, more telling heading in focus.
+   */
+  readonly focusOnArrival?: boolean | undefined;
   /** Actions at the bar's end. */
   readonly children?: ReactNode;
 }
 
-/** The feature screens' app bar: the back button, the title, then any actions. */
-export function ModuleAppBar({ title, onBack, children }: ModuleAppBarProps) {
+/**
+ * The feature screens' app bar: the back button, the title (the page's top-level heading), then
+ * any actions.
+ */
+export function ModuleAppBar({
+  title,
+  onBack,
+  focusOnArrival = true,
+  children,
+}: ModuleAppBarProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
+  const heading = useRef<Text>(null);
+  useFocusOnArrival(heading, focusOnArrival);
   return (
     <View style={[styles.bar, { paddingHorizontal: metrics.marginSmall }]}>
       <PlatformBackButton onPressed={onBack} accessibilityLabel={localize('back')} />
+      {/* Wraps rather than cuts a long title short at a large text size. */}
       <Text
+        ref={heading}
         role="heading"
-        numberOfLines={1}
+        aria-level={1}
         style={[styles.title, { fontSize: metrics.fontLargeSize, marginLeft: metrics.marginSmall }]}
       >
         {title}
@@ -31,12 +49,12 @@ export function ModuleAppBar({ title, onBack, children }: ModuleAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D0D0D0',
   },
-  title: { flex: 1, fontWeight: '600', color: '#2D2D2D' },
+  title: { flex: 1, fontWeight: '600', color: '#2D2D2D', paddingVertical: 4 },
 });
