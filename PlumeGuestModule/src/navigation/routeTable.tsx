@@ -7,7 +7,9 @@ import { RoomAutomationMenuScreen } from '../ui/room_automation/RoomAutomationMe
 import { RoomAutomationService } from '../ui/room_automation/RoomAutomationService';
 import { RoomServiceCartScreen } from '../ui/room_service/RoomServiceCartScreen';
 import { RoomServiceCategoriesScreen } from '../ui/room_service/RoomServiceCategoriesScreen';
+import { RoomServiceEmptyOrderQrCode } from '../ui/room_service/RoomServiceEmptyOrderQrCode';
 import { RoomServiceItemDetailsScreen } from '../ui/room_service/RoomServiceItemDetailsScreen';
+import { RoomServiceOrderQrCode } from '../ui/room_service/RoomServiceOrderQrCode';
 import { RoomServiceOrdersScreen } from '../ui/room_service/RoomServiceOrdersScreen';
 
 /** Builds a route's page; routes that take an argument get whatever the pusher passed. */
@@ -42,5 +44,13 @@ export const routeTable: Readonly<Record<string, RouteEntry>> = {
   '/roomServiceOrders': {
     takesArgument: true,
     create: (argument) => RoomServiceOrdersScreen.create(argument),
+  },
+  '/roomServiceQrCode': {
+    takesArgument: true,
+    create: (argument) => RoomServiceOrderQrCode.create(argument),
+  },
+  '/velmoraEmptyQrCode': {
+    takesArgument: false,
+    create: () => RoomServiceEmptyOrderQrCode.create(),
   },
 };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCreateController, useScoped } from 'rinulib';
 import {
   AppConfigToken,
@@ -26,9 +26,17 @@ export function RoomServiceOrdersScreen() {
     void pointsCubit.getCurrentPoints();
     return new RoomServiceOrderListCubit(repository, appConfig);
   });
+  // A second tap while the code's page opens would stack a second one.
+  const openingQrCode = useRef(false);
   // Stable, so the order cards are not all redrawn whenever this screen renders.
   const showQrCode = useCallback(
-    (holder: RoomServiceOrderItemCubit) => void navigator.push(QR_CODE_ROUTE, holder.order),
+    (holder: RoomServiceOrderItemCubit) => {
+      if (openingQrCode.current) return;
+      openingQrCode.current = true;
+      void navigator.push(QR_CODE_ROUTE, holder.order).finally(() => {
+        openingQrCode.current = false;
+      });
+    },
     [navigator],
   );
   return (

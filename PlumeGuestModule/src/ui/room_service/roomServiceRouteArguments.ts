@@ -2,6 +2,7 @@ import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomSe
 import { PlatformException } from '../../core/exception/PlatformException';
 import { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
+import { RoomServiceOrder } from '../../core/model/room_service/RoomServiceOrder';
 import { RoomServiceType } from '../../core/model/room_service/RoomServiceType';
 
 export const BAD_ROUTE_ARGUMENT = 'BAD_ROUTE_ARGUMENT';
@@ -46,4 +47,8 @@ export function readItemDetailsArguments(argument: unknown): {
 
 export function readCartArgument(argument: unknown): RoomServiceCartCubit {
   return argument instanceof RoomServiceCartCubit ? argument : refuse('/roomServiceCart');
+}
+
+export function readOrderQrCodeArgument(argument: unknown): RoomServiceOrder {
+  return argument instanceof RoomServiceOrder ? argument : refuse('/roomServiceQrCode');
 }
