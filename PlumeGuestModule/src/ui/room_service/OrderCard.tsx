@@ -109,6 +109,7 @@ export const OrderCard = memo(function OrderCard({
               role="button"
               accessibilityLabel={localize('room_service_show_qr_code')}
               onPress={() => onShowQrCode(holder)}
+              style={styles.qrButton}
             >
               <Image
                 accessibilityLabel=""
@@ -153,6 +154,8 @@ const styles = StyleSheet.create({
   status: { gap: 8 },
   statusIcon: { width: 23, height: 23 },
   statusLabel: { flex: 1, fontWeight: '600' },
+  // The 30-point icon inside a 44 × 44 touch target.
+  qrButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 30, height: 30 },
   cancel: { alignSelf: 'flex-end' },
   cancelText: { color: '#D63E42', fontWeight: '600' },
