@@ -191,6 +191,8 @@ test('a double tap on "Place order" places one order and leaves no overlay behin
   const { page } = simulator;
   await settings(page.request);
   const frame = await cartWithLobster(simulator);
+  // The page's focus goes to the cart's heading at the top; the button must be in view to be hit.
+  await button(frame, 'PLACE ORDER').scrollIntoViewIfNeeded();
   const box = await button(frame, 'PLACE ORDER').boundingBox();
   if (!box) throw new Error('"Place order" has no box');
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);

@@ -51,6 +51,15 @@ export const routeTable: RouteTable = {
   '/watchTvScreen': lazyRoute(
     async () => (await import('../ui/tv_and_movies/WatchTvScreen')).WatchTvScreen.create,
   ),
+  '/roomServiceQrCode': lazyRoute(
+    async () =>
+      (await import('../ui/room_service/RoomServiceOrderQrCode')).RoomServiceOrderQrCode.create,
+  ),
+  '/velmoraEmptyQrCode': lazyRoute(
+    async () =>
+      (await import('../ui/room_service/RoomServiceEmptyOrderQrCode')).RoomServiceEmptyOrderQrCode
+        .create,
+  ),
   '/roomServiceOrders': lazyRoute(async () => {
     const { RoomServiceOrdersScreen } = await import('../ui/room_service/RoomServiceOrdersScreen');
     const canShowQrCode = Object.hasOwn(routeTable, '/roomServiceQrCode');

@@ -11,6 +11,7 @@ import { OrderPacePanel } from './OrderPacePanel';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
 import { GymPointsPanel } from './GymPointsPanel';
 import { PointsPanel } from './PointsPanel';
+import { QrScanPanel } from './QrScanPanel';
 import { RoomPanel } from './RoomPanel';
 import { SessionController } from './SessionController';
 import { TvPanel } from './TvPanel';
@@ -82,6 +83,10 @@ const points = new PointsPanel(byId('points-balance', HTMLParagraphElement));
 byId('refresh-points', HTMLButtonElement).addEventListener('click', () => void points.refresh());
 const gymPoints = new GymPointsPanel(byId('gym-points', HTMLParagraphElement));
 new FaultPanel();
+new QrScanPanel(frame, {
+  status: byId('qr-scan-status', HTMLParagraphElement),
+  payload: byId('qr-payload', HTMLPreElement),
+});
 new OrderPacePanel({
   form: byId('pace-form', HTMLFormElement),
   input: byId('pace-seconds', HTMLInputElement),

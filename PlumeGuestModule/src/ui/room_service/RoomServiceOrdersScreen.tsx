@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useCreateController, useScoped } from 'rinulib';
 import {
   AppConfigToken,
@@ -23,9 +23,17 @@ export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrC
   const cubit = useCreateController(() => new RoomServiceOrderListCubit(repository, appConfig), {
     start: () => void pointsCubit.getCurrentPoints(),
   });
+  // A second tap while the code's page opens would stack a second one.
+  const openingQrCode = useRef(false);
   // Stable, so the order cards are not all redrawn whenever this screen renders.
   const showQrCode = useCallback(
-    (holder: RoomServiceOrderItemCubit) => void navigator.push('/roomServiceQrCode', holder.order),
+    (holder: RoomServiceOrderItemCubit) => {
+      if (openingQrCode.current) return;
+      openingQrCode.current = true;
+      void navigator.push('/roomServiceQrCode', holder.order).finally(() => {
+        openingQrCode.current = false;
+      });
+    },
     [navigator],
   );
   return (

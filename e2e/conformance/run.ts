@@ -1,0 +1,76 @@
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+import { ensureWebBuild, moduleWebBuild, startSandbox, type RunningSandbox } from 'sandbox';
+import { conformanceChecks } from './conformanceChecks';
+import { HostPage } from './HostPage';
+import { formatTable, type Row } from './printTable';
+
+// `npm run conformance -- --host-url URL`: drives the host page's `window.hostChannel` through
+// every method, argument shape and documented reply; without a URL, the host simulator.
+const { values } = parseArgs({
+  options: { 'host-url': { type: 'string' }, headed: { type: 'boolean', default: false } },
+});
+
+const API_WAIT_MS = 20_000;
+
+async function hostUrl(): Promise<{ url: string; sandbox?: RunningSandbox }> {
+  const asked = values['host-url'];
+  if (asked !== undefined) return { url: new URL(asked).href };
+  await ensureWebBuild(moduleWebBuild);
+  const sandbox = await startSandbox(0);
+  return { url: `${sandbox.origin}/`, sandbox };
+}
+
+async function main(): Promise<number> {
+  const { url, sandbox } = await hostUrl();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: !values.headed,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 1400, height: 900 }, locale: 'en-US' });
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    console.log(`Host page: ${url}`);
+    await page.goto(url);
+    const host = new HostPage(page);
+    await page.waitForFunction(() => window.hostChannel !== undefined, undefined, {
+      timeout: API_WAIT_MS,
+    });
+    // The simulator signs a guest in and hands the session over on load; let that settle first.
+    await page.evaluate(async () => {
+      if (typeof window.hostChannel?.whenSignedIn === 'function')
+        await window.hostChannel.whenSignedIn();
+    });
+    const rows: Row[] = [];
+    for (const check of conformanceChecks) {
+      const outcome = await check.run(host).catch((failure: unknown) => ({
+        holds: false,
+        got: failure instanceof Error ? (failure.message.split('\n')[0] ?? '') : String(failure),
+      }));
+      rows.push({ name: check.name, expected: check.expected, outcome });
+    }
+    rows.push({
+      name: 'no uncaught error on the page',
+      expected: 'none',
+      outcome: {
+        holds: pageErrors.length === 0,
+        got: pageErrors.length === 0 ? 'none' : pageErrors.join('; '),
+      },
+    });
+    await host.restoreSession();
+    console.log(formatTable(rows));
+    return rows.every((row) => row.outcome.holds) ? 0 : 1;
+  } finally {
+    await browser.close();
+    await sandbox?.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (failure: unknown) => {
+    console.error(failure instanceof Error ? failure.message : failure);
+    process.exit(2);
+  },
+);

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+
+// These flows place orders and set faults on the shared sandbox, so they run one at a time and
+// put it back after each. They count orders too, so they start from the seed: the flows before
+// them may have left orders (an empty staff order opened by a channel call).
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/admin/reset');
+});
+
+const SETTINGS = 'sandbox_room_service/settings';
+const CREATE = '/functions/rinu/room_service/order/create/v2';
+const POINTS = '/hotel-cloud/bonus/guestpoints/find/v3';
+
+test.afterEach(async ({ page }) => {
+  await page.request.post('/admin/reset');
+});
+
+/** Minibar orders go out at once and stay waiting, so a new one is expected today. */
+async function waitingMinibarOrders(page: Page) {
+  const data = {
+    secondsPerStep: 0,
+    hours: { ROOM_SERVICE_2: { open: '00:00', close: '24:00', expectedTimeEnabled: false } },
+  };
+  expect(
+    (await page.request.post('/admin/documents', { data: { path: SETTINGS, data } })).ok(),
+  ).toBe(true);
+}
+
+/** Ada orders three bottles of sparkling water through the cloud function; the new order's id. */
+async function orderWater(page: Page): Promise<string> {
+  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
+  const { idToken } = (await signIn.json()) as { idToken: string };
+  const deliveryTime = await page.evaluate(() => {
+    const now = new Date();
+    const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
+    const offset = -now.getTimezoneOffset();
+    return (
+      `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())} ` +
+      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())} ` +
+      `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}${pad(offset % 60)}`
+    );
+  });
+  const reply = await page.request.post(CREATE, {
+    data: {
+      content: {
+        idToken,
+        roomNo: '1208',
+        guestId: 'G-104382',
+        deliveryTime,
+        items: [{ id: 'rs2-sparkling-water', quantity: 3, specialRequest: null, setItemsIds: [] }],
+        type: 'ROOM_SERVICE_2',
+      },
+    },
+  });
+  const body = (await reply.json()) as { status: number; data: { orderId: string } };
+  expect(body.status).toBe(0);
+  return body.data.orderId;
+}
+
+async function openOrders(simulator: HostSimulator) {
+  expect(await simulator.invoke('roomServiceOrders')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByText('Loading...')).toHaveCount(0);
+  return frame.getByRole('group', { name: /^Order No\. \d+$/ });
+}
+
+/** What the host simulator read from the QR code on the module's screen. */
+async function scannedPayload(page: Page): Promise<unknown> {
+  await expect(page.locator('#qr-scan-status')).toHaveText(/^Read at /);
+  return JSON.parse(await page.locator('#qr-payload').innerText()) as unknown;
+}
+
+test('a waiting order’s code counts down from 05:00 and carries the order with the balance before it was paid', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await waitingMinibarOrders(page);
+  const orderId = await orderWater(page);
+  const cards = await openOrders(simulator);
+  await expect(cards).toHaveCount(1);
+  await cards.getByRole('button', { name: 'Show QR code' }).dblclick();
+
+  const frame = simulator.moduleFrame;
+  const heading = frame.getByRole('heading', { name: 'Order QR code' });
+  await expect(heading).toBeFocused();
+  await expect(frame.getByRole('timer')).toHaveText(/^0[45]:[0-5]\d$/);
+  await expect(
+    frame.getByText('This QR code stops working when the timer runs out.'),
+  ).toBeVisible();
+  await expect(frame.getByRole('img', { name: 'QR code for staff to scan' })).toBeVisible();
+  // 3 × 50 paid with points out of 1250: the code carries the balance plus what the order took.
+  expect(await scannedPayload(page)).toEqual({
+    transtype: 'preorder',
+    roomno: '1208',
+    ginfo: { gid: 'G-104382', points: 1250 },
+    oinfo: {
+      rinuoid: orderId,
+      item: [{ itemid: 'rs2-sparkling-water', qty: 3, up: 50, citemid: [] }],
+    },
+    arrivaltime: expect.stringMatching(/^\d{2}\/\d{2} \d{2}:\d{2}$/),
+  });
+  await expectNoSeriousA11yViolations(page);
+
+  // The double tap opened one page: one back shows the list again.
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await expect(frame.getByRole('heading', { name: 'Orders' })).toBeVisible();
+  await expect(page.locator('#qr-scan-status')).toHaveText('No QR code on the module’s screen.');
+});
+
+test('the order’s code closes itself at 00:00, time in the background included', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await waitingMinibarOrders(page);
+  await orderWater(page);
+  // The module's clock is the test's from its next start on.
+  await page.clock.install();
+  await simulator.reloadModule();
+  await simulator.whenReady();
+  const cards = await openOrders(simulator);
+  await cards.getByRole('button', { name: 'Show QR code' }).click();
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByRole('timer')).toHaveText(/^0[45]:[0-5]\d$/);
+  // Five minutes pass at once, as they do for an app in the background: no tick ran meanwhile.
+  await page.clock.fastForward('05:00');
+  await expect(frame.getByRole('heading', { name: 'Orders' })).toBeVisible();
+  await expect(frame.getByRole('timer')).toHaveCount(0);
+});
+
+test('the host’s empty-order code creates one staff order, which then shows in the guest’s orders', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByRole('heading', { name: 'QR code for staff' })).toBeFocused();
+  const payload = (await scannedPayload(page)) as { oinfo: { rinuoid: string } };
+  expect(payload).toEqual({
+    transtype: 'onsite',
+    roomno: '1208',
+    ginfo: { gid: 'G-104382', points: 1250 },
+    oinfo: { rinuoid: expect.any(String), item: [] },
+    arrivaltime: expect.stringMatching(/^\d{2}\/\d{2} \d{2}:\d{2}$/),
+  });
+  await expectNoSeriousA11yViolations(page);
+
+  const cards = await openOrders(simulator);
+  await expect(cards).toHaveCount(1);
+  // An empty order of "ROOM_SERVICE_4", the breakfast service, with nothing on it yet.
+  await expect(cards.first()).toContainText(/^Breakfast.*NT\$ 0/);
+
+  // Back on the host's first page returns to the host.
+  expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
+  await frame.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await simulator.events()).at(-1)?.event).toBe('close');
+});
+
+test('with no balance to read the empty-order screen says so and creates no order', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await page.request.post('/admin/faults', { data: { endpoint: POINTS, kind: 'drop' } });
+  expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByRole('alert')).toHaveText(
+    'The QR code could not be created. Please try again later.',
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.request.delete('/admin/faults');
+  await expect(await openOrders(simulator)).toHaveCount(0);
+});
+
+test('a refused staff order shows the failure, and two openings at once end on one code', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await page.request.post('/admin/faults', {
+    data: {
+      endpoint: CREATE,
+      kind: 'status',
+      status: 200,
+      body: { status: 6000, message: 'x', data: null },
+    },
+  });
+  expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByRole('alert')).toHaveText(
+    'The QR code could not be created. Please try again later.',
+  );
+  await page.request.delete('/admin/faults');
+
+  const replies = await Promise.all([
+    simulator.invoke('velmorraEmptyQrCode'),
+    simulator.invoke('velmorraEmptyQrCode'),
+  ]);
+  expect(replies).toEqual([
+    expect.objectContaining({ result: null }),
+    expect.objectContaining({ result: null }),
+  ]);
+  await expect(frame.getByRole('img', { name: 'QR code for staff to scan' })).toHaveCount(1);
+  const { oinfo } = (await scannedPayload(page)) as { oinfo: { rinuoid: string } };
+  const cards = await openOrders(simulator);
+  // The page the second call replaced may have created its order already; the code shown is
+  // the last page's, and it is in the list.
+  expect(await cards.count()).toBeGreaterThanOrEqual(1);
+  expect(await cards.count()).toBeLessThanOrEqual(2);
+  expect(oinfo.rinuoid).toEqual(expect.any(String));
+});
