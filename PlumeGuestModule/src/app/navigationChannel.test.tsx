@@ -309,7 +309,9 @@ describe('navigation channel', () => {
   });
 
   it('answers features this build lacks with a clear error', async () => {
-    const { host } = await startModule();
+    // A build without the staff-order QR code.
+    const { '/velmoraEmptyQrCode': _lacking, ...withoutEmptyOrderQr } = routeTable;
+    const { host } = await startModule(undefined, undefined, withoutEmptyOrderQr);
     for (const method of ['velmorraEmptyQrCode']) {
       expect((await host.invoke(method)).error).toMatchObject({ code: 'FEATURE_NOT_AVAILABLE' });
     }

@@ -162,10 +162,12 @@ describe('LocalDatabase', () => {
     raw().exec(
       "CREATE TRIGGER keep_key BEFORE DELETE ON salto_mobile_key BEGIN SELECT RAISE(ABORT, 'key is locked'); END",
     );
+    // Opened again, so the failing delete does not hang on when the first connection sees the trigger.
+    const reopened = await open();
 
-    await expect(db.deleteAllData()).rejects.toThrow('key is locked');
-    expect(await db.getAuthentication()).toBeUndefined();
-    expect(await db.getSaltoMobileKey()).toEqual(doorKey);
-    expect(await db.getGuestInformation()).toEqual(guest);
+    await expect(reopened.deleteAllData()).rejects.toThrow('key is locked');
+    expect(await reopened.getAuthentication()).toBeUndefined();
+    expect(await reopened.getSaltoMobileKey()).toEqual(doorKey);
+    expect(await reopened.getGuestInformation()).toEqual(guest);
   });
 });
