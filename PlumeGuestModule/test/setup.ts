@@ -5,3 +5,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 // The debug log is on in development builds; keep test output readable while tests can still spy on it.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// expo-crypto's AES has no native side under Jest; its web engine (Web Crypto) takes the same calls.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
+);

@@ -29,7 +29,7 @@ export {
   withTimeOfDay,
   type TimeOfDay,
 } from './extensions/date';
-export { toDateFnsLocale } from './extensions/dateFnsLocale';
+export { loadDateFnsLocale, toDateFnsLocale } from './extensions/dateFnsLocale';
 export { toNumOr, toTimeOfDay } from './extensions/string';
 export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';

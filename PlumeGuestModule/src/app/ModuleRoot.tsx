@@ -1,6 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ScopeProvider, provideNow, provideValue } from 'rinulib';
+import {
+  ScopeProvider,
+  provideNow,
+  provideOnFirstUse,
+  provideValue,
+} from 'rinulib/src/state/scope';
 import { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
@@ -10,6 +13,7 @@ import type { RoomAutomationRepository } from '../core/repository/room_automatio
 import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { ModuleRootView } from './ModuleRootView';
 import { MyApp } from './MyApp';
 import {
   AppConfigToken,
@@ -24,8 +28,10 @@ export interface ModuleServices {
   readonly delegate: TranslationDelegate;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
-  readonly roomServiceRepository: RoomServiceRepository;
-  readonly roomAutomationRepository: RoomAutomationRepository;
+  // The feature repositories are built on first use, so their code is loaded when a feature
+  // first needs it rather than before the first host call can be answered.
+  readonly createRoomServiceRepository: () => RoomServiceRepository;
+  readonly createRoomAutomationRepository: () => RoomAutomationRepository;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
 }
@@ -40,13 +46,13 @@ function createAuthenticationCubit(repository: Repository): AuthenticationCubit 
 /** The view tree, outermost first: the services, the session controller, localization, the shell. */
 export function ModuleRoot({ services }: { services: ModuleServices }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <ModuleRootView>
       <ScopeProvider
         entries={[
           provideValue(AppConfigToken, services.appConfig),
           provideValue(RepositoryToken, services.repository),
-          provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
-          provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
+          provideOnFirstUse(RoomServiceRepositoryToken, services.createRoomServiceRepository),
+          provideOnFirstUse(RoomAutomationRepositoryToken, services.createRoomAutomationRepository),
           provideValue(AppNavigatorToken, services.navigatorKey),
         ]}
       >
@@ -66,8 +72,6 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
           </LocalizationHost>
         </ScopeProvider>
       </ScopeProvider>
-    </GestureHandlerRootView>
+    </ModuleRootView>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

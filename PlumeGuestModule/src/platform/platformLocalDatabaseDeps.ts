@@ -3,10 +3,13 @@ import { AesGcmSecretSealer } from './secure_store/AesGcmSecretSealer';
 import { createSecureKeyStore } from './secure_store/createSecureKeyStore';
 import { openSqlDatabase } from './sql/openSqlDatabase';
 
-/** The running platform's SQLite and key store behind the local database. */
-export function platformLocalDatabaseDeps(): LocalDatabaseDeps {
+/**
+ * The running platform's SQLite and key store behind the local database; `sqlEngineReady` is
+ * the engine's warm-up, started before anything else.
+ */
+export function platformLocalDatabaseDeps(sqlEngineReady: Promise<void>): LocalDatabaseDeps {
   return {
-    openDatabase: openSqlDatabase,
+    openDatabase: (name, options) => openSqlDatabase(name, options, sqlEngineReady),
     sealer: new AesGcmSecretSealer(createSecureKeyStore()),
   };
 }
