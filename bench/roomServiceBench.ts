@@ -307,8 +307,9 @@ export async function roomServiceTable(
       );
       orders[1]!.push(await bareRender(browser, orderRows, `Order No. ${orderNumber(ORDERS - 1)}`));
     }
-    const scrolling = await scrollIntervals(page, frame);
+    // The status changes are watched on the order list the loop left open; the menu comes after.
     const latencies = await statusLatencies(origin, frame, latestOrder);
+    const scrolling = await scrollIntervals(page, frame);
     const pair = (figure: string, timings: Timing[][], key: keyof Timing): Row => {
       const a = median(timings[0]!.map((timing) => timing[key]));
       const b = median(timings[1]!.map((timing) => timing[key]));
