@@ -20,12 +20,18 @@ import { createDocumentStore } from './src/platform/document_store/createDocumen
 import { createHostChannel } from './src/platform/host_channel/createHostChannel';
 import { getPackageName } from './src/platform/package_info/getPackageName';
 import { platformLocalDatabaseDeps } from './src/platform/platformLocalDatabaseDeps';
+import { warmUpSqlEngine } from './src/platform/sql/warmUpSqlEngine';
 import { TimeHelperService } from './src/timezone/TimeHelperService';
 import { FlavorUtils } from './src/utils/FlavorUtils';
 
-/** Start-up, strictly one step after another; nothing here depends on the flavor before step 8. */
+/**
+ * Start-up, one step after another, except that the database open and the configuration read,
+ * which need nothing from each other, run together. Nothing here depends on the flavor before
+ * the package name is read.
+ */
 async function startUp(
   progress: StartupProgress,
+  sqlEngineReady: Promise<void>,
 ): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
   const delegate = await LocalizationHelper.delegate();
   progress.translationsReady(delegate);
@@ -33,37 +39,48 @@ async function startUp(
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
-  const localDatabase = await LocalDatabase.init(platformLocalDatabaseDeps());
-  const appConfig = await firestoreDatabase.getAppConfig();
+  const [localDatabase, appConfig] = await Promise.all([
+    LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady)),
+    firestoreDatabase.getAppConfig(),
+  ]);
   const rinuDataSource = new RinuDataSource(appConfig);
   const rinuCloudClient = new RinuCloudClient(appConfig);
   const cloudFunctionClient = new CloudFunctionClient(appConfig, identity);
   const repository = new RepositoryImp({ rinuDataSource, rinuCloudClient, localDatabase });
-  const roomServiceRepository = new RoomServiceRepositoryImp(
-    new RoomServiceQueries(firestoreHelper, firestoreDatabase),
-    cloudFunctionClient,
-  );
-  const roomAutomationRepository = new RoomAutomationRepositoryImp({
-    cloudClient: rinuCloudClient,
-    localDatabase,
-  });
+  const createRoomServiceRepository = () =>
+    new RoomServiceRepositoryImp(
+      new RoomServiceQueries(firestoreHelper, firestoreDatabase),
+      cloudFunctionClient,
+    );
+  const createRoomAutomationRepository = () =>
+    new RoomAutomationRepositoryImp({ cloudClient: rinuCloudClient, localDatabase });
   FlavorUtils.packageName = await getPackageName();
-  return { delegate, appConfig, repository, roomServiceRepository, roomAutomationRepository };
+  return {
+    delegate,
+    appConfig,
+    repository,
+    createRoomServiceRepository,
+    createRoomAutomationRepository,
+  };
 }
 
 /**
  * The composition root. The root view is registered at once, while the bundle evaluates, since
  * a native host mounts it as soon as its view exists; it shows the intro's loading look until
- * start-up ends. The channel listens from the first moment, so a host call made before then is
- * answered as not implemented; a failed step installs no handler and goes to the runtime's
- * report of uncaught errors.
+ * start-up ends. The SQLite engine starts loading next, the longest wait, so it is ready by
+ * the time the database is opened. The channel listens from the first moment, so a host call
+ * made before start-up ends is answered as not implemented; a failed step installs no handler
+ * and goes to the runtime's report of uncaught errors.
  */
 export async function main(): Promise<void> {
   const progress = new StartupProgress();
   registerRootComponent(() => <StartupRoot progress={progress} />);
+  const sqlEngineReady = warmUpSqlEngine();
+  // Its failure is the database open's, reported there.
+  sqlEngineReady.catch(() => undefined);
   const hostChannel = createHostChannel();
   try {
-    const started = await startUp(progress);
+    const started = await startUp(progress, sqlEngineReady);
     progress.started({
       ...started,
       hostChannel,

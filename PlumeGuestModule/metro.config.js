@@ -4,4 +4,21 @@ const config = getDefaultConfig(__dirname);
 // The web SQLite engine ships as a wasm asset.
 config.resolver.assetExts.push('wasm');
 
+// A module is evaluated when its import is first used, not while the bundle starts: the
+// intro then waits only for what it draws.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// expo-sqlite reaches the devtools client only in development builds, but its `require` would
+// still pull the client into a production bundle.
+const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

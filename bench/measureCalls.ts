@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 
 /**
- * Opens the simulator, waits for the intro, then times `count` calls one after another from
+ * Opens the simulator, waits for the module's "ready", then times `count` calls one after another from
  * the host's post to the reply's arrival, after a few unrecorded warm-up calls.
  */
 export async function callToReplyTimes(
@@ -16,6 +16,8 @@ export async function callToReplyTimes(
     const page = await context.newPage();
     await page.goto(`${origin}/`);
     await page.frameLocator('#module-frame').getByText('Loading...').waitFor({ timeout: 60_000 });
+    // The intro paints before start-up ends; calls are answered once the module says "ready".
+    await page.evaluate(() => window.hostChannel?.whenReady());
     return await page.evaluate(
       async ({ method, args, count }) => {
         const channel = window.hostChannel;

@@ -8,6 +8,8 @@ const ITEMS = 500;
 const ORDERS = 200;
 const RENDERS = 5;
 const STATUS_CHANGES = 30;
+const SCROLL_FRAMES_COUNT = 300;
+const SCROLL_STEP_PX = 60;
 /** A list counts as settled once nothing has changed in the document for this long. */
 const QUIET_MS = 400;
 const BENCH_TYPE = 'ROOM_SERVICE_9';
@@ -198,12 +200,44 @@ async function openSimulator(
 ): Promise<{ page: Page; frame: Frame }> {
   const page = await (await browser.newContext()).newPage();
   await page.goto(`${origin}/`);
-  await page.waitForFunction('window.hostChannel !== undefined');
+  await page.waitForFunction(() => window.hostChannel !== undefined);
   await page.evaluate('window.hostChannel.whenSignedIn()');
   const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
   if (!frame) throw new Error('the simulator shows no module frame');
-  await frame.waitForFunction("document.body.innerText.includes('Loading...')");
+  await frame.waitForFunction(() => document.body.innerText.includes('Loading...'));
   return { page, frame };
+}
+
+/**
+ * Scrolls the list that holds `text` by `step` pixels a frame for `frames` frames and resolves
+ * with the intervals between the frames, as the page drew them.
+ */
+const SCROLL_FRAMES = `(text, frames, step) => new Promise((resolve, reject) => {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let node = walker.nextNode();
+  while (node && !node.textContent.includes(text)) node = walker.nextNode();
+  let scroller = node ? node.parentElement : null;
+  while (scroller && !(scroller.scrollHeight > scroller.clientHeight && /auto|scroll/.test(getComputedStyle(scroller).overflowY))) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) { reject(new Error('no scrolling list holds ' + text)); return; }
+  const intervals = [];
+  let last;
+  let drawn = 0;
+  const tick = (time) => {
+    if (last !== undefined) intervals.push(time - last);
+    last = time;
+    scroller.scrollTop += step;
+    if (++drawn <= frames) requestAnimationFrame(tick); else resolve(intervals);
+  };
+  requestAnimationFrame(tick);
+})`;
+
+async function scrollIntervals(page: Page, frame: Frame): Promise<number[]> {
+  await moduleRender(page, frame, 'roomServiceCategories', BENCH_TYPE, itemName(0));
+  return frame.evaluate<number[]>(
+    `(${SCROLL_FRAMES})(${JSON.stringify(itemName(0))}, ${SCROLL_FRAMES_COUNT}, ${SCROLL_STEP_PX})`,
+  );
 }
 
 /** Every order's status painted, from the moment the server changes it. */
@@ -273,7 +307,9 @@ export async function roomServiceTable(
       );
       orders[1]!.push(await bareRender(browser, orderRows, `Order No. ${orderNumber(ORDERS - 1)}`));
     }
+    // The status changes are watched on the order list the loop left open; the menu comes after.
     const latencies = await statusLatencies(origin, frame, latestOrder);
+    const scrolling = await scrollIntervals(page, frame);
     const pair = (figure: string, timings: Timing[][], key: keyof Timing): Row => {
       const a = median(timings[0]!.map((timing) => timing[key]));
       const b = median(timings[1]!.map((timing) => timing[key]));
@@ -286,6 +322,18 @@ export async function roomServiceTable(
         pair(`Category of ${ITEMS} items, settled`, items, 'settled'),
         pair(`Order list of ${ORDERS} orders, first paint`, orders, 'firstPaint'),
         pair(`Order list of ${ORDERS} orders, settled`, orders, 'settled'),
+        [
+          `Scrolling the ${ITEMS}-item menu, ${SCROLL_STEP_PX} px a frame: frame interval, median`,
+          ms(median(scrolling)),
+          '',
+          '',
+        ],
+        [
+          `Scrolling the ${ITEMS}-item menu: frame interval, p99`,
+          ms(percentile(scrolling, 0.99)),
+          '',
+          '',
+        ],
         ['Status change on the server to painted, median', ms(median(latencies)), '', ''],
         ['Status change on the server to painted, p95', ms(percentile(latencies, 0.95)), '', ''],
       ],

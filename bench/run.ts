@@ -1,21 +1,23 @@
 import path from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { ensureWebBuild, moduleWebBuild, startSandbox } from 'sandbox';
 import { blankAppBuild } from './blankAppBuild';
-import { exportSize } from './bundleSize';
 import { runDataAccessBench } from './dataAccessBench';
-import { kb, ms, ratio } from './formatFigures';
+import { featureVisitTable } from './featureVisitBench';
+import { ms } from './formatFigures';
 import { callToReplyTimes } from './measureCalls';
-import { introPaintDirect, introPaintInSimulator } from './measurePaint';
 import { printTable, type Row } from './printTable';
 import { runRoomControlBench } from './roomControlBench';
 import { roomServiceTable } from './roomServiceBench';
+import { startupTable } from './startupBench';
 import { median, percentile } from './stats';
 
 // `npm run bench`: the module against a blank Expo app, its data access against bare baselines,
 // and its room control against the frame budget, each measured side by side in one run, because
 // this machine is shared and only figures taken together mean anything. One table per area.
-const LOADS = 9;
+// BENCH_ROUNDS raises the number of start-up rounds (15 at least).
+const ROUNDS = Math.max(15, Number(process.env.BENCH_ROUNDS ?? 15));
+const FEATURE_VISITS = 7;
 const CALLS = 50;
 const demoSession = {
   token: 'bench-hotel-token',
@@ -30,22 +32,6 @@ async function serve(moduleDir: string): Promise<{ origin: string; close: () => 
   return startSandbox(0, { moduleDir });
 }
 
-/** Loads alternate between the two apps so a noisy moment hits both alike. */
-async function paintTimes(
-  browser: Browser,
-  origins: readonly [string, string],
-  measure: (browser: Browser, origin: string) => Promise<number>,
-): Promise<[number[], number[]]> {
-  const times: [number[], number[]] = [[], []];
-  await measure(browser, origins[0]);
-  await measure(browser, origins[1]);
-  for (let i = 0; i < LOADS; i++) {
-    times[0].push(await measure(browser, origins[0]));
-    times[1].push(await measure(browser, origins[1]));
-  }
-  return times;
-}
-
 async function main(): Promise<void> {
   await ensureWebBuild(moduleWebBuild);
   await ensureWebBuild(blankAppBuild);
@@ -58,9 +44,24 @@ async function main(): Promise<void> {
     headless: true,
   });
   try {
-    const origins = [moduleServer.origin, blankServer.origin] as const;
-    const [directModule, directBlank] = await paintTimes(browser, origins, introPaintDirect);
-    const [framedModule, framedBlank] = await paintTimes(browser, origins, introPaintInSimulator);
+    const startup = await startupTable(
+      browser,
+      { origin: moduleServer.origin, distDir: moduleDist },
+      { origin: blankServer.origin, distDir: blankDist },
+      ROUNDS,
+    );
+    console.log(
+      `\nChromium ${browser.version()}; ${ROUNDS} rounds, each loading both apps directly and in` +
+        ' the simulator, the apps taking turns to go first; medians with 90 % bootstrap intervals.\n',
+    );
+    printTable(startup.header, startup.rows);
+
+    const visits = await featureVisitTable(browser, moduleServer.origin, FEATURE_VISITS);
+    console.log(
+      `\nEach feature opened ${FEATURE_VISITS} times, each time in a simulator just started.\n`,
+    );
+    printTable(visits.header, visits.rows);
+
     const session = await callToReplyTimes(
       browser,
       moduleServer.origin,
@@ -75,39 +76,14 @@ async function main(): Promise<void> {
       undefined,
       CALLS,
     );
-    const [moduleSize, blankSize] = await Promise.all([
-      exportSize(moduleDist),
-      exportSize(blankDist),
-    ]);
-
-    const paintRow = (figure: string, a: number[], b: number[]): Row => [
-      figure,
-      ms(median(a)),
-      ms(median(b)),
-      ratio(median(a), median(b)),
-    ];
-    const sizeRow = (figure: string, a: number, b: number): Row => [
-      figure,
-      kb(a),
-      kb(b),
-      ratio(a, b),
-    ];
     const callRows = (figure: string, times: number[]): Row[] => [
-      [`${figure}, median`, ms(median(times)), '', ''],
-      [`${figure}, p95`, ms(percentile(times, 0.95)), '', ''],
+      [`${figure}, median`, ms(median(times))],
+      [`${figure}, p95`, ms(percentile(times, 0.95))],
     ];
-
-    console.log(
-      `\nChromium ${browser.version()}; median of ${LOADS} cold loads each; ${CALLS} calls each.\n`,
-    );
+    console.log(`\n${CALLS} calls each, one after another.\n`);
     printTable(
-      ['Figure', 'Module', 'Blank Expo app', 'Ratio'],
+      ['Host call', 'Time'],
       [
-        paintRow('Intro painted, /module/ opened directly', directModule, directBlank),
-        paintRow('Intro painted, through the host simulator', framedModule, framedBlank),
-        sizeRow('JavaScript bundle', moduleSize.jsBytes, blankSize.jsBytes),
-        sizeRow('JavaScript bundle, gzipped', moduleSize.jsGzipBytes, blankSize.jsGzipBytes),
-        sizeRow('Whole web export', moduleSize.allBytes, blankSize.allBytes),
         ...callRows('saveAuthentication call to reply', session),
         ...callRows('Unknown method call to reply (channel alone)', unknown),
       ],

@@ -12,3 +12,8 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: () => undefined }),
   VideoView: () => null,
 }));
+
+// expo-crypto's AES has no native side under Jest; its web engine (Web Crypto) takes the same calls.
+jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
+  jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
+);

@@ -31,7 +31,7 @@ export {
   withTimeOfDay,
   type TimeOfDay,
 } from './extensions/date';
-export { toDateFnsLocale } from './extensions/dateFnsLocale';
+export { loadDateFnsLocale, toDateFnsLocale } from './extensions/dateFnsLocale';
 export { toNumOr, toTimeOfDay } from './extensions/string';
 export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
 export { AnnouncerHost, useAnnouncer, type Announcer } from './a11y/AnnouncerHost';

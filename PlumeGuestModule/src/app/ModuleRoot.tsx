@@ -1,7 +1,10 @@
 import { StrictMode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ScopeProvider, provideNow, provideValue } from 'rinulib';
+import {
+  ScopeProvider,
+  provideNow,
+  provideOnFirstUse,
+  provideValue,
+} from 'rinulib/src/state/scope';
 import { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
@@ -12,6 +15,7 @@ import type { RoomServiceRepository } from '../core/repository/room_service/Room
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorToken } from '../navigation/useAppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { ModuleRootView } from './ModuleRootView';
 import { MyApp } from './MyApp';
 import {
   AppConfigToken,
@@ -25,8 +29,10 @@ export interface ModuleServices {
   readonly delegate: TranslationDelegate;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
-  readonly roomServiceRepository: RoomServiceRepository;
-  readonly roomAutomationRepository: RoomAutomationRepository;
+  // The feature repositories are built on first use, so their code is loaded when a feature
+  // first needs it rather than before the first host call can be answered.
+  readonly createRoomServiceRepository: () => RoomServiceRepository;
+  readonly createRoomAutomationRepository: () => RoomAutomationRepository;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
 }
@@ -45,13 +51,16 @@ function createAuthenticationCubit(repository: Repository): AuthenticationCubit 
 export function ModuleRoot({ services }: { services: ModuleServices }) {
   return (
     <StrictMode>
-      <GestureHandlerRootView style={styles.fill}>
+      <ModuleRootView>
         <ScopeProvider
           entries={[
             provideValue(AppConfigToken, services.appConfig),
             provideValue(RepositoryToken, services.repository),
-            provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
-            provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
+            provideOnFirstUse(RoomServiceRepositoryToken, services.createRoomServiceRepository),
+            provideOnFirstUse(
+              RoomAutomationRepositoryToken,
+              services.createRoomAutomationRepository,
+            ),
             provideValue(AppNavigatorToken, services.navigatorKey),
           ]}
         >
@@ -71,9 +80,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
             </LocalizationHost>
           </ScopeProvider>
         </ScopeProvider>
-      </GestureHandlerRootView>
+      </ModuleRootView>
     </StrictMode>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

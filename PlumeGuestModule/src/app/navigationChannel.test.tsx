@@ -34,11 +34,12 @@ async function startModule(
         delegate,
         appConfig: new AppConfig(),
         repository,
-        roomServiceRepository: new ScriptedRoomService(),
-        roomAutomationRepository: new RoomAutomationRepositoryImp({
-          cloudClient: new RinuCloudClient(new AppConfig()),
-          localDatabase,
-        }),
+        createRoomServiceRepository: () => new ScriptedRoomService(),
+        createRoomAutomationRepository: () =>
+          new RoomAutomationRepositoryImp({
+            cloudClient: new RinuCloudClient(new AppConfig()),
+            localDatabase,
+          }),
         hostChannel: host.channel,
         navigatorKey,
       }}

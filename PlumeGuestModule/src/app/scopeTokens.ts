@@ -1,4 +1,4 @@
-import { ScopeToken } from 'rinulib';
+import { ScopeToken } from 'rinulib/src/state/scope';
 import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import type { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { AppConfig } from '../core/model/config/AppConfig';

@@ -1,4 +1,5 @@
 import { format, isSameDay, minusHours, plusDays, withTime, withTimeOfDay } from './date';
+import { loadDateFnsLocale } from './dateFnsLocale';
 
 // Wall clock of an instant in a zone with daylight saving, whatever zone the tests run in.
 const newYorkWallClock = (date: Date) =>
@@ -12,20 +13,30 @@ const newYorkWallClock = (date: Date) =>
 describe('format', () => {
   const friday = new Date(2021, 2, 5, 14, 30, 0);
 
-  it.each([
-    ['yyyy/MM/dd HH:mm', undefined, '2021/03/05 14:30'],
-    ['EEEE, MMM dd', 'en', 'Friday, Mar 05'],
-    ['EEEE, MMM dd', 'en_US', 'Friday, Mar 05'],
-    ['EEEE, MMM dd', 'es', 'viernes, mar 05'],
-    ['EEEE', 'zh_CN', '星期五'],
-    ['EEEE', 'zh_TW', '星期五'],
-    ['EEEE', 'ko', '금요일'],
-    ['EEEE', 'ja', '金曜日'],
-    ['EEEE', 'zh', '星期五'],
-    ['EEEE', 'fr', 'Friday'],
-    ["dd 'of' MMM", 'en', '05 of Mar'],
-  ])('%p in locale %p gives %p', (pattern, locale, expected) => {
-    expect(format(friday, pattern, locale)).toBe(expected);
+  it('writes English until a locale has been loaded', async () => {
+    expect(format(friday, 'EEEE', 'ja')).toBe('Friday');
+    await loadDateFnsLocale('ja_JP');
+    expect(format(friday, 'EEEE', 'ja')).toBe('金曜日');
+  });
+
+  describe('with every locale loaded', () => {
+    beforeAll(() => Promise.all(['en', 'es', 'zh_CN', 'zh_TW', 'ko', 'ja'].map(loadDateFnsLocale)));
+
+    it.each([
+      ['yyyy/MM/dd HH:mm', undefined, '2021/03/05 14:30'],
+      ['EEEE, MMM dd', 'en', 'Friday, Mar 05'],
+      ['EEEE, MMM dd', 'en_US', 'Friday, Mar 05'],
+      ['EEEE, MMM dd', 'es', 'viernes, mar 05'],
+      ['EEEE', 'zh_CN', '星期五'],
+      ['EEEE', 'zh_TW', '星期五'],
+      ['EEEE', 'ko', '금요일'],
+      ['EEEE', 'ja', '金曜日'],
+      ['EEEE', 'zh', '星期五'],
+      ['EEEE', 'fr', 'Friday'],
+      ["dd 'of' MMM", 'en', '05 of Mar'],
+    ])('%p in locale %p gives %p', (pattern, locale, expected) => {
+      expect(format(friday, pattern, locale)).toBe(expected);
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { loadDateFnsLocale } from '../extensions/dateFnsLocale';
 import { DropdownDatePicker, type DropdownDatePickerProps } from './DropdownDatePicker';
 
 // Friday 5 March 2021, noon.
@@ -53,6 +54,9 @@ const choose = (name: string, option: string) => {
 };
 
 describe('DropdownDatePicker', () => {
+  // The app loads a language's dates when it switches to it; here every one at once.
+  beforeAll(() => Promise.all(['es', 'ja', 'ko', 'zh_CN'].map(loadDateFnsLocale)));
+
   it('offers today and tomorrow, starts on the first time, and a new day starts on its first time', () => {
     const { calls } = renderPicker({ dates: [at(5, 18), at(5, 19), at(6, 9)] });
 

@@ -1,6 +1,7 @@
-import { format } from 'rinulib';
+import { format, loadDateFnsLocale } from 'rinulib';
 import { setCurrentTranslations } from '../localization/currentTranslations';
 import { loadTranslations } from '../localization/loadTranslations';
+import { supportedLocales } from '../localization/supportedLocales';
 import { localizePlural } from '../localization/localizePlural';
 import { translationFiles } from '../localization/translationFiles';
 import { formatCount } from './formatCount';
@@ -12,6 +13,8 @@ function showIn(locale: string): void {
   setCurrentTranslations(loadTranslations(locale, translationFiles), locale);
 }
 
+// Start-up and a change of language load the dates of that language; here all at once.
+beforeAll(() => Promise.all(supportedLocales.map(loadDateFnsLocale)));
 afterAll(() => showIn('en'));
 
 describe('money', () => {

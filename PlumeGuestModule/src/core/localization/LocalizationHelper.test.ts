@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { format } from 'rinulib';
 import { getCurrentLocale, setCurrentLocale } from './currentLocale';
 import { setCurrentTranslations } from './currentTranslations';
 import { localize } from './localize';
@@ -107,6 +108,15 @@ describe('LocalizationHelper.delegate', () => {
 
     expect(announced).toHaveBeenCalledTimes(2);
     expect(delegate.getRevision()).toBe(2);
+  });
+
+  it('has the dates of the shown language ready, at start and after a change', async () => {
+    const friday = new Date(2021, 2, 5, 12);
+    const delegate = await delegateWith('ja');
+    const weekday = () => format(friday, 'EEEE', delegate.currentLocale);
+    expect(weekday()).toBe('金曜日');
+    await delegate.changeLocale('ko');
+    expect(weekday()).toBe('금요일');
   });
 
   it('keeps the last of two overlapping changes', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
 import { setCurrentLocale } from './currentLocale';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { readDeviceLocale } from './readDeviceLocale';
@@ -27,12 +28,13 @@ export const LocalizationHelper = {
   async delegate(overrides: Partial<LocalizationDeps> = {}): Promise<TranslationDelegate> {
     const deps = { ...platformDeps, ...overrides };
     const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
-    if (stored === null) {
-      return TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps);
-    }
-    const delegate = TranslationDelegate.start(stored, deps);
+    const delegate = TranslationDelegate.start(
+      stored ?? deps.deviceLocale() ?? fallbackLocale,
+      deps,
+    );
     // The resolved code, so an unusable stored text cannot become the data language.
-    setCurrentLocale(delegate.currentLocale);
+    if (stored !== null) setCurrentLocale(delegate.currentLocale);
+    await loadDateFnsLocale(delegate.currentLocale);
     return delegate;
   },
 };

@@ -1,3 +1,4 @@
+import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
 import { setCurrentLocale, getCurrentLocale } from './currentLocale';
 import { setCurrentTranslations } from './currentTranslations';
 import { loadTranslations } from './loadTranslations';
@@ -40,7 +41,7 @@ export class TranslationDelegate {
 
   /**
    * Switches to the supported locale `code` resolves to and saves it as the preference.
-   * A file that fails to load, or a failed save, leaves the language as it was.
+   * A file or date locale that fails to load, or a failed save, leaves the language as it was.
    */
   changeLocale(code: string): Promise<void> {
     const change = this.queue.then(() => this.apply(resolveLocale(code)));
@@ -59,7 +60,10 @@ export class TranslationDelegate {
   private async apply(locale: SupportedLocale): Promise<void> {
     const translations =
       locale === this.locale ? undefined : loadTranslations(locale, this.deps.files);
-    await this.deps.preferences.setItem(SELECTED_LOCALE_KEY, locale);
+    await Promise.all([
+      this.deps.preferences.setItem(SELECTED_LOCALE_KEY, locale),
+      loadDateFnsLocale(locale),
+    ]);
     // Data code may pick language variants by currentLocale even when the screens' language stays.
     const changed = locale !== this.locale || locale !== getCurrentLocale();
     if (translations) setCurrentTranslations(translations, locale);

@@ -1,6 +1,6 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import type { AesGcmCipher } from './AesGcmCipher';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { platformAesGcm } from './platformAesGcm';
 import { SealedValueUnreadableError } from './SealedValueUnreadableError';
 import type { SecretSealer } from './SecretSealer';
 import type { SecureKeyStore } from './SecureKeyStore';
@@ -24,13 +24,15 @@ export class AesGcmSecretSealer implements SecretSealer {
   constructor(
     private readonly keyStore: SecureKeyStore,
     private readonly randomBytes: (length: number) => Uint8Array = secureRandomBytes,
+    private readonly cipher: AesGcmCipher = platformAesGcm,
   ) {}
 
   async seal(plain: string): Promise<string> {
     const key = await this.sealingKey();
     const nonce = this.randomBytes(NONCE_BYTES);
-    const sealed = gcm(key, nonce).encrypt(utf8ToBytes(plain));
-    return PREFIX + bytesToBase64(concatBytes(nonce, sealed));
+    return (
+      PREFIX + bytesToBase64(await this.cipher.seal(key, nonce, new TextEncoder().encode(plain)))
+    );
   }
 
   async open(stored: string): Promise<string> {
@@ -48,13 +50,13 @@ export class AesGcmSecretSealer implements SecretSealer {
     const key = await this.sealingKey();
     let plain: Uint8Array;
     try {
-      plain = gcm(key, bytes.subarray(0, NONCE_BYTES)).decrypt(bytes.subarray(NONCE_BYTES));
+      plain = await this.cipher.open(key, bytes, NONCE_BYTES);
     } catch (failure) {
       throw new SealedValueUnreadableError('it was sealed under another key or altered', {
         cause: failure,
       });
     }
-    return bytesToUtf8(plain);
+    return new TextDecoder().decode(plain);
   }
 
   // One shared promise, so two first uses at once cannot create two different keys.

@@ -25,11 +25,17 @@ function adapt(connection: SQLiteDatabase): SqlDatabase {
 
 /**
  * Device and web: expo-sqlite's async API (the sync one needs cross-origin isolation on
- * the web). The file goes to the platform's databases directory.
+ * the web). The file goes to the platform's databases directory. `engineReady` is the
+ * engine's warm-up (`warmUpSqlEngine`), begun earlier; its failure is this open's failure.
  */
-export async function openSqlDatabase(name: string, options: SqlOpenOptions): Promise<SqlDatabase> {
+export async function openSqlDatabase(
+  name: string,
+  options: SqlOpenOptions,
+  engineReady: Promise<void> = Promise.resolve(),
+): Promise<SqlDatabase> {
   let connection: SQLiteDatabase;
   try {
+    await engineReady;
     connection = await openDatabaseAsync(name);
   } catch (failure) {
     if (isWebFileLock(failure)) throw new DatabaseLockedError(name, { cause: failure });

@@ -1,4 +1,4 @@
-import { Cubit } from 'rinulib';
+import { Cubit } from 'rinulib/src/state/Cubit';
 import type { Authentication } from '../../model/authentication/Authentication';
 import type { GuestInformation } from '../../model/guest/GuestInformation';
 import type { Repository } from '../../repository/Repository';

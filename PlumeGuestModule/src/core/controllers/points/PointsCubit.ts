@@ -1,4 +1,4 @@
-import { Cubit } from 'rinulib';
+import { Cubit } from 'rinulib/src/state/Cubit';
 import {
   CubitStateError,
   CubitStateInitial,
