@@ -39,6 +39,7 @@ export function RoomServiceAppBar({
 }
 
 const styles = StyleSheet.create({
-  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
-  action: { fontWeight: '600', color: '#2D2D2D' },
+  // Shrinks with the title on a narrow screen or at a large zoom: its words wrap, nothing is cut.
+  target: { minHeight: 44, minWidth: 44, flexShrink: 1, justifyContent: 'center' },
+  action: { fontWeight: '600', color: '#2D2D2D', textAlign: 'center' },
 });
