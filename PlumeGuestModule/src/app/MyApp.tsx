@@ -5,7 +5,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DialogHost } from 'rinulib/src/dialogs/DialogHost';
 import { ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib/src/state/scope';
 import { AnnouncerHost } from 'rinulib/src/a11y/AnnouncerHost';
-import { app_initialize } from 'vygym';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
@@ -14,6 +13,7 @@ import { RoutePage } from '../navigation/RoutePage';
 import { VIEW_PAGE, type RouteParamList } from '../navigation/RouteParams';
 import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { loadGym } from './loadGym';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
 import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
 
@@ -71,6 +71,7 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
         authenticationCubit,
         changeLocale: (code) => delegate.changeLocale(code),
         openGym: async (guestNumber, apiEndPoint) => {
+          const { app_initialize } = await loadGym();
           const view = await app_initialize(guestNumber, apiEndPoint, {
             locale: () => delegate.currentLocale,
             subscribe: delegate.subscribe,
@@ -94,6 +95,8 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
               setNavigatorReady(true);
               // The intro is up: fetch the feature pages now, ahead of the host's first call.
               routes.prefetch();
+              // A failed fetch is tried again when the host opens the gym.
+              loadGym().catch(() => undefined);
             }}
             theme={theme}
             documentTitle={{ formatter: () => 'Plume Guest Module' }}
