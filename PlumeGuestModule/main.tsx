@@ -29,7 +29,7 @@ async function startUp(
 ): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
   const delegate = await LocalizationHelper.delegate();
   progress.translationsReady(delegate);
-  await TimeHelperService.setup();
+  const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
@@ -47,8 +47,16 @@ async function startUp(
     cloudClient: rinuCloudClient,
     localDatabase,
   });
-  FlavorUtils.packageName = await getPackageName();
-  return { delegate, appConfig, repository, roomServiceRepository, roomAutomationRepository };
+  const flavor = new FlavorUtils(await getPackageName());
+  return {
+    delegate,
+    timeZone,
+    appConfig,
+    repository,
+    roomServiceRepository,
+    roomAutomationRepository,
+    flavor,
+  };
 }
 
 /**

@@ -12,21 +12,28 @@ import type { RoomServiceRepository } from '../core/repository/room_service/Room
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorToken } from '../navigation/useAppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import type { FlavorUtils } from '../utils/FlavorUtils';
 import { MyApp } from './MyApp';
 import {
   AppConfigToken,
   AuthenticationCubitToken,
+  DataLanguageToken,
+  FlavorUtilsToken,
   RepositoryToken,
   RoomAutomationRepositoryToken,
   RoomServiceRepositoryToken,
+  TimeZoneToken,
 } from './scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;
+  /** The device's time-zone name. */
+  readonly timeZone: string;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
   readonly roomServiceRepository: RoomServiceRepository;
   readonly roomAutomationRepository: RoomAutomationRepository;
+  readonly flavor: FlavorUtils;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
 }
@@ -53,6 +60,9 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
             provideValue(RoomServiceRepositoryToken, services.roomServiceRepository),
             provideValue(RoomAutomationRepositoryToken, services.roomAutomationRepository),
             provideValue(AppNavigatorToken, services.navigatorKey),
+            provideValue(FlavorUtilsToken, services.flavor),
+            provideValue(TimeZoneToken, services.timeZone),
+            provideValue(DataLanguageToken, services.delegate),
           ]}
         >
           <ScopeProvider
@@ -62,7 +72,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
               ),
             ]}
           >
-            <LocalizationHost delegate={services.delegate}>
+            <LocalizationHost delegate={services.delegate} keyPrefix={services.flavor.keyPrefix()}>
               <MyApp
                 navigatorKey={services.navigatorKey}
                 hostChannel={services.hostChannel}

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setCurrentLocale } from './currentLocale';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { readDeviceLocale } from './readDeviceLocale';
 import { fallbackLocale } from './supportedLocales';
@@ -20,19 +19,17 @@ const platformDeps: LocalizationDeps = {
 
 export const LocalizationHelper = {
   /**
-   * The first step of start-up. A stored preference sets both the screens' language and
-   * `currentLocale`; without one the screens follow the device and `currentLocale` stays
-   * as it is until the host changes the language.
+   * The first step of start-up. A stored preference sets both the screens' language and the
+   * data language; without one the screens follow the device and the data language stays
+   * "en" until the host changes the language.
    */
   async delegate(overrides: Partial<LocalizationDeps> = {}): Promise<TranslationDelegate> {
     const deps = { ...platformDeps, ...overrides };
     const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
     if (stored === null) {
-      return TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps);
+      return TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps, fallbackLocale);
     }
-    const delegate = TranslationDelegate.start(stored, deps);
     // The resolved code, so an unusable stored text cannot become the data language.
-    setCurrentLocale(delegate.currentLocale);
-    return delegate;
+    return TranslationDelegate.start(stored, deps);
   },
 };
