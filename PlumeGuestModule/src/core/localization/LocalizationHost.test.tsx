@@ -40,4 +40,18 @@ describe('LocalizationHost', () => {
     await act(() => delegate.changeLocale('zh-Hant-TW'));
     expect(screen.getByText('載入中... #1 zh_TW')).toBeTruthy();
   });
+
+  it('shows the property wording once start-up knows the flavor, without re-mounting', async () => {
+    const files = new Map([['en', () => ({ loading: 'Loading...', vdemo_loading: 'One moment' })]]);
+    const delegate = await LocalizationHelper.delegate({ deviceLocale: () => 'en', files });
+    const page = (keyPrefix?: string) => (
+      <LocalizationHost delegate={delegate} {...(keyPrefix !== undefined && { keyPrefix })}>
+        <Page />
+      </LocalizationHost>
+    );
+    const { rerender } = render(page());
+    expect(screen.getByText('Loading... #1 en')).toBeTruthy();
+    rerender(page('vdemo_'));
+    expect(screen.getByText('One moment #1 en')).toBeTruthy();
+  });
 });
