@@ -35,7 +35,7 @@ async function startUp(
 ): Promise<Omit<ModuleServices, 'hostChannel' | 'navigatorKey'>> {
   const delegate = await LocalizationHelper.delegate();
   progress.translationsReady(delegate);
-  await TimeHelperService.setup();
+  const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
@@ -54,13 +54,15 @@ async function startUp(
     );
   const createRoomAutomationRepository = () =>
     new RoomAutomationRepositoryImp({ cloudClient: rinuCloudClient, localDatabase });
-  FlavorUtils.packageName = await getPackageName();
+  const flavor = new FlavorUtils(await getPackageName());
   return {
     delegate,
+    timeZone,
     appConfig,
     repository,
     createRoomServiceRepository,
     createRoomAutomationRepository,
+    flavor,
   };
 }
 

@@ -16,23 +16,30 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import { AppNavigatorToken } from '../navigation/useAppNavigator';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { ModuleRootView } from './ModuleRootView';
+import type { FlavorUtils } from '../utils/FlavorUtils';
 import { MyApp } from './MyApp';
 import {
   AppConfigToken,
   AuthenticationCubitToken,
+  DataLanguageToken,
+  FlavorUtilsToken,
   RepositoryToken,
   RoomAutomationRepositoryToken,
   RoomServiceRepositoryToken,
+  TimeZoneToken,
 } from './scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;
+  /** The device's time-zone name. */
+  readonly timeZone: string;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
   // The feature repositories are built on first use, so their code is loaded when a feature
   // first needs it rather than before the first host call can be answered.
   readonly createRoomServiceRepository: () => RoomServiceRepository;
   readonly createRoomAutomationRepository: () => RoomAutomationRepository;
+  readonly flavor: FlavorUtils;
   readonly hostChannel: HostChannel;
   readonly navigatorKey: AppNavigator;
 }
@@ -62,6 +69,9 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
               services.createRoomAutomationRepository,
             ),
             provideValue(AppNavigatorToken, services.navigatorKey),
+            provideValue(FlavorUtilsToken, services.flavor),
+            provideValue(TimeZoneToken, services.timeZone),
+            provideValue(DataLanguageToken, services.delegate),
           ]}
         >
           <ScopeProvider
@@ -71,7 +81,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
               ),
             ]}
           >
-            <LocalizationHost delegate={services.delegate}>
+            <LocalizationHost delegate={services.delegate} keyPrefix={services.flavor.keyPrefix()}>
               <MyApp
                 navigatorKey={services.navigatorKey}
                 hostChannel={services.hostChannel}

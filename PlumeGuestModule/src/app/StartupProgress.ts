@@ -5,7 +5,7 @@ import type { ModuleServices } from './ModuleRoot';
 export type StartupOutcome =
   | { readonly kind: 'starting'; readonly delegate?: TranslationDelegate }
   | { readonly kind: 'started'; readonly services: ModuleServices }
-  | { readonly kind: 'failed'; readonly failure: unknown };
+  | { readonly kind: 'failed'; readonly failure: unknown; readonly delegate?: TranslationDelegate };
 
 /**
  * Start-up's progress as a store the root view subscribes to, so the root can be registered
@@ -31,7 +31,9 @@ export class StartupProgress {
   }
 
   failed(failure: unknown): void {
-    this.publish({ kind: 'failed', failure });
+    // The notice speaks the language start-up had already loaded, if it got that far.
+    const delegate = this.outcome.kind === 'starting' ? this.outcome.delegate : undefined;
+    this.publish({ kind: 'failed', failure, ...(delegate && { delegate }) });
   }
 
   private publish(outcome: StartupOutcome): void {

@@ -15,7 +15,9 @@ export function StartupRoot({ progress }: { readonly progress: StartupProgress }
     case 'started':
       return <ModuleRoot services={outcome.services} />;
     case 'failed':
-      return <StartupFailureNotice failure={outcome.failure} />;
+      return (
+        <StartupFailureNotice failure={outcome.failure} loaded={outcome.delegate?.getSettings()} />
+      );
     case 'starting':
       return outcome.delegate ? (
         <LocalizationHost delegate={outcome.delegate}>

@@ -13,6 +13,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { Routes } from '../navigation/Routes';
 import { lazyRoute, type RouteTable } from '../navigation/RouteTable';
 import { ModuleRoot } from './ModuleRoot';
+import { FlavorUtils } from '../utils/FlavorUtils';
 import { routeTable } from './routeTable';
 
 const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToken: 'id-token-xyz' };
@@ -32,6 +33,7 @@ async function startModule(
     <ModuleRoot
       services={{
         delegate,
+        timeZone: 'UTC',
         appConfig: new AppConfig(),
         repository,
         createRoomServiceRepository: () => new ScriptedRoomService(),
@@ -40,6 +42,7 @@ async function startModule(
             cloudClient: new RinuCloudClient(new AppConfig()),
             localDatabase,
           }),
+        flavor: FlavorUtils.unknown,
         hostChannel: host.channel,
         navigatorKey,
       }}

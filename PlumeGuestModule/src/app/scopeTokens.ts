@@ -1,10 +1,12 @@
 import { ScopeToken } from 'rinulib/src/state/scope';
 import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import type { PointsCubit } from '../core/controllers/points/PointsCubit';
+import type { DataLanguage } from '../core/localization/DataLanguage';
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
 import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
 import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
+import type { FlavorUtils } from '../utils/FlavorUtils';
 
 /** What the module's scope offers every screen and controller, looked up by type. */
 export const AppConfigToken = new ScopeToken<AppConfig>('AppConfig');
@@ -17,3 +19,9 @@ export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationReposi
 export const RoomServiceRepositoryToken = new ScopeToken<RoomServiceRepository>(
   'RoomServiceRepository',
 );
+/** The hotel property, known once start-up has read the package name. */
+export const FlavorUtilsToken = new ScopeToken<FlavorUtils>('FlavorUtils');
+/** The device's time-zone name, which the server's delivery-time slots are read in. */
+export const TimeZoneToken = new ScopeToken<string>('TimeZone');
+/** The language controllers ask the server for data in. */
+export const DataLanguageToken = new ScopeToken<DataLanguage>('DataLanguage');

@@ -1,7 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { toRiNUDateTime } from '../core/extension/dateTimeExtension';
 import { DateTimeFormatError } from '../core/extension/DateTimeFormatError';
-import { setCurrentTimezone } from './currentTimezone';
 import { isKnownTimeZone } from './isKnownTimeZone';
 import { zoneOffsetMinutes } from './zoneOffset';
 
@@ -73,8 +72,7 @@ describe.each([
   afterEach(() => jest.restoreAllMocks());
 
   it.each(slots)('toRiNUDateTime reads %s', (_label, zone, text, instant) => {
-    setCurrentTimezone(zone);
-    expect(toRiNUDateTime(text).toISOString()).toBe(instant);
+    expect(toRiNUDateTime(text, zone).toISOString()).toBe(instant);
   });
 
   it.each([
@@ -106,8 +104,7 @@ describe('an engine whose Intl gives no usable zone fields', () => {
           formatToParts: () => [{ type: 'literal', value: '' }],
         }) as unknown as Intl.DateTimeFormat,
     );
-    setCurrentTimezone('Europe/Lisbon');
-    expect(() => toRiNUDateTime('2021/03/05 14:30')).toThrow(DateTimeFormatError);
+    expect(() => toRiNUDateTime('2021/03/05 14:30', 'Europe/Lisbon')).toThrow(DateTimeFormatError);
     expect(isKnownTimeZone('Europe/Lisbon')).toBe(false);
   });
 

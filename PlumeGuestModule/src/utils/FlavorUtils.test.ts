@@ -20,10 +20,6 @@ const flavorTests: readonly FlavorTest[] = [
 ];
 
 describe('FlavorUtils', () => {
-  afterEach(() => {
-    FlavorUtils.packageName = undefined;
-  });
-
   it.each<[string | undefined, FlavorTest | undefined, string]>([
     ['com.rinu.guest.demo', 'isRiNUDemo', 'vdemo_'],
     ['com.rinu.hotel.rinu', 'isRiNUDemo', 'vdemo_'],
@@ -44,17 +40,13 @@ describe('FlavorUtils', () => {
     ['', undefined, ''],
     [undefined, undefined, ''],
   ])('%p passes only %p and gives the prefix %p', (packageName, passing, prefix) => {
-    FlavorUtils.packageName = packageName;
-    for (const test of flavorTests)
-      expect([test, FlavorUtils[test]]).toEqual([test, test === passing]);
-    expect(FlavorUtils.keyPrefix()).toBe(prefix);
+    const flavor = new FlavorUtils(packageName);
+    for (const test of flavorTests) expect([test, flavor[test]]).toEqual([test, test === passing]);
+    expect(flavor.keyPrefix()).toBe(prefix);
   });
 
-  it('reads the package name afresh on every use', () => {
-    FlavorUtils.packageName = 'com.rinu.guest.demo';
-    expect(FlavorUtils.keyPrefix()).toBe('vdemo_');
-    FlavorUtils.packageName = 'com.rinu.hotel.rinu.develop';
-    expect(FlavorUtils.isRiNUDemo).toBe(false);
-    expect(FlavorUtils.keyPrefix()).toBe('vdevelop_');
+  it('answers false to every test before the package name is known', () => {
+    expect(flavorTests.filter((test) => FlavorUtils.unknown[test])).toEqual([]);
+    expect(FlavorUtils.unknown.keyPrefix()).toBe('');
   });
 });

@@ -1,6 +1,5 @@
 import { execFileSync } from 'node:child_process';
 import { TZDate } from '@date-fns/tz';
-import { setCurrentTimezone } from '../../timezone/currentTimezone';
 import { DateTimeFormatError } from './DateTimeFormatError';
 import {
   dateTimeVelaFromJson,
@@ -95,25 +94,25 @@ describe('toFirebaseString', () => {
 });
 
 describe('toRiNUDateTime', () => {
-  beforeEach(() => setCurrentTimezone('Asia/Taipei'));
-
   it.each([
     ['2021/03/05 14:30', '2021-03-05T06:30:00.000Z'],
     ['2021-03-05 14:30:15', '2021-03-05T06:30:15.000Z'],
     ['2021/03/05T14:30:15.5', '2021-03-05T06:30:15.500Z'],
     ['2021/03/05', '2021-03-04T16:00:00.000Z'],
-  ])('reads %p as wall-clock time in the current zone', (text, instant) => {
-    expect(toRiNUDateTime(text).toISOString()).toBe(instant);
+  ])('reads %p as wall-clock time in the zone given', (text, instant) => {
+    expect(toRiNUDateTime(text, 'Asia/Taipei').toISOString()).toBe(instant);
   });
 
-  it('follows the zone set at start-up', () => {
-    setCurrentTimezone('America/New_York');
-    expect(toRiNUDateTime('2021/07/05 14:30').toISOString()).toBe('2021-07-05T18:30:00.000Z');
+  it('follows the zone given', () => {
+    expect(toRiNUDateTime('2021/07/05 14:30', 'America/New_York').toISOString()).toBe(
+      '2021-07-05T18:30:00.000Z',
+    );
   });
 
   it('moves a wall-clock time skipped by daylight saving forward', () => {
-    setCurrentTimezone('America/New_York');
-    expect(toRiNUDateTime('2021/03/14 02:30').toISOString()).toBe('2021-03-14T07:30:00.000Z');
+    expect(toRiNUDateTime('2021/03/14 02:30', 'America/New_York').toISOString()).toBe(
+      '2021-03-14T07:30:00.000Z',
+    );
   });
 
   it.each([
@@ -125,6 +124,6 @@ describe('toRiNUDateTime', () => {
     ['2021/3/5 14:30'],
     ['2021/03/05 14:30 tomorrow'],
   ])('refuses %p with a format error', (text) => {
-    expect(() => toRiNUDateTime(text)).toThrow(DateTimeFormatError);
+    expect(() => toRiNUDateTime(text, 'Asia/Taipei')).toThrow(DateTimeFormatError);
   });
 });

@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { getCurrentTimezone } from '../../timezone/currentTimezone';
 import { wallClockToEpochMs } from '../../timezone/zoneOffset';
 import { DateTimeFormatError } from './DateTimeFormatError';
 
@@ -64,10 +63,10 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
 }
 
 /**
- * Reads a delivery-time slot from the server ("2021/03/05 14:30") as a wall-clock time in
- * `currentTimezone`. A wall-clock time skipped by a daylight-saving change moves forward.
+ * Reads a delivery-time slot from the server ("2021/03/05 14:30") as a wall-clock time in the
+ * zone `timeZone`. A wall-clock time skipped by a daylight-saving change moves forward.
  */
-export function toRiNUDateTime(text: string): Date {
+export function toRiNUDateTime(text: string, timeZone: string): Date {
   const fields = riNUShape.exec(text.replaceAll('/', '-'));
   if (!fields) throw new DateTimeFormatError(text, RINU_FORMAT);
   const field = (index: number) => Number(fields[index] ?? 0);
@@ -83,7 +82,7 @@ export function toRiNUDateTime(text: string): Date {
   }
   const instant = wallClockToEpochMs(
     { year, month, day, hour, minute, second, millisecond },
-    getCurrentTimezone(),
+    timeZone,
   );
   // Only a zone the engine cannot compute offsets for gets here; never hand on an Invalid Date.
   if (Number.isNaN(instant)) throw new DateTimeFormatError(text, RINU_FORMAT);

@@ -1,5 +1,5 @@
 import { toNumOr } from 'rinulib';
-import { localize } from '../localization/localize';
+import type { LocaleSettings } from '../localization/LocaleSettings';
 import { formatCount } from './formatCount';
 
 /**
@@ -7,10 +7,15 @@ import { formatCount } from './formatCount';
  * amount's digits are grouped the shown language's way. No amount counts as 0, as in totals; a
  * price text that is not a number is shown as it came rather than as a made-up 0.
  */
-export function formatMoney(amount: number | string | undefined, currencySymbol: string): string {
+export function formatMoney(
+  settings: LocaleSettings,
+  amount: number | string | undefined,
+  currencySymbol: string,
+): string {
+  const { localize } = settings;
   const text = typeof amount === 'string' ? amount.trim() : '';
   const value = typeof amount === 'number' ? amount : text === '' ? 0 : toNumOr(text, NaN);
-  const digits = Number.isFinite(value) ? formatCount(value) : text;
+  const digits = Number.isFinite(value) ? formatCount(value, settings.locale) : text;
   return localize('amount_currency', [currencySymbol, digits]);
 }
 

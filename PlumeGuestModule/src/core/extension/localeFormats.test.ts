@@ -1,21 +1,13 @@
 import { format, loadDateFnsLocale } from 'rinulib';
-import { setCurrentTranslations } from '../localization/currentTranslations';
-import { loadTranslations } from '../localization/loadTranslations';
+import { localeSettingsIn } from '../../../test/localeSettingsIn';
 import { supportedLocales } from '../localization/supportedLocales';
-import { localizePlural } from '../localization/localizePlural';
-import { translationFiles } from '../localization/translationFiles';
 import { formatCount } from './formatCount';
 import { formatDateTime } from './formatDateTime';
 import { formatMoney, isFreeOfCharge } from './formatMoney';
 import { localizedDatePickerFormats } from './localizedDatePickerFormats';
 
-function showIn(locale: string): void {
-  setCurrentTranslations(loadTranslations(locale, translationFiles), locale);
-}
-
 // Start-up and a change of language load the dates of that language; here all at once.
 beforeAll(() => Promise.all(supportedLocales.map(loadDateFnsLocale)));
-afterAll(() => showIn('en'));
 
 describe('money', () => {
   it.each([
@@ -34,8 +26,7 @@ describe('money', () => {
     ['en', '', 'NT$ 0'],
     ['en', 'on request', 'NT$ on request'],
   ])('in %p writes %p as %p', (locale, amount, text) => {
-    showIn(locale);
-    expect(formatMoney(amount, 'NT$')).toBe(text);
+    expect(formatMoney(localeSettingsIn(locale), amount, 'NT$')).toBe(text);
   });
 
   it.each([
@@ -63,8 +54,8 @@ describe('counts', () => {
     ['ja', 1, '利用可能ポイント 1'],
     ['zh_CN', 1250, '可用积分 1,250'],
   ])('in %p, %p reads %p', (locale, count, text) => {
-    showIn(locale);
-    expect(localizePlural('points_available', count, [formatCount(count)])).toBe(text);
+    const { localizePlural } = localeSettingsIn(locale);
+    expect(localizePlural('points_available', count, [formatCount(count, locale)])).toBe(text);
   });
 
   it.each([
@@ -74,7 +65,7 @@ describe('counts', () => {
     ['es', 2, '2 obligatorios'],
     ['ko', 2, '필수 2개'],
   ])('in %p marks %p required choices as %p', (locale, count, text) => {
-    showIn(locale);
+    const { localizePlural } = localeSettingsIn(locale);
     expect(localizePlural('room_service_no_required', count, [count])).toBe(text);
   });
 
@@ -82,13 +73,14 @@ describe('counts', () => {
     const { PluralRules } = Intl;
     try {
       Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
-      showIn('en');
-      expect([1, 2].map((n) => localizePlural('points_available', n, [n]))).toEqual([
+      const english = localeSettingsIn('en');
+      expect([1, 2].map((n) => english.localizePlural('points_available', n, [n]))).toEqual([
         '1 point available',
         '2 points available',
       ]);
-      showIn('ja');
-      expect(localizePlural('points_available', 1, [1])).toBe('利用可能ポイント 1');
+      expect(localeSettingsIn('ja').localizePlural('points_available', 1, [1])).toBe(
+        '利用可能ポイント 1',
+      );
     } finally {
       Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
     }
@@ -108,10 +100,10 @@ describe('dates', () => {
     ['zh_CN', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
     ['zh_TW', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
   ])('in %p read %p, and the picker %p, %p, %p', (locale, dateTime, fullDay, shortDay, time) => {
-    showIn(locale);
-    const formats = localizedDatePickerFormats();
+    const settings = localeSettingsIn(locale);
+    const formats = localizedDatePickerFormats(settings);
     expect([
-      formatDateTime(christmasEve),
+      formatDateTime(settings, christmasEve),
       format(boxingDay, formats.fullDay, locale),
       format(boxingDay, formats.shortDay, locale),
       format(boxingDay, formats.time, locale),

@@ -1,8 +1,8 @@
 import type { DatePickerFormats } from 'rinulib';
-import { localize } from '../localization/localize';
+import type { LocaleSettings } from '../localization/LocaleSettings';
 
 /** The date picker's day and time patterns in the shown language. */
-export function localizedDatePickerFormats(): DatePickerFormats {
+export function localizedDatePickerFormats({ localize }: LocaleSettings): DatePickerFormats {
   return {
     fullDay: localize('date_picker_full_day_format'),
     shortDay: localize('date_picker_short_day_format'),

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { format } from 'rinulib';
-import { getCurrentLocale, setCurrentLocale } from './currentLocale';
-import { setCurrentTranslations } from './currentTranslations';
-import { localize } from './localize';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalizationHelper } from './LocalizationHelper';
+import type { TranslationDelegate } from './TranslationDelegate';
 import type { TranslationFileLoader } from './translationFiles';
 import { TranslationFileError } from './TranslationFileError';
 
 const storedLocale = () => AsyncStorage.getItem('selected_locale');
+const loadingText = (delegate: TranslationDelegate) => delegate.getSettings().localize('loading');
 
 function delegateWith(deviceLocale?: string, files?: ReadonlyMap<string, TranslationFileLoader>) {
   return LocalizationHelper.delegate({ deviceLocale: () => deviceLocale, ...(files && { files }) });
@@ -16,14 +15,12 @@ function delegateWith(deviceLocale?: string, files?: ReadonlyMap<string, Transla
 describe('LocalizationHelper.delegate', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    setCurrentLocale('en');
-    setCurrentTranslations({});
   });
 
-  it('makes a stored preference the language and currentLocale from the start', async () => {
+  it('makes a stored preference the language and data language from the start', async () => {
     await AsyncStorage.setItem('selected_locale', 'ja');
     const delegate = await delegateWith('ko_KR');
-    expect([delegate.currentLocale, getCurrentLocale(), localize('loading')]).toEqual([
+    expect([delegate.currentLocale, delegate.dataLocale, loadingText(delegate)]).toEqual([
       'ja',
       'ja',
       '読み込み中...',
@@ -33,12 +30,12 @@ describe('LocalizationHelper.delegate', () => {
   it('resolves an unusable stored preference instead of trusting it', async () => {
     await AsyncStorage.setItem('selected_locale', 'klingon');
     const delegate = await delegateWith('ko_KR');
-    expect([delegate.currentLocale, getCurrentLocale()]).toEqual(['en', 'en']);
+    expect([delegate.currentLocale, delegate.dataLocale]).toEqual(['en', 'en']);
   });
 
-  it('follows the device on a first run, stores nothing, and keeps currentLocale "en"', async () => {
+  it('follows the device on a first run, stores nothing, and keeps the data language "en"', async () => {
     const delegate = await delegateWith('zh_TW');
-    expect([delegate.currentLocale, getCurrentLocale(), localize('loading')]).toEqual([
+    expect([delegate.currentLocale, delegate.dataLocale, loadingText(delegate)]).toEqual([
       'zh_TW',
       'en',
       '載入中...',
@@ -48,7 +45,7 @@ describe('LocalizationHelper.delegate', () => {
 
   it('falls back to "en" when the device cannot tell', async () => {
     const delegate = await delegateWith(undefined);
-    expect([delegate.currentLocale, localize('loading')]).toEqual(['en', 'Loading...']);
+    expect([delegate.currentLocale, loadingText(delegate)]).toEqual(['en', 'Loading...']);
   });
 
   it('reads the device locale through the platform by default', async () => {
@@ -69,15 +66,14 @@ describe('LocalizationHelper.delegate', () => {
   });
 
   it('serves en_US from en.json with its own formats over it', async () => {
-    expect(localize('loading')).toBe('loading');
-    await delegateWith('en_US');
+    const delegate = await delegateWith('en_US');
+    const { localize } = delegate.getSettings();
     expect([localize('loading'), localize('date_time_format')]).toEqual([
       'Loading...',
       'MM/dd/yyyy h:mm a',
     ]);
-    const delegate = await delegateWith('en_US');
     await delegate.changeLocale('en');
-    expect(localize('date_time_format')).toBe('yyyy/MM/dd HH:mm');
+    expect(delegate.getSettings().localize('date_time_format')).toBe('yyyy/MM/dd HH:mm');
   });
 
   it.each([
@@ -89,25 +85,31 @@ describe('LocalizationHelper.delegate', () => {
   ])('changeLocale(%p) switches to and stores %p', async (code, locale, loading) => {
     const delegate = await delegateWith('ko');
     await delegate.changeLocale(code);
-    expect([delegate.currentLocale, getCurrentLocale(), await storedLocale()]).toEqual([
+    expect([delegate.currentLocale, delegate.dataLocale, await storedLocale()]).toEqual([
       locale,
       locale,
       locale,
     ]);
-    expect(localize('loading')).toBe(loading);
+    expect(loadingText(delegate)).toBe(loading);
   });
 
-  it('announces a change of the screens language or of currentLocale, not a repeat', async () => {
+  it('announces a change of the screens language or of the data language, not a repeat', async () => {
     const delegate = await delegateWith('ja');
     const announced = jest.fn();
     delegate.subscribe(announced);
 
-    await delegate.changeLocale('ja'); // screens stay Japanese, currentLocale becomes "ja"
+    const first = delegate.getSettings();
+    await delegate.changeLocale('ja'); // screens stay Japanese, the data language becomes "ja"
+    const second = delegate.getSettings();
     await delegate.changeLocale('ja_JP');
-    await delegate.changeLocale('ko');
 
+    expect([first.dataLocale, second.dataLocale, delegate.getSettings()]).toEqual([
+      'en',
+      'ja',
+      second,
+    ]);
+    await delegate.changeLocale('ko');
     expect(announced).toHaveBeenCalledTimes(2);
-    expect(delegate.getRevision()).toBe(2);
   });
 
   it('has the dates of the shown language ready, at start and after a change', async () => {
@@ -122,7 +124,7 @@ describe('LocalizationHelper.delegate', () => {
   it('keeps the last of two overlapping changes', async () => {
     const delegate = await delegateWith('en');
     await Promise.all([delegate.changeLocale('ja'), delegate.changeLocale('es')]);
-    expect([delegate.currentLocale, getCurrentLocale(), await storedLocale()]).toEqual([
+    expect([delegate.currentLocale, delegate.dataLocale, await storedLocale()]).toEqual([
       'es',
       'es',
       'es',
@@ -135,7 +137,6 @@ describe('a bad translation file', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    setCurrentTranslations({});
   });
 
   it.each<[string, TranslationFileLoader]>([
@@ -162,7 +163,7 @@ describe('a bad translation file', () => {
 
     await expect(delegate.changeLocale('ja')).rejects.toThrow(TranslationFileError);
 
-    expect([delegate.currentLocale, localize('loading'), await storedLocale()]).toEqual([
+    expect([delegate.currentLocale, loadingText(delegate), await storedLocale()]).toEqual([
       'en',
       'Loading...',
       null,

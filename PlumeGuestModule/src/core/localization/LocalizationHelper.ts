@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
-import { setCurrentLocale } from './currentLocale';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { readDeviceLocale } from './readDeviceLocale';
 import { fallbackLocale } from './supportedLocales';
@@ -21,19 +20,19 @@ const platformDeps: LocalizationDeps = {
 
 export const LocalizationHelper = {
   /**
-   * The first step of start-up. A stored preference sets both the screens' language and
-   * `currentLocale`; without one the screens follow the device and `currentLocale` stays
-   * as it is until the host changes the language.
+   * The first step of start-up. A stored preference sets both the screens' language and the
+   * data language; without one the screens follow the device and the data language stays
+   * "en" until the host changes the language.
    */
   async delegate(overrides: Partial<LocalizationDeps> = {}): Promise<TranslationDelegate> {
     const deps = { ...platformDeps, ...overrides };
     const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
-    const delegate = TranslationDelegate.start(
-      stored ?? deps.deviceLocale() ?? fallbackLocale,
-      deps,
-    );
-    // The resolved code, so an unusable stored text cannot become the data language.
-    if (stored !== null) setCurrentLocale(delegate.currentLocale);
+    // Without a stored choice the data language stays the fallback; a stored code is resolved
+    // first, so an unusable stored text cannot become the data language.
+    const delegate =
+      stored === null
+        ? TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps, fallbackLocale)
+        : TranslationDelegate.start(stored, deps);
     await loadDateFnsLocale(delegate.currentLocale);
     return delegate;
   },

@@ -2,19 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { getCurrentLocale, setCurrentLocale } from './currentLocale';
 import { LocalizationHelper } from './LocalizationHelper';
-import { LocalizationHost, useLocalize } from './LocalizationHost';
+import { LocalizationHost, useLocaleSettings } from './LocalizationHost';
 
 let mounts = 0;
 
 function Page() {
   // Mount-time state, as a screen's controller would be: it must survive a language change.
   const [mount] = useState(() => ++mounts);
-  const localize = useLocalize();
+  const { localize, dataLocale } = useLocaleSettings();
   return (
     <Text>
-      {localize('loading')} #{mount} {getCurrentLocale()}
+      {localize('loading')} #{mount} {dataLocale}
     </Text>
   );
 }
@@ -22,7 +21,6 @@ function Page() {
 describe('LocalizationHost', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    setCurrentLocale('en');
     mounts = 0;
   });
 
@@ -41,5 +39,19 @@ describe('LocalizationHost', () => {
     // Asking again for the language already shown rebuilds nothing.
     await act(() => delegate.changeLocale('zh-Hant-TW'));
     expect(screen.getByText('載入中... #1 zh_TW')).toBeTruthy();
+  });
+
+  it('shows the property wording once start-up knows the flavor, without re-mounting', async () => {
+    const files = new Map([['en', () => ({ loading: 'Loading...', vdemo_loading: 'One moment' })]]);
+    const delegate = await LocalizationHelper.delegate({ deviceLocale: () => 'en', files });
+    const page = (keyPrefix?: string) => (
+      <LocalizationHost delegate={delegate} {...(keyPrefix !== undefined && { keyPrefix })}>
+        <Page />
+      </LocalizationHost>
+    );
+    const { rerender } = render(page());
+    expect(screen.getByText('Loading... #1 en')).toBeTruthy();
+    rerender(page('vdemo_'));
+    expect(screen.getByText('One moment #1 en')).toBeTruthy();
   });
 });

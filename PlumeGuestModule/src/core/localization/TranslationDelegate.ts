@@ -1,11 +1,12 @@
 import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
-import { setCurrentLocale, getCurrentLocale } from './currentLocale';
-import { setCurrentTranslations } from './currentTranslations';
+import type { DataLanguage } from './DataLanguage';
 import { loadTranslations } from './loadTranslations';
+import { LocaleSettings } from './LocaleSettings';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { resolveLocale } from './resolveLocale';
 import { supportedLocales, type SupportedLocale } from './supportedLocales';
 import type { TranslationFileLoader } from './translationFiles';
+import type { TranslationTree } from './TranslationTree';
 
 export interface TranslationDelegateDeps {
   readonly preferences: LocalePreferences;
@@ -13,30 +14,44 @@ export interface TranslationDelegateDeps {
 }
 
 /**
- * Owns the language the screens are shown in. `LocalizationHost` re-mounts the shell on
- * every change it announces.
+ * Owns the language: the texts the screens are shown in and the language data records pick
+ * their variants in. `LocalizationHost` re-renders the views on every change it announces.
  */
-export class TranslationDelegate {
+export class TranslationDelegate implements DataLanguage {
   readonly supportedLocales: readonly SupportedLocale[] = supportedLocales;
   private readonly listeners = new Set<() => void>();
-  private revision = 0;
   // Changes run one after another, so a slow store cannot let an older change win.
   private queue: Promise<void> = Promise.resolve();
 
   private constructor(
     private locale: SupportedLocale,
+    private translations: TranslationTree,
+    private settings: LocaleSettings,
     private readonly deps: TranslationDelegateDeps,
   ) {}
 
-  /** The initial switch at start-up: loads the locale `code` resolves to, stores nothing. */
-  static start(code: string, deps: TranslationDelegateDeps): TranslationDelegate {
+  /**
+   * The initial switch at start-up: loads the locale `code` resolves to, stores nothing. Data
+   * records pick their variants in `dataLocale`, the resolved locale unless told.
+   */
+  static start(
+    code: string,
+    deps: TranslationDelegateDeps,
+    dataLocale?: string,
+  ): TranslationDelegate {
     const locale = resolveLocale(code);
-    setCurrentTranslations(loadTranslations(locale, deps.files), locale);
-    return new TranslationDelegate(locale, deps);
+    const translations = loadTranslations(locale, deps.files);
+    const settings = new LocaleSettings(translations, locale, dataLocale ?? locale);
+    return new TranslationDelegate(locale, translations, settings, deps);
   }
 
   get currentLocale(): SupportedLocale {
     return this.locale;
+  }
+
+  /** The code data records pick their language variants by. */
+  get dataLocale(): string {
+    return this.settings.dataLocale;
   }
 
   /**
@@ -54,23 +69,21 @@ export class TranslationDelegate {
     return () => this.listeners.delete(listener);
   };
 
-  /** Grows with every announced change. */
-  readonly getRevision = (): number => this.revision;
+  /** The language now, without the property's key prefix; a new value after every announced change. */
+  readonly getSettings = (): LocaleSettings => this.settings;
 
   private async apply(locale: SupportedLocale): Promise<void> {
     const translations =
-      locale === this.locale ? undefined : loadTranslations(locale, this.deps.files);
+      locale === this.locale ? this.translations : loadTranslations(locale, this.deps.files);
     await Promise.all([
       this.deps.preferences.setItem(SELECTED_LOCALE_KEY, locale),
       loadDateFnsLocale(locale),
     ]);
-    // Data code may pick language variants by currentLocale even when the screens' language stays.
-    const changed = locale !== this.locale || locale !== getCurrentLocale();
-    if (translations) setCurrentTranslations(translations, locale);
+    // The data language may change even when the screens' language stays.
+    if (locale === this.locale && locale === this.settings.dataLocale) return;
     this.locale = locale;
-    setCurrentLocale(locale);
-    if (!changed) return;
-    this.revision += 1;
+    this.translations = translations;
+    this.settings = new LocaleSettings(translations, locale, locale);
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -1,5 +1,5 @@
-import { setCurrentTranslations } from './currentTranslations';
 import { loadTranslations } from './loadTranslations';
+import { LocaleSettings } from './LocaleSettings';
 import { startupFailureMessage } from './startupFailureMessage';
 import { translationFiles, type TranslationFileLoader } from './translationFiles';
 
@@ -12,12 +12,13 @@ function withFiles(changes: Record<string, TranslationFileLoader>) {
 }
 
 describe('startupFailureMessage', () => {
-  beforeEach(() => setCurrentTranslations({}));
-
   it('uses the language start-up had already loaded', () => {
-    setCurrentTranslations(loadTranslations('ja', translationFiles), 'ja');
+    const loaded = new LocaleSettings(loadTranslations('ja', translationFiles), 'ja', 'en');
     const deps = { deviceLocale: () => 'ko_KR', files: translationFiles };
-    expect([startupFailureMessage(false, deps), startupFailureMessage(true, deps)]).toEqual([
+    expect([
+      startupFailureMessage(false, loaded, deps),
+      startupFailureMessage(true, loaded, deps),
+    ]).toEqual([
       'ゲストモジュールを起動できませんでした。',
       'ゲストモジュールは別のタブですでに開かれています。そちらを閉じてから、このページを再読み込みしてください。',
     ]);
@@ -45,7 +46,10 @@ describe('startupFailureMessage', () => {
     ],
   ])('falls back to %s', (_label, device, changes, text) => {
     expect(
-      startupFailureMessage(false, { deviceLocale: () => device, files: withFiles(changes) }),
+      startupFailureMessage(false, undefined, {
+        deviceLocale: () => device,
+        files: withFiles(changes),
+      }),
     ).toBe(text);
   });
 });

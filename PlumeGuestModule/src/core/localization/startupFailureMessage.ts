@@ -1,5 +1,5 @@
-import { getCurrentTranslations } from './currentTranslations';
 import { loadTranslations } from './loadTranslations';
+import { LocaleSettings } from './LocaleSettings';
 import { lookUpTranslation } from './lookUpTranslation';
 import { readDeviceLocale } from './readDeviceLocale';
 import { resolveLocale } from './resolveLocale';
@@ -35,16 +35,21 @@ function tryLoad(locale: string, files: StartupFailureMessageDeps['files']): Tra
  */
 export function startupFailureMessage(
   databaseLocked: boolean,
+  loaded: LocaleSettings = LocaleSettings.untranslated,
   deps: StartupFailureMessageDeps = { deviceLocale: readDeviceLocale, files: translationFiles },
 ): string {
   const key = databaseLocked ? translationKey('database_locked') : translationKey('startup_failed');
   const candidates = [
-    () => getCurrentTranslations(),
-    () => tryLoad(resolveLocale(deps.deviceLocale() ?? fallbackLocale), deps.files),
-    () => tryLoad(fallbackLocale, deps.files),
+    () => loaded.lookUp(key),
+    () =>
+      lookUpTranslation(
+        tryLoad(resolveLocale(deps.deviceLocale() ?? fallbackLocale), deps.files),
+        key,
+      ),
+    () => lookUpTranslation(tryLoad(fallbackLocale, deps.files), key),
   ];
-  for (const tree of candidates) {
-    const text = lookUpTranslation(tree(), key);
+  for (const candidate of candidates) {
+    const text = candidate();
     if (text !== undefined) return text;
   }
   return builtIn[key];

@@ -14,8 +14,8 @@ export interface Repository {
   getSaltoMobileKey(): Promise<SaltoMobileKey | undefined>;
   /** Fetches the room's current key and stores it; `SaltoMobileKeyFailedToFetchKey` otherwise. */
   requestNewSaltoMobileKey(): Promise<SaltoMobileKey>;
-  /** The room's TV channel categories, in the module's current language. */
-  getTvChannelList(roomNumber: string | undefined): Promise<TvCatalogue[]>;
+  /** The room's TV channel categories, in the data language `language`. */
+  getTvChannelList(roomNumber: string | undefined, language: string): Promise<TvCatalogue[]>;
   /** Switches the room's TV; needs the stored session. */
   setTvChannel(channelNo: string | undefined): Promise<void>;
   /** The guest's points balance; needs the stored session. */

@@ -6,7 +6,6 @@ import { RinuCloudClient } from '../data_source/http/RinuCloudClient';
 import { RinuDataSource } from '../data_source/http/RinuDataSource';
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
 import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
-import { setCurrentLocale } from '../localization/currentLocale';
 import { Authentication } from '../model/authentication/Authentication';
 import { AppConfig } from '../model/config/AppConfig';
 import { RepositoryImp } from './RepositoryImp';
@@ -23,7 +22,6 @@ beforeAll(async () => {
 afterAll(() => hotel.stop());
 afterEach(async () => {
   await hotel.admin('POST', 'reset');
-  setCurrentLocale('en');
   logged.length = 0;
 });
 
@@ -104,10 +102,9 @@ describe('the door key through the guest repository', () => {
 });
 
 describe('the TV through the guest repository', () => {
-  it('reads the catalogue in the current language, "channelno" alone included', async () => {
-    setCurrentLocale('ja');
+  it('reads the catalogue in the language asked for, "channelno" alone included', async () => {
     const { repository } = await guestRepository();
-    const catalogues = await repository.getTvChannelList('1208');
+    const catalogues = await repository.getTvChannelList('1208', 'ja');
 
     expect(catalogues.map((c) => c.catalogue)).toEqual([
       'ニュース',

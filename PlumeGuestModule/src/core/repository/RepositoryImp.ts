@@ -3,7 +3,6 @@ import type { RinuDataSource } from '../data_source/http/RinuDataSource';
 import type { LocalDatabase } from '../data_source/local_database/LocalDatabase';
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
 import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
-import { getCurrentLocale } from '../localization/currentLocale';
 import { debugLog } from '../logging/debugLog';
 import type { Authentication } from '../model/authentication/Authentication';
 import type { GuestInformation } from '../model/guest/GuestInformation';
@@ -68,13 +67,9 @@ export class RepositoryImp implements Repository {
     }
   }
 
-  async getTvChannelList(roomNumber: string | undefined): Promise<TvCatalogue[]> {
+  async getTvChannelList(roomNumber: string | undefined, language: string): Promise<TvCatalogue[]> {
     const authentication = await this.localDatabase.getAuthentication();
-    return this.rinuDataSource.getTvChannelList(
-      roomNumber,
-      getCurrentLocale(),
-      authentication?.token,
-    );
+    return this.rinuDataSource.getTvChannelList(roomNumber, language, authentication?.token);
   }
 
   async setTvChannel(channelNo: string | undefined): Promise<void> {

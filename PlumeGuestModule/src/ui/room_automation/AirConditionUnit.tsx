@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { AirConditionCubit } from '../../core/controllers/room_automation/AirConditionCubit';
 import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
@@ -12,7 +12,7 @@ import { TemperatureDisplay, formatTemperature } from './TemperatureDisplay';
 
 /** One air conditioner's card: power, room temperature, and while it runs the set point with its arrows. */
 export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
-  const localize = useLocalize();
+  const { localize, dataLocale } = useLocaleSettings();
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   const setPoint =
@@ -22,7 +22,7 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
   // The arrows keep the focus, so the new set point is read out rather than looked for.
   useAnnounceChange(setPoint);
   if (!(state instanceof AirConditionLoadedState)) return <CenterLoadingWidget />;
-  const location = cubit.getLocation();
+  const location = cubit.getLocation(dataLocale);
   return (
     <View role="group" accessibilityLabel={location}>
       <PictureBox

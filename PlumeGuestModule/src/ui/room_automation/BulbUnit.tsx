@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { BulbCubit } from '../../core/controllers/room_automation/BulbCubit';
 import { BulbLoadedState } from '../../core/controllers/room_automation/BulbState';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { BulbLocation } from '../../core/model/room_automation/BulbLocation';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LABEL_SCRIM } from './labelScrim';
@@ -12,11 +12,11 @@ import { roomAutomationImage } from './roomAutomationImage';
 
 /** One location's lights over a picture of that location. */
 export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
-  const localize = useLocalize();
+  const { localize, dataLocale } = useLocaleSettings();
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   if (!(state instanceof BulbLoadedState)) return <CenterLoadingWidget />;
-  const location = cubit.getLocation();
+  const location = cubit.getLocation(dataLocale);
   return (
     <View role="group" accessibilityLabel={location}>
       <PictureBox

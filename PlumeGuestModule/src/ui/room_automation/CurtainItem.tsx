@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics } from 'rinulib';
 import type { CurtainCubit } from '../../core/controllers/room_automation/CurtainCubit';
 import { CurtainLoadedState } from '../../core/controllers/room_automation/CurtainState';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
@@ -11,11 +11,11 @@ import { roomAutomationImage } from './roomAutomationImage';
 
 /** One blind, and its sheer when it has one. */
 export function CurtainItem({ cubit }: { cubit: CurtainCubit }) {
-  const localize = useLocalize();
+  const { localize, dataLocale } = useLocaleSettings();
   const metrics = useMetrics();
   const state = useCubitState(cubit);
   if (!(state instanceof CurtainLoadedState)) return <CenterLoadingWidget />;
-  const location = cubit.getLocation();
+  const location = cubit.getLocation(dataLocale);
   const label = [
     styles.text,
     onTextSide,

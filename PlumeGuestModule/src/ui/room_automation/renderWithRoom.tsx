@@ -2,10 +2,9 @@ import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
 import { AnnouncerHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
+import { localeSettingsIn } from '../../../test/localeSettingsIn';
 import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
-import { setCurrentTranslations } from '../../core/localization/currentTranslations';
-import { loadTranslations } from '../../core/localization/loadTranslations';
-import { translationFiles } from '../../core/localization/translationFiles';
+import { LocaleSettingsProvider } from '../../core/localization/LocalizationHost';
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { Routes } from '../../navigation/Routes';
@@ -13,7 +12,6 @@ import { AppNavigatorToken } from '../../navigation/useAppNavigator';
 
 /** Renders a room control screen in English, under StrictMode, with the given room behind its repository. */
 export function renderWithRoom(page: ReactElement, room: RoomAutomationRepository) {
-  setCurrentTranslations(loadTranslations('en', translationFiles));
   const host = createInProcessHost();
   // The screens under test only go back.
   const navigator = new AppNavigator(host.channel, new Routes({}));
@@ -26,7 +24,7 @@ export function renderWithRoom(page: ReactElement, room: RoomAutomationRepositor
             provideValue(AppNavigatorToken, navigator),
           ]}
         >
-          {page}
+          <LocaleSettingsProvider settings={localeSettingsIn('en')}>{page}</LocaleSettingsProvider>
         </ScopeProvider>
       </AnnouncerHost>
     </StrictMode>,

@@ -3,24 +3,23 @@ import { useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import { CubitStateError, CubitStateLoaded } from '../../core/controllers/CubitState';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { formatCount } from '../../core/extension/formatCount';
-import { useLocalize } from '../../core/localization/LocalizationHost';
-import { localizePlural } from '../../core/localization/localizePlural';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 /**
  * The points banner. After a failed read it says the balance is unavailable and offers a retry,
  * rather than showing an old or zero balance as if it were the guest's.
  */
 export function AvailablePointsRow({ pointsCubit }: { readonly pointsCubit: PointsCubit }) {
-  const localize = useLocalize();
+  const { localize, localizePlural, locale } = useLocaleSettings();
   const metrics = useMetrics();
   const state = useCubitState(pointsCubit);
   const text = { fontSize: metrics.fontNormalSize };
   const balance = state instanceof CubitStateLoaded ? state.value : pointsCubit.currentPoints;
-  const balanceText = localizePlural('points_available', balance, [formatCount(balance)]);
+  const balanceText = localizePlural('points_available', balance, [formatCount(balance, locale)]);
   // A new balance (after an order) is said; a reload that ends on the same one is not.
   useAnnounceChange(
     state instanceof CubitStateLoaded
-      ? localizePlural('points_balance_changed', balance, [formatCount(balance)])
+      ? localizePlural('points_balance_changed', balance, [formatCount(balance, locale)])
       : undefined,
   );
   if (state instanceof CubitStateError) {

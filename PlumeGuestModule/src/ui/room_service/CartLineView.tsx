@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useMetrics } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
 import { trashIcon } from './roomServiceAssets';
 
@@ -14,9 +14,10 @@ export interface CartLineViewProps {
 
 /** One cart line: name, quantity and unit price, its options and request, and its delete button. */
 export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewProps) {
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize, dataLocale } = settings;
   const metrics = useMetrics();
-  const name = line.getName() ?? '';
+  const name = line.getName(dataLocale) ?? '';
   const text = { fontSize: metrics.fontNormalSize };
   const small = { fontSize: metrics.fontSmallSize };
   return (
@@ -26,14 +27,16 @@ export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewPro
           <View style={styles.header}>
             <Text style={[styles.headerText, styles.name, text]}>{name}</Text>
             <Text style={[styles.headerText, text]}>{`x${line.quantity ?? 0}`}</Text>
-            <Text style={[styles.headerText, text]}>{formatMoney(line.price, currencySymbol)}</Text>
+            <Text style={[styles.headerText, text]}>
+              {formatMoney(settings, line.price, currencySymbol)}
+            </Text>
           </View>
           {(line.setItems ?? []).map((setItem, index) => (
             <View key={setItem.id ?? index} style={styles.setItem}>
-              <Text style={[styles.grey, styles.name, small]}>{setItem.getName()}</Text>
+              <Text style={[styles.grey, styles.name, small]}>{setItem.getName(dataLocale)}</Text>
               {!isFreeOfCharge(setItem.price) && (
                 <Text style={[styles.grey, small]}>
-                  {formatMoney(setItem.price, currencySymbol)}
+                  {formatMoney(settings, setItem.price, currencySymbol)}
                 </Text>
               )}
             </View>

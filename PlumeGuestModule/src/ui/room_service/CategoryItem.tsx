@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { formatMoney } from '../../core/extension/formatMoney';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { ItemPicture } from './ItemPicture';
 
@@ -20,12 +20,12 @@ export const CategoryItem = memo(function CategoryItem({
   onPress,
 }: CategoryItemProps) {
   // The price is written in the shown language, so the row redraws when it changes.
-  useLocalize();
+  const settings = useLocaleSettings();
   const metrics = useMetrics();
   const { width } = useWindowDimensions();
   const side = width * 0.3;
-  const name = item.getName();
-  const price = formatMoney(item.price, currencySymbol);
+  const name = item.getName(settings.dataLocale);
+  const price = formatMoney(settings, item.price, currencySymbol);
   return (
     <Pressable
       role="button"
@@ -38,7 +38,7 @@ export const CategoryItem = memo(function CategoryItem({
         {/* Nothing is cut: a description may carry an order limit, and large text must still fit. */}
         <Text style={[styles.name, { fontSize: metrics.fontMediumSize }]}>{name}</Text>
         <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
-          {item.getDescription()}
+          {item.getDescription(settings.dataLocale)}
         </Text>
         <Text style={[styles.price, { fontSize: metrics.fontNormalSize }]}>{price}</Text>
       </View>

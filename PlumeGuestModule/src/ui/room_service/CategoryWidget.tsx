@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import { defaultSquareBanner } from './roomServiceAssets';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 export interface CategoryWidgetProps {
   readonly category: RoomServiceCategory;
@@ -10,7 +11,8 @@ export interface CategoryWidgetProps {
 
 /** A grid tile: the category's picture (or the default banner) with its name on a dark band. */
 export function CategoryWidget({ category, onPress }: CategoryWidgetProps) {
-  const name = category.getName() ?? '';
+  const { dataLocale } = useLocaleSettings();
+  const name = category.getName(dataLocale) ?? '';
   return (
     <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
       <Image

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { formatDateTime } from '../../core/extension/formatDateTime';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 export interface DeliverTimeFieldProps {
   readonly date: Date | undefined;
@@ -10,13 +10,14 @@ export interface DeliverTimeFieldProps {
 
 /** The chosen delivery time; tapping it opens the picker. */
 export function DeliverTimeField({ date, onPress }: DeliverTimeFieldProps) {
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize } = settings;
   const metrics = useMetrics();
   const caption = localize('room_service_cart_choose_delivery_time');
   const shown =
     date === undefined
       ? localize('room_service_order_cart_no_dates_available')
-      : formatDateTime(date);
+      : formatDateTime(settings, date);
   return (
     <View style={{ marginBottom: metrics.marginNormal }}>
       <Text

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
 import { OptionGroupHeader, useOptionRequirement } from './OptionGroupHeader';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 /**
  * One option group with its header, as a named radio group or group of checkboxes, so a screen
@@ -14,12 +15,13 @@ export function OptionGroup({
   readonly option: RoomServiceSetItemOption;
   readonly children: ReactNode;
 }) {
+  const { dataLocale } = useLocaleSettings();
   const requirement = useOptionRequirement(option);
   const radio = option.presentation === 'radioButton';
   return (
     <View
       role={radio ? 'radiogroup' : 'group'}
-      aria-label={`${option.option.getName()}, ${requirement}`}
+      aria-label={`${option.option.getName(dataLocale)}, ${requirement}`}
       // Only a radio group takes the required state; a checkbox group says it in its name.
       aria-required={radio ? !option.isOptional : undefined}
     >

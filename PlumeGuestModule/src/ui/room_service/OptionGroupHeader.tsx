@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
-import { useLocalize } from '../../core/localization/LocalizationHost';
-import { localizePlural } from '../../core/localization/localizePlural';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
 
 /** "Optional", "Required" or "3 required", as the group's badge shows it. */
 export function useOptionRequirement(option: RoomServiceSetItemOption): string {
-  const localize = useLocalize();
+  const { localize, localizePlural } = useLocaleSettings();
   return option.isOptional
     ? localize('room_service_no_optional', [option.maxChoose])
     : localizePlural('room_service_no_required', option.maxChoose, [option.maxChoose]);
@@ -14,7 +13,7 @@ export function useOptionRequirement(option: RoomServiceSetItemOption): string {
 
 /** A group's name, how many choices it asks for, and whether it is required (red while in error). */
 export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetItemOption }) {
-  const localize = useLocalize();
+  const { localize, dataLocale } = useLocaleSettings();
   const metrics = useMetrics();
   const requirement = useOptionRequirement(option);
   const optionalCheckbox = option.presentation === 'checkbox' && option.isOptional;
@@ -27,7 +26,7 @@ export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetI
           aria-level={3}
           style={[styles.name, { fontSize: metrics.fontMediumSize }]}
         >
-          {option.option.getName()}
+          {option.option.getName(dataLocale)}
         </Text>
         <Text style={[styles.hint, { fontSize: metrics.fontSmallSize }]}>
           {optionalCheckbox

@@ -8,7 +8,7 @@ import {
 } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import { formatDateTime } from '../../core/extension/formatDateTime';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 
@@ -28,7 +28,8 @@ export const OrderCard = memo(function OrderCard({
   currencySymbol,
   onShowQrCode,
 }: OrderCardProps) {
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize, dataLocale } = settings;
   const metrics = useMetrics();
   const state = useCubitState(holder);
   const { order } = holder;
@@ -54,7 +55,7 @@ export const OrderCard = memo(function OrderCard({
           {typeName}
         </Text>
         <Text style={[styles.greyBlue, small]}>
-          {order.expectedTime === undefined ? '' : formatDateTime(order.expectedTime)}
+          {order.expectedTime === undefined ? '' : formatDateTime(settings, order.expectedTime)}
         </Text>
         <Text style={[styles.greyBlue, small]}>
           {localize('room_service_order_number', [order.orderNumber ?? ''])}
@@ -64,17 +65,19 @@ export const OrderCard = memo(function OrderCard({
             <View style={styles.row}>
               <Text
                 style={[styles.name, text]}
-              >{`${line.getName() ?? ''}  x${line.quantity ?? 0}`}</Text>
+              >{`${line.getName(dataLocale) ?? ''}  x${line.quantity ?? 0}`}</Text>
               <Text style={[styles.amount, text]}>
-                {formatMoney(line.getTotal(), currencySymbol)}
+                {formatMoney(settings, line.getTotal(), currencySymbol)}
               </Text>
             </View>
             {(line.setItems ?? []).map((setItem, at) => (
               <View key={setItem.id ?? at} style={styles.row}>
-                <Text style={[styles.name, styles.option, small]}>{`- ${setItem.getName()}`}</Text>
+                <Text
+                  style={[styles.name, styles.option, small]}
+                >{`- ${setItem.getName(dataLocale)}`}</Text>
                 {!isFreeOfCharge(setItem.price) && (
                   <Text style={[styles.amount, styles.option, small]}>
-                    {formatMoney(setItem.price, currencySymbol)}
+                    {formatMoney(settings, setItem.price, currencySymbol)}
                   </Text>
                 )}
               </View>
@@ -92,7 +95,7 @@ export const OrderCard = memo(function OrderCard({
             {localize('room_service_cart_total')}
           </Text>
           <Text style={[styles.amount, text, styles.bold]}>
-            {formatMoney(order.total, currencySymbol)}
+            {formatMoney(settings, order.total, currencySymbol)}
           </Text>
         </View>
         <View style={[styles.row, styles.status, { marginTop: metrics.marginSmall }]}>

@@ -3,8 +3,7 @@ import { BottomSheet, DropdownDatePicker, useCubitState, useMetrics } from 'rinu
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { localizedDatePickerFormats } from '../../core/extension/localizedDatePickerFormats';
-import { getTranslationsLocale } from '../../core/localization/currentTranslations';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CartLineView } from './CartLineView';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
@@ -25,7 +24,8 @@ export interface RoomServiceCartViewProps {
 /** The cart: its lines, then the delivery time, the totals and the submit button. */
 export function RoomServiceCartView(props: RoomServiceCartViewProps) {
   const { cart, currencySymbol } = props;
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize } = settings;
   const metrics = useMetrics();
   const lines = useCubitState(cart).details.cart.items;
   return (
@@ -80,9 +80,9 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
             todayText={localize('today')}
             tomorrowText={localize('tomorrow')}
             buttonText={localize('update')}
-            // The language of the texts around the days, which can differ from currentLocale on a first run.
-            locale={getTranslationsLocale()}
-            formats={localizedDatePickerFormats()}
+            // The language of the texts around the days, which can differ from the data language on a first run.
+            locale={settings.locale}
+            formats={localizedDatePickerFormats(settings)}
           />
         )}
       </BottomSheet>

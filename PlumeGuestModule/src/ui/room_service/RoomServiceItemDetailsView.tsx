@@ -5,7 +5,7 @@ import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
 import { formatMoney } from '../../core/extension/formatMoney';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useFocusOnArrival } from '../common_views/useFocusOnArrival';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
@@ -27,7 +27,8 @@ export interface RoomServiceItemDetailsViewProps {
 /** One menu item: picture, texts and, when it can be ordered, its options and the add button. */
 export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProps) {
   const { cubit, currencySymbol } = props;
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize, dataLocale } = settings;
   const metrics = useMetrics();
   const { height } = useWindowDimensions();
   const state = useCubitState(cubit);
@@ -39,7 +40,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   const canOrder = item.canOrder === true;
   const options = state instanceof RoomServiceValidateField ? state.options : cubit.options;
   const quantity = cubit.order.quantity ?? 0;
-  const description = item.getDescription();
+  const description = item.getDescription(dataLocale);
   const divider = <View style={styles.divider} />;
   const quantitySelector = (
     <QuantitySelector
@@ -49,7 +50,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   );
   const addLabel = localize('room_service_add_to_cart_item_details', [
     quantity,
-    formatMoney(quantity * cubit.order.getTotal(), currencySymbol),
+    formatMoney(settings, quantity * cubit.order.getTotal(), currencySymbol),
   ]);
 
   return (
@@ -70,7 +71,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
             aria-level={2}
             style={[styles.name, { fontSize: metrics.fontXLargeSize }]}
           >
-            {item.getName()}
+            {item.getName(dataLocale)}
           </Text>
           {description !== '' && (
             <Text

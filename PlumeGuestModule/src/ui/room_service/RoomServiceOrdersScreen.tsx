@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { useCreateController, useScoped } from 'rinulib';
 import {
   AppConfigToken,
+  FlavorUtilsToken,
   PointsCubitToken,
   RoomServiceRepositoryToken,
 } from '../../app/scopeTokens';
@@ -17,12 +18,21 @@ import { RoomServiceOrdersView } from './RoomServiceOrdersView';
  */
 export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrCode: boolean }) {
   const navigator = useAppNavigator();
-  const repository = useScoped(RoomServiceRepositoryToken);
-  const appConfig = useScoped(AppConfigToken);
   const pointsCubit = useScoped(PointsCubitToken);
-  const cubit = useCreateController(() => new RoomServiceOrderListCubit(repository, appConfig), {
-    start: () => void pointsCubit.getCurrentPoints(),
-  });
+  const cubit = useCreateController(
+    (scope) =>
+      new RoomServiceOrderListCubit(
+        scope.get(RoomServiceRepositoryToken),
+        scope.get(AppConfigToken),
+        scope.get(FlavorUtilsToken),
+      ),
+    {
+      start: (list) => {
+        list.start();
+        void pointsCubit.getCurrentPoints();
+      },
+    },
+  );
   // A second tap while the code's page opens would stack a second one.
   const openingQrCode = useRef(false);
   // Stable, so the order cards are not all redrawn whenever this screen renders.

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useMetrics } from 'rinulib';
 import type { CategoryWithItems } from '../../core/controllers/room_service/RoomServiceCategoryState';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings, useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CategoryItem } from './CategoryItem';
@@ -52,6 +52,7 @@ export function ServiceCategoryItems({
   onOpenItem,
 }: ServiceCategoryItemsProps) {
   const metrics = useMetrics();
+  const { dataLocale } = useLocaleSettings();
   const data = useMemo(
     () =>
       sections.map((section, index): Section => ({
@@ -63,7 +64,7 @@ export function ServiceCategoryItems({
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: Section }) => {
-      const description = section.category.getDescription() ?? '';
+      const description = section.category.getDescription(dataLocale) ?? '';
       return (
         <View
           style={[
@@ -76,7 +77,7 @@ export function ServiceCategoryItems({
             aria-level={2}
             style={[styles.title, { fontSize: metrics.fontLargeSize }]}
           >
-            {section.category.getName() ?? ''}
+            {section.category.getName(dataLocale) ?? ''}
           </Text>
           {description !== '' && (
             <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
@@ -86,7 +87,7 @@ export function ServiceCategoryItems({
         </View>
       );
     },
-    [metrics],
+    [metrics, dataLocale],
   );
   const renderItem: SectionListRenderItem<Row, Section> = useCallback(
     ({ item }) =>

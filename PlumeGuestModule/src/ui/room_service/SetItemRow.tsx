@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { spaceKeyPressProps, useMetrics } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 export interface SetItemRowProps {
   readonly setItem: RoomServiceSetItem;
@@ -23,11 +24,12 @@ export function SetItemRow({
   onPress,
 }: SetItemRowProps) {
   const metrics = useMetrics();
-  const name = setItem.getName();
+  const settings = useLocaleSettings();
+  const name = setItem.getName(settings.dataLocale);
   const idle = inError ? '#D63E42' : '#B2B2B2';
   const surcharge = isFreeOfCharge(setItem.price)
     ? undefined
-    : `+${formatMoney(setItem.price, currencySymbol)}`;
+    : `+${formatMoney(settings, setItem.price, currencySymbol)}`;
   return (
     <Pressable
       role={kind}

@@ -4,8 +4,7 @@ import { useAnnounceChange, useCubitState } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { RoomServiceCartLoadedState } from '../../core/controllers/room_service/RoomServiceCartState';
 import { formatCount } from '../../core/extension/formatCount';
-import { useLocalize } from '../../core/localization/LocalizationHost';
-import { localizePlural } from '../../core/localization/localizePlural';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { shoppingCartIcon } from './roomServiceAssets';
 
 const MAX_BADGE = 99;
@@ -17,11 +16,11 @@ export interface ShoppingCartFABProps {
 
 /** The round cart button with the number of units in the cart (99 at most). */
 export function ShoppingCartFAB({ cart, onPress }: ShoppingCartFABProps) {
-  const localize = useLocalize();
+  const { localize, localizePlural, locale } = useLocaleSettings();
   const state = useCubitState(cart);
   const count = state instanceof RoomServiceCartLoadedState ? state.cart.itemsInCartCount : 0;
   const label = localize('room_service_shopping_cart');
-  useAnnounceChange(localizePlural('room_service_cart_count', count, [formatCount(count)]));
+  useAnnounceChange(localizePlural('room_service_cart_count', count, [formatCount(count, locale)]));
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable

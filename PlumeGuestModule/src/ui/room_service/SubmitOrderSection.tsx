@@ -3,7 +3,7 @@ import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { formatMoney } from '../../core/extension/formatMoney';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CartNotice } from './CartNotice';
 import { DeliverTimeField } from './DeliverTimeField';
 
@@ -24,7 +24,8 @@ export function SubmitOrderSection({
   currencySymbol,
   onViewOrders,
 }: SubmitOrderSectionProps) {
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize } = settings;
   const metrics = useMetrics();
   const { details } = useCubitState(cart);
   const { items, totalAmountInCart: total } = details.cart;
@@ -60,12 +61,12 @@ export function SubmitOrderSection({
       )}
       <View style={row}>
         <Text style={[styles.label, text]}>{localize('room_service_cart_total')}</Text>
-        <Text style={[styles.value, text]}>{formatMoney(total, currencySymbol)}</Text>
+        <Text style={[styles.value, text]}>{formatMoney(settings, total, currencySymbol)}</Text>
       </View>
       <View style={row}>
         <Text style={[styles.label, text]}>{localize('room_service_cart_points_available')}</Text>
         <Text style={[styles.value, text]}>
-          {pointsKnown ? formatCount(points) : localize('points_unavailable')}
+          {pointsKnown ? formatCount(points, settings.locale) : localize('points_unavailable')}
         </Text>
       </View>
       {pointsKnown && points < total && (
@@ -74,7 +75,9 @@ export function SubmitOrderSection({
             <Text style={[styles.label, styles.red, text]}>
               {localize('points_insufficient_points')}
             </Text>
-            <Text style={[styles.value, styles.red, text]}>{formatCount(total - points)}</Text>
+            <Text style={[styles.value, styles.red, text]}>
+              {formatCount(total - points, settings.locale)}
+            </Text>
           </View>
           <View style={row}>
             <Text style={[styles.label, styles.red, text]}>

@@ -24,6 +24,7 @@ import { RoomServiceCartView } from './RoomServiceCartView';
 import { RoomServiceItemDetailsView } from './RoomServiceItemDetailsView';
 import { RoomServiceOrdersView } from './RoomServiceOrdersView';
 import { ShoppingCartFAB } from './ShoppingCartFAB';
+import { FlavorUtils } from '../../utils/FlavorUtils';
 
 /** A points holder over a balance the test can change or fail. */
 function points(balance: number | Error) {
@@ -52,6 +53,7 @@ async function cartWith(lines: readonly RoomServiceOrderItems[], balance: number
     authenticationCubit: new AuthenticationCubit({} as Repository),
     pointsCubit,
     type: 'ROOM_SERVICE_1',
+    timeZone: 'Asia/Taipei',
   });
   for (const line of lines) cart.addNewCartOrder(line);
   return { cart, pointsCubit, roomService };
@@ -193,9 +195,15 @@ describe('RoomServiceCartView', () => {
 });
 
 describe('RoomServiceOrdersView', () => {
+  function startedList(roomService: ScriptedRoomService, appConfig: AppConfig) {
+    const list = new RoomServiceOrderListCubit(roomService, appConfig, FlavorUtils.unknown);
+    list.start();
+    return list;
+  }
+
   it('greys the cancel button out at once and drops it when the store reports the cancellation', async () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(roomService, new AppConfig({ currencySymbol: '$' }));
+    const list = startedList(roomService, new AppConfig({ currencySymbol: '$' }));
     renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
     const order = (status: RoomServiceOrderStatus) =>
       new RoomServiceOrder({
@@ -217,10 +225,7 @@ describe('RoomServiceOrdersView', () => {
 
   it('writes every amount of a card the same way, and no price for a free option', () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(
-      roomService,
-      new AppConfig({ currencySymbol: 'NT$' }),
-    );
+    const list = startedList(roomService, new AppConfig({ currencySymbol: 'NT$' }));
     renderRoomService(
       <RoomServiceOrdersView cubit={list} onBack={() => undefined} />,
       undefined,
@@ -248,7 +253,7 @@ describe('RoomServiceOrdersView', () => {
 
   it('says so when the guest has no orders yet', () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    const list = startedList(roomService, new AppConfig());
     renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
     act(() => roomService.orders.deliver([]));
     expect(screen.getByText('You have no orders yet.')).toBeOnTheScreen();
@@ -256,7 +261,7 @@ describe('RoomServiceOrdersView', () => {
 
   it('shows "No orders found" when the read fails', () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    const list = startedList(roomService, new AppConfig());
     renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
     act(() => roomService.orders.fail(new Error('denied')));
     expect(screen.getByRole('alert')).toHaveTextContent('No orders found');

@@ -10,7 +10,7 @@ import {
   RoomServiceCartUserNotLoggedState,
 } from '../../core/controllers/room_service/RoomServiceCartState';
 import { formatDateTime } from '../../core/extension/formatDateTime';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useCubitListener } from './useCubitListener';
 
 export interface CartReactionHandlers {
@@ -21,7 +21,8 @@ export interface CartReactionHandlers {
 
 /** The dialogs, the picker and the closing the cart's transient states call for. */
 export function useCartReactions(cart: RoomServiceCartCubit, handlers: CartReactionHandlers): void {
-  const localize = useLocalize();
+  const settings = useLocaleSettings();
+  const { localize } = settings;
   const dialogs = useDialogs();
   const closeLoading = useRef<(() => void) | undefined>(undefined);
   useCubitListener(cart, (state) => {
@@ -38,7 +39,10 @@ export function useCartReactions(cart: RoomServiceCartCubit, handlers: CartReact
       const time = state.deliveryTime;
       void dialogs.showConfirm({
         title: localize(state.title),
-        message: localize(state.message, time === undefined ? [] : [formatDateTime(time)]),
+        message: localize(
+          state.message,
+          time === undefined ? [] : [formatDateTime(settings, time)],
+        ),
         confirmText: localize('ok'),
       });
     } else if (state instanceof RoomServiceCartUserNotLoggedState) {

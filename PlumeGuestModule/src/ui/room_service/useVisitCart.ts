@@ -4,6 +4,7 @@ import {
   PointsCubitToken,
   RepositoryToken,
   RoomServiceRepositoryToken,
+  TimeZoneToken,
 } from '../../app/scopeTokens';
 import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import type { RoomServiceType } from '../../core/model/room_service/RoomServiceType';
@@ -25,6 +26,7 @@ export function useVisitCart(
         authenticationCubit: scope.get(AuthenticationCubitToken),
         pointsCubit: scope.get(PointsCubitToken),
         type: type ?? 'ROOM_SERVICE_1',
+        timeZone: scope.get(TimeZoneToken),
       }),
     shared === undefined ? { start: (cart) => cart.start() } : { close: false },
   );

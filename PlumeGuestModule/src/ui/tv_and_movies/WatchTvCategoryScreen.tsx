@@ -1,7 +1,11 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
-import { AuthenticationCubitToken, RepositoryToken } from '../../app/scopeTokens';
+import {
+  AuthenticationCubitToken,
+  DataLanguageToken,
+  RepositoryToken,
+} from '../../app/scopeTokens';
 import { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
 import {
   WatchTvCategoryListEmpty,
@@ -23,7 +27,12 @@ export function WatchTvCategoryScreen() {
   const metrics = useMetrics();
   const navigator = useAppNavigator();
   const cubit = useCreateController(
-    (scope) => new WatchTvCubit(scope.get(RepositoryToken), scope.get(AuthenticationCubitToken)),
+    (scope) =>
+      new WatchTvCubit(
+        scope.get(RepositoryToken),
+        scope.get(AuthenticationCubitToken),
+        scope.get(DataLanguageToken),
+      ),
   );
   useEffect(() => {
     void cubit.getTvChannelList();

@@ -45,7 +45,7 @@ describe('AirConditionCubit', () => {
     await settle();
     cubit.turnOn();
     expect(room.sent).toEqual(['hvac AC1 off 24', 'hvac AC1 on 24', 'hvac AC1 on 24']);
-    expect(cubit.getLocation()).toBe('Bedroom');
+    expect(cubit.getLocation('en')).toBe('Bedroom');
   });
 
   it.each([

@@ -48,7 +48,7 @@ export class AirConditionCubit extends RoomDeviceCubit<AirConditionState> {
       new AirConditionInitialState(),
       [unit.keycode],
       unit.location ?? '',
-      dynamicRcuInfo.locationName,
+      dynamicRcuInfo.locationNames(unit.location ?? ''),
     );
     const keyCode = unit.keycode ?? '';
     this.keyCode = keyCode;

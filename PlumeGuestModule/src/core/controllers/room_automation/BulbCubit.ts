@@ -1,4 +1,5 @@
 import type { Bulb } from '../../model/room_automation/Bulb';
+import type { RoomAutomationLang } from '../../model/room_automation/RoomAutomationLang';
 import type { RoomAutomationRepository } from '../../repository/room_automation/RoomAutomationRepository';
 import { BulbInitialState, BulbLoadedState, type BulbState } from './BulbState';
 import type { CommandFailureReporter } from './CommandFailureCubit';
@@ -17,12 +18,12 @@ export class BulbCubit extends RoomDeviceCubit<BulbState> {
 
   constructor(
     repository: RoomAutomationRepository,
-    locationName: (keycode: string) => string,
+    locationNames: readonly RoomAutomationLang[],
     readonly bulbs: readonly Bulb[],
     reportFailure: CommandFailureReporter,
   ) {
     const keycodes = bulbs.map((bulb) => bulb.keycode);
-    super(new BulbInitialState(), keycodes, bulbs[0]?.location ?? '', locationName);
+    super(new BulbInitialState(), keycodes, bulbs[0]?.location ?? '', locationNames);
     this.group = new OptimisticDevice({
       repository,
       reportFailure,

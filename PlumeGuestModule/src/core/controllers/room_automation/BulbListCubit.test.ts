@@ -29,7 +29,7 @@ describe('BulbListCubit', () => {
       ['BEDROOM', ['B1', 'B3']],
       ['BALCONY', ['B2']],
     ]);
-    expect(groups[0]?.getLocation()).toBe('Bedroom');
+    expect(groups[0]?.getLocation('en')).toBe('Bedroom');
   });
 
   it('shows a group on only when every light in it is on', async () => {

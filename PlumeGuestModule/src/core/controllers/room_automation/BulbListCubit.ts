@@ -14,9 +14,14 @@ export class BulbListCubit extends DeviceListCubit<BulbCubit> {
   protected devicesIn(info: DynamicRcuInfo): BulbCubit[] {
     const located = info.bulbs.filter((bulb) => bulb.location !== undefined);
     const groups = Iterables.groupBy(located, (bulb) => bulb.location);
-    return [...groups.values()].map(
-      (bulbs) =>
-        new BulbCubit(this.repository, info.locationName, bulbs, this.commandFailures.report),
+    return [...groups.entries()].map(
+      ([location, bulbs]) =>
+        new BulbCubit(
+          this.repository,
+          info.locationNames(location ?? ''),
+          bulbs,
+          this.commandFailures.report,
+        ),
     );
   }
 }

@@ -25,7 +25,7 @@ export class CurtainCubit extends RoomDeviceCubit<CurtainState> {
       new CurtainInitialState(),
       [blind.keycode, sheer?.keycode],
       blind.location ?? '',
-      dynamicRcuInfo.locationName,
+      dynamicRcuInfo.locationNames(blind.location ?? ''),
     );
     this.keyCode = blind.keycode ?? '';
     this.sheerKeyCode = sheer?.keycode;

@@ -33,7 +33,7 @@ const lightGroup: Build = (room, report) => {
       { keycode: 'B2', location: 'BEDROOM', value: 1 },
     ],
   });
-  const cubit = new BulbCubit(room, info.locationName, info.bulbs, report);
+  const cubit = new BulbCubit(room, info.locationNames('BEDROOM'), info.bulbs, report);
   cubit.init();
   return {
     tap: () => cubit.turnOff(),

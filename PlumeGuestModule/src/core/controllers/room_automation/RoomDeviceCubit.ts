@@ -1,4 +1,5 @@
 import { Cubit, sameState } from 'rinulib';
+import { RoomAutomationLang } from '../../model/room_automation/RoomAutomationLang';
 
 /**
  * A controller of some of the room's devices at one location. Two are equal when they control
@@ -11,7 +12,8 @@ export abstract class RoomDeviceCubit<S> extends Cubit<S> {
     /** The keycodes of the devices it controls, in the room's order. */
     readonly keycodes: readonly (string | undefined)[],
     readonly location: string,
-    private readonly locationName: (keycode: string) => string,
+    /** The location's names, one per language. */
+    private readonly locationNames: readonly RoomAutomationLang[],
   ) {
     super(initialState);
   }
@@ -19,8 +21,9 @@ export abstract class RoomDeviceCubit<S> extends Cubit<S> {
   /** Shows the room's state as read; the list calls it once it has built the controller. */
   abstract init(): void;
 
-  getLocation(): string {
-    return this.locationName(this.location);
+  /** The location's name in the data language `locale`. */
+  getLocation(locale: string): string {
+    return RoomAutomationLang.getCurrentLangOrDefault(this.locationNames, locale)?.name ?? '';
   }
 
   equals(other: unknown): boolean {
@@ -28,7 +31,8 @@ export abstract class RoomDeviceCubit<S> extends Cubit<S> {
       other instanceof RoomDeviceCubit &&
       other.constructor === this.constructor &&
       other.location === this.location &&
-      other.getLocation() === this.getLocation() &&
+      other.locationNames.length === this.locationNames.length &&
+      other.locationNames.every((name, index) => this.locationNames[index]?.equals(name)) &&
       other.keycodes.length === this.keycodes.length &&
       other.keycodes.every((keycode, index) => keycode === this.keycodes[index]) &&
       sameState(other.state, this.state)

@@ -14,7 +14,6 @@ import { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
 import { RoomServiceOrderStatus } from '../../model/room_service/RoomServiceOrderStatus';
 import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { PlacedOrder } from '../../model/room_service/PlacedOrder';
-import { setCurrentTimezone } from '../../../timezone/currentTimezone';
 import { AuthenticationCubit } from '../authentication/AuthenticationCubit';
 import { PointsCubit } from '../points/PointsCubit';
 import { ScriptedRoomService, english, setItem } from './fixtures';
@@ -71,6 +70,7 @@ async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) 
     authenticationCubit,
     pointsCubit,
     type: 'ROOM_SERVICE_1',
+    timeZone: 'UTC',
     now,
     newIdempotencyKey: () => `key-${++keys}`,
     orderLookupMs: 50,
@@ -80,8 +80,6 @@ async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) 
   cart.subscribe(() => seen.push(cart.state.constructor.name.replace('RoomServiceCart', '')));
   return { cart, roomService, pointsCubit, seen };
 }
-
-beforeAll(() => setCurrentTimezone('UTC'));
 
 describe('RoomServiceCartCubit lines', () => {
   it('appends every line, removes only the first equal one and totals them', async () => {

@@ -50,6 +50,8 @@ export interface RoomServiceCartDeps {
     'state' | 'subscribe' | 'updatePointsManual' | 'getCurrentPoints'
   >;
   readonly type: RoomServiceType;
+  /** The device's time-zone name, which the server's delivery-time slots are read in. */
+  readonly timeZone: string;
   /** The clock; the delivery time of an order without time choice is "now". */
   readonly now?: () => Date;
   readonly newIdempotencyKey?: () => string;
@@ -160,7 +162,7 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
       const slots = times.availableTime ?? [];
       const dates =
         times.expectedTimeEnabled === true
-          ? slots.map((slot) => toRiNUDateTime(slot.availableTime ?? ''))
+          ? slots.map((slot) => toRiNUDateTime(slot.availableTime ?? '', this.deps.timeZone))
           : [];
       this.emitWithLoadedState(
         (details) => new RoomServiceCartServiceAvailableTimesLoadedState(details),

@@ -1,7 +1,7 @@
 import { Cubit, isSameDay, plusDays, withTime } from 'rinulib';
 import type { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
-import { FlavorUtils } from '../../../utils/FlavorUtils';
+import type { FlavorUtils } from '../../../utils/FlavorUtils';
 
 export class RoomServiceOrderItemInitialState {}
 
@@ -18,6 +18,7 @@ export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> 
   constructor(
     private readonly repository: Pick<RoomServiceRepository, 'cancelOrder'>,
     readonly order: RoomServiceOrder,
+    private readonly flavor: FlavorUtils,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new RoomServiceOrderItemInitialState());
@@ -62,7 +63,7 @@ export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> 
       this.now(),
       this.order.expectedTime,
       this.order.status.value,
-      FlavorUtils.isVelmorraCardun,
+      this.flavor.isVelmorraCardun,
     );
   }
 
@@ -80,7 +81,7 @@ export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> 
   get showQRCode(): boolean {
     return this.canShowQrCode(
       this.now(),
-      FlavorUtils.isDevelopment || FlavorUtils.isRiNUDemo || FlavorUtils.isVelmorraCardun,
+      this.flavor.isDevelopment || this.flavor.isRiNUDemo || this.flavor.isVelmorraCardun,
     );
   }
 

@@ -7,6 +7,7 @@ import { RoomServiceOrderItemCubit } from './RoomServiceOrderItemCubit';
 import { RoomServiceOrderListCubit } from './RoomServiceOrderListCubit';
 import {
   RoomServiceOrderListErrorState,
+  RoomServiceOrderListInitialState,
   RoomServiceOrderListLoadedState,
   RoomServiceOrderListLoadingState,
 } from './RoomServiceOrderListState';
@@ -14,14 +15,33 @@ import {
 const order = (id: string, status = RoomServiceOrderStatus.WAITING_APPROVE, expectedTime?: Date) =>
   new RoomServiceOrder({ id, type: 'ROOM_SERVICE_1', status, expectedTime });
 
-afterEach(() => {
-  FlavorUtils.packageName = undefined;
-});
+const standard = FlavorUtils.unknown;
+
+function startedList(roomService: ScriptedRoomService) {
+  const list = new RoomServiceOrderListCubit(roomService, new AppConfig(), standard);
+  list.start();
+  return list;
+}
 
 describe('RoomServiceOrderListCubit', () => {
+  it('reads nothing until started, and starts once', () => {
+    const roomService = new ScriptedRoomService();
+    const list = new RoomServiceOrderListCubit(roomService, new AppConfig(), standard);
+    expect([list.state, roomService.orders.listening]).toEqual([
+      new RoomServiceOrderListInitialState(),
+      0,
+    ]);
+    list.start();
+    list.start();
+    expect(roomService.orders.listening).toBe(1);
+    list.close();
+    list.start();
+    expect(roomService.orders.listening).toBe(0);
+  });
+
   it('waits for the first delivery, then holds one item per order in delivered order', () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    const list = startedList(roomService);
     expect(list.state).toBeInstanceOf(RoomServiceOrderListLoadingState);
     roomService.orders.deliver([order('o2'), order('o1')]);
     const state = list.state as RoomServiceOrderListLoadedState;
@@ -34,14 +54,14 @@ describe('RoomServiceOrderListCubit', () => {
 
   it('shows "room_service_no_orders_found" when the read fails', () => {
     const roomService = new ScriptedRoomService();
-    const list = new RoomServiceOrderListCubit(roomService, new AppConfig());
+    const list = startedList(roomService);
     roomService.orders.fail(new Error('permission denied'));
     expect(list.state).toEqual(new RoomServiceOrderListErrorState('room_service_no_orders_found'));
   });
 
   it('greys the cancel out while it runs and keeps it so when it fails', async () => {
     const roomService = new ScriptedRoomService();
-    const holder = new RoomServiceOrderItemCubit(roomService, order('o1'));
+    const holder = new RoomServiceOrderItemCubit(roomService, order('o1'), standard);
     const seen: string[] = [];
     holder.subscribe(() => seen.push(holder.state.constructor.name));
     await holder.cancelOrder();
@@ -58,7 +78,7 @@ describe('RoomServiceOrderListCubit', () => {
   it('compares item holders by order id and status', () => {
     const roomService = new ScriptedRoomService();
     const holder = (status: RoomServiceOrderStatus) =>
-      new RoomServiceOrderItemCubit(roomService, order('o1', status));
+      new RoomServiceOrderItemCubit(roomService, order('o1', status), standard);
     expect(holder(RoomServiceOrderStatus.READY).equals(holder(RoomServiceOrderStatus.READY))).toBe(
       true,
     );
@@ -69,7 +89,7 @@ describe('RoomServiceOrderListCubit', () => {
 });
 
 describe('the cancel rule', () => {
-  const rule = new RoomServiceOrderItemCubit(new ScriptedRoomService(), order('o1'));
+  const rule = new RoomServiceOrderItemCubit(new ScriptedRoomService(), order('o1'), standard);
   const at = (day: number, hour: number, minute: number) => new Date(2026, 11, day, hour, minute);
 
   it.each(['WAITING_APPROVE', 'PROCESSING', 'CANCELED'])(
@@ -94,10 +114,11 @@ describe('the cancel rule', () => {
 
 describe('the QR rule', () => {
   const now = new Date(2026, 11, 22, 12, 0);
-  const holder = (status: RoomServiceOrderStatus, expected: Date) =>
+  const holder = (status: RoomServiceOrderStatus, expected: Date, packageName: string) =>
     new RoomServiceOrderItemCubit(
       new ScriptedRoomService(),
       order('o1', status, expected),
+      new FlavorUtils(packageName),
       () => now,
     );
 
@@ -107,19 +128,19 @@ describe('the QR rule', () => {
     ['com.rinu.guest.velmorracardun', true],
     ['com.rinu.guest.halvicpellora', false],
   ])('with package %s shows a waiting order expected today: %p', (packageName, shown) => {
-    FlavorUtils.packageName = packageName;
     expect(
-      holder(RoomServiceOrderStatus.WAITING_APPROVE, new Date(2026, 11, 22, 19, 0)).showQRCode,
+      holder(RoomServiceOrderStatus.WAITING_APPROVE, new Date(2026, 11, 22, 19, 0), packageName)
+        .showQRCode,
     ).toBe(shown);
   });
 
   it('never for an order expected tomorrow or one no longer waiting', () => {
-    FlavorUtils.packageName = 'com.rinu.guest.demo';
+    const demo = 'com.rinu.guest.demo';
     expect(
-      holder(RoomServiceOrderStatus.WAITING_APPROVE, new Date(2026, 11, 23, 9, 0)).showQRCode,
+      holder(RoomServiceOrderStatus.WAITING_APPROVE, new Date(2026, 11, 23, 9, 0), demo).showQRCode,
     ).toBe(false);
     expect(
-      holder(RoomServiceOrderStatus.PROCESSING, new Date(2026, 11, 22, 19, 0)).showQRCode,
+      holder(RoomServiceOrderStatus.PROCESSING, new Date(2026, 11, 22, 19, 0), demo).showQRCode,
     ).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { Cubit } from 'rinulib';
+import type { FlavorUtils } from '../../../utils/FlavorUtils';
 import { translationKey } from '../../localization/translationKey';
 import type { AppConfig } from '../../model/config/AppConfig';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
@@ -11,9 +12,9 @@ import {
   type RoomServiceOrderListState,
 } from './RoomServiceOrderListState';
 
-/** The guest's orders, live; every delivery replaces all item holders. */
+/** The guest's orders, live once started; every delivery replaces all item holders. */
 export class RoomServiceOrderListCubit extends Cubit<RoomServiceOrderListState> {
-  private readonly stop: () => void;
+  private stop: (() => void) | undefined;
   private holders: readonly RoomServiceOrderItemCubit[] = [];
 
   constructor(
@@ -22,16 +23,24 @@ export class RoomServiceOrderListCubit extends Cubit<RoomServiceOrderListState> 
       'getRoomServiceOrders' | 'cancelOrder'
     >,
     readonly appConfig: AppConfig,
-    now?: () => Date,
+    private readonly flavor: FlavorUtils,
+    private readonly now?: () => Date,
   ) {
     super(new RoomServiceOrderListInitialState());
+  }
+
+  /** Starts the live read; the screen calls it once mounted. */
+  start(): void {
+    if (this.stop || this.isClosed) return;
     this.emit(new RoomServiceOrderListLoadingState());
     const failed = () =>
       this.emit(new RoomServiceOrderListErrorState(translationKey('room_service_no_orders_found')));
     try {
-      this.stop = repository.getRoomServiceOrders().listen((orders) => {
+      this.stop = this.repository.getRoomServiceOrders().listen((orders) => {
         this.closeHolders();
-        this.holders = orders.map((order) => new RoomServiceOrderItemCubit(repository, order, now));
+        this.holders = orders.map(
+          (order) => new RoomServiceOrderItemCubit(this.repository, order, this.flavor, this.now),
+        );
         this.emit(new RoomServiceOrderListLoadedState(this.holders));
       }, failed);
     } catch {
@@ -41,7 +50,7 @@ export class RoomServiceOrderListCubit extends Cubit<RoomServiceOrderListState> 
   }
 
   override close(): void {
-    this.stop();
+    this.stop?.();
     this.closeHolders();
     super.close();
   }

@@ -1,4 +1,5 @@
 import { Cubit } from 'rinulib';
+import type { DataLanguage } from '../../localization/DataLanguage';
 import { debugLog } from '../../logging/debugLog';
 import type { TvChannel } from '../../model/tv_and_movies/TvChannel';
 import type { Repository } from '../../repository/Repository';
@@ -21,6 +22,7 @@ export class WatchTvCubit extends Cubit<WatchTvState> {
   constructor(
     private readonly repository: Pick<Repository, 'getTvChannelList' | 'setTvChannel'>,
     private readonly authenticationCubit: AuthenticationCubit,
+    private readonly language: DataLanguage,
   ) {
     super(new WatchTvInitialState());
   }
@@ -30,7 +32,10 @@ export class WatchTvCubit extends Cubit<WatchTvState> {
     const session = await this.settledSession();
     if (!(session instanceof AuthenticationUserLogInState)) return;
     try {
-      const catalogues = await this.repository.getTvChannelList(session.authentication.roomNumber);
+      const catalogues = await this.repository.getTvChannelList(
+        session.authentication.roomNumber,
+        this.language.dataLocale,
+      );
       this.emit(
         catalogues.length === 0
           ? new WatchTvCategoryListEmpty()

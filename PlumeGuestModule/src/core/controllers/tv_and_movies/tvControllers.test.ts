@@ -32,23 +32,28 @@ const news = new TvCatalogue({
   channellist: [new TvChannel({ channelNo: '101' })],
 });
 
+const english = { dataLocale: 'en' };
+
 describe('WatchTvCubit', () => {
   it.each([
     ['a catalogue', () => Promise.resolve([news]), 'WatchTvCategoryListLoaded'],
     ['an empty catalogue', () => Promise.resolve([]), 'WatchTvCategoryListEmpty'],
     ['a failed read', () => Promise.reject(new Error('status 9')), 'WatchTvErrorState'],
-  ])('ends %s in its state, asking for the session’s room', async (_label, reply, state) => {
-    const asked: unknown[] = [];
-    const repository: TvRepository = {
-      getTvChannelList: (room) => (asked.push(room), reply()),
-      setTvChannel: () => Promise.resolve(),
-    };
-    const session = sessionCubit(new Authentication({ token: 't', roomNumber: '1208' }));
-    await session.checkAuthentication();
-    const cubit = new WatchTvCubit(repository, session);
-    await cubit.getTvChannelList();
-    expect([cubit.state.constructor.name, asked]).toEqual([state, ['1208']]);
-  });
+  ])(
+    'ends %s in its state, asking for the session’s room in the data language',
+    async (_label, reply, state) => {
+      const asked: unknown[] = [];
+      const repository: TvRepository = {
+        getTvChannelList: (room, language) => (asked.push([room, language]), reply()),
+        setTvChannel: () => Promise.resolve(),
+      };
+      const session = sessionCubit(new Authentication({ token: 't', roomNumber: '1208' }));
+      await session.checkAuthentication();
+      const cubit = new WatchTvCubit(repository, session, { dataLocale: 'ja' });
+      await cubit.getTvChannelList();
+      expect([cubit.state.constructor.name, asked]).toEqual([state, [['1208', 'ja']]]);
+    },
+  );
 
   it('asks nothing without a session, and waits for a session check still running', async () => {
     const asked: unknown[] = [];
@@ -58,12 +63,12 @@ describe('WatchTvCubit', () => {
     };
     const signedOut = sessionCubit(undefined);
     await signedOut.checkAuthentication();
-    const cubit = new WatchTvCubit(repository, signedOut);
+    const cubit = new WatchTvCubit(repository, signedOut, english);
     await cubit.getTvChannelList();
     expect([cubit.state.constructor.name, asked]).toEqual(['WatchTvInitialState', []]);
 
     const checking = sessionCubit(new Authentication({ roomNumber: '0915' }));
-    const waiting = new WatchTvCubit(repository, checking).getTvChannelList();
+    const waiting = new WatchTvCubit(repository, checking, english).getTvChannelList();
     void checking.checkAuthentication();
     await waiting;
     expect(asked).toEqual(['0915']);
@@ -80,7 +85,11 @@ describe('TvChannelChoiceCubit', () => {
         return changes.shift()?.promise ?? Promise.resolve();
       },
     };
-    const watchTv = new WatchTvCubit(repository, new AuthenticationCubit({} as Repository));
+    const watchTv = new WatchTvCubit(
+      repository,
+      new AuthenticationCubit({} as Repository),
+      english,
+    );
     const choice = new TvChannelChoiceCubit(watchTv);
     const seen: TvChannelChoiceState[] = [];
     choice.subscribe(() => seen.push(choice.state));

@@ -32,10 +32,15 @@ export class DynamicRcuInfo {
     this.airConditioners = fields.airConditioners ?? [];
   }
 
-  /** The location's name in the current language; "" for an unknown location or one without names. */
-  readonly locationName = (keycode: string): string => {
-    const location = this.locations.find((candidate) => candidate.keycode === keycode);
-    if (!location) return '';
-    return RoomAutomationLang.getCurrentLangOrDefault(location.langs ?? [])?.name ?? '';
-  };
+  /** The names of the first location with this keycode; none for an unknown location. */
+  locationNames(keycode: string): readonly RoomAutomationLang[] {
+    return this.locations.find((candidate) => candidate.keycode === keycode)?.langs ?? [];
+  }
+
+  /** The location's name in the data language `locale`; "" for an unknown location or one without names. */
+  locationName(keycode: string, locale: string): string {
+    return (
+      RoomAutomationLang.getCurrentLangOrDefault(this.locationNames(keycode), locale)?.name ?? ''
+    );
+  }
 }

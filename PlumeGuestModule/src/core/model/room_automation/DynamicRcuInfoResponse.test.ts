@@ -2,7 +2,6 @@ import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
 import { DecodeError } from '../../decoding/DecodeError';
 import { Iterables } from '../../extension/Iterables';
-import { setCurrentLocale } from '../../localization/currentLocale';
 import { BulbLocation } from './BulbLocation';
 import { Curtain } from './Curtain';
 import { DynamicRcuInfoResponse } from './DynamicRcuInfoResponse';
@@ -33,7 +32,7 @@ describe('reading the room control info', () => {
     expect(info.airConditioners[0]?.temperature).toBe(24.5);
     expect(keycodes(info.curtains)).toEqual(['BLIND-1']);
     expect(keycodes(info.services)).toEqual(['DND']);
-    expect(info.locationName('BEDROOM')).toBe('Bedroom');
+    expect(info.locationName('BEDROOM', 'en')).toBe('Bedroom');
   });
 
   it('gives empty device lists, and empty names without locations', () => {
@@ -44,7 +43,7 @@ describe('reading the room control info', () => {
       [],
       [],
     ]);
-    expect(info.locationName('BEDROOM')).toBe('');
+    expect(info.locationName('BEDROOM', 'en')).toBe('');
   });
 
   it.each([
@@ -131,8 +130,6 @@ describe('reading the room control info', () => {
 });
 
 describe('location names', () => {
-  afterEach(() => setCurrentLocale('en'));
-
   const info = read({
     catalogues: [],
     locations: [
@@ -156,8 +153,7 @@ describe('location names', () => {
     // The first location with the keycode counts, even without names.
     ['en', 'FOYER', ''],
   ])('in %s, %s is "%s"', (locale, keycode, name) => {
-    setCurrentLocale(locale);
-    expect(info.locationName(keycode)).toBe(name);
+    expect(info.locationName(keycode, locale)).toBe(name);
   });
 });
 

@@ -1,6 +1,5 @@
-import { defineRecord } from '../../decoding/defineRecord';
+import { defineRecord, sameFields } from '../../decoding/defineRecord';
 import { field } from '../../decoding/field';
-import { getCurrentLocale } from '../../localization/currentLocale';
 
 /** One display name of a location or device, in the language `lang`. */
 export class RoomAutomationLang extends defineRecord<RoomAutomationLang>()('a name', {
@@ -8,13 +7,17 @@ export class RoomAutomationLang extends defineRecord<RoomAutomationLang>()('a na
   name: field.text,
 }) {
   /**
-   * The first name whose language starts with the current language code, else the first name;
-   * none for an empty list.
+   * The first name whose language starts with the language code `locale`, else the first
+   * name; none for an empty list.
    */
   static getCurrentLangOrDefault(
     names: readonly RoomAutomationLang[],
+    locale: string,
   ): RoomAutomationLang | undefined {
-    const locale = getCurrentLocale();
     return names.find((name) => name.lang?.startsWith(locale) === true) ?? names[0];
+  }
+
+  equals(other: RoomAutomationLang): boolean {
+    return sameFields(this, other, ['lang', 'name']);
   }
 }

@@ -27,11 +27,12 @@ export class RoomServiceCategory extends defineRecord<RoomServiceCategory>()('a 
     return copyRecord<RoomServiceCategory>(this, { childrenCategories: children });
   }
 
-  getName(): string | undefined {
-    return getCurrentLangOrDefault(this.lang)?.name;
+  /** In the data language `locale`, or the first language there is. */
+  getName(locale: string): string | undefined {
+    return getCurrentLangOrDefault(this.lang, locale)?.name;
   }
 
-  getDescription(): string | undefined {
-    return getCurrentLangOrDefault(this.lang)?.description;
+  getDescription(locale: string): string | undefined {
+    return getCurrentLangOrDefault(this.lang, locale)?.description;
   }
 }

@@ -28,11 +28,12 @@ export class RoomServiceCategoryItem extends defineRecord<RoomServiceCategoryIte
   categoryId: field.text,
   status: field.number,
 }) {
-  getName(): string {
-    return getCurrentLangOrDefault(this.lang)?.name ?? '';
+  /** In the data language `locale`, or the first language there is. */
+  getName(locale: string): string {
+    return getCurrentLangOrDefault(this.lang, locale)?.name ?? '';
   }
 
-  getDescription(): string {
-    return getCurrentLangOrDefault(this.lang)?.description ?? '';
+  getDescription(locale: string): string {
+    return getCurrentLangOrDefault(this.lang, locale)?.description ?? '';
   }
 }

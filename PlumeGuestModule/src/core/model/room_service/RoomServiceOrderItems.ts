@@ -36,8 +36,9 @@ export class RoomServiceOrderItems extends defineRecord<RoomServiceOrderItems>()
     );
   }
 
-  getName(): string | undefined {
-    return getCurrentLangOrDefault(this.lang)?.name;
+  /** In the data language `locale`, or the first language there is. */
+  getName(locale: string): string | undefined {
+    return getCurrentLangOrDefault(this.lang, locale)?.name;
   }
 
   /** The sold-out mark does not count: a marked line is still the line the guest composed. */

@@ -18,8 +18,9 @@ export class RoomServiceSetCategory extends defineRecord<RoomServiceSetCategory>
     setItems: menuRecords(() => RoomServiceSetItem).initially([]),
   },
 ) {
-  getName(): string {
-    return getCurrentLangOrDefault(this.lang)?.name ?? '';
+  /** In the data language `locale`, or the first language there is. */
+  getName(locale: string): string {
+    return getCurrentLangOrDefault(this.lang, locale)?.name ?? '';
   }
 
   equals(other: RoomServiceSetCategory): boolean {

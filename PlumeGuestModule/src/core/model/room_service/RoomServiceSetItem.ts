@@ -12,8 +12,9 @@ export class RoomServiceSetItem extends defineRecord<RoomServiceSetItem>()('a se
   new: field.boolean,
   lang: menuRecords(() => RoomServiceLang),
 }) {
-  getName(): string {
-    return getCurrentLangOrDefault(this.lang)?.name ?? '';
+  /** In the data language `locale`, or the first language there is. */
+  getName(locale: string): string {
+    return getCurrentLangOrDefault(this.lang, locale)?.name ?? '';
   }
 
   /** Same id, price and "new" mark; the texts do not count. */

@@ -1,6 +1,5 @@
 import { DecodeError } from '../../decoding/DecodeError';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
-import { setCurrentLocale } from '../../localization/currentLocale';
 import { StoreTimestamp } from '../../../platform/document_store/StoreTimestamp';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
 import { RoomServiceAvailableTimes } from './RoomServiceAvailableTimes';
@@ -13,8 +12,6 @@ import { RoomServiceOrderItems } from './RoomServiceOrderItems';
 import { RoomServiceOrderStatus } from './RoomServiceOrderStatus';
 import { RoomServiceSetItem } from './RoomServiceSetItem';
 import { RoomServiceType } from './RoomServiceType';
-
-afterEach(() => setCurrentLocale('en'));
 
 const lang = (langCode: string, name = langCode) => new RoomServiceLang({ langCode, name });
 const setItem = (id: string, price: string) => new RoomServiceSetItem({ id, price, new: false });
@@ -29,12 +26,11 @@ describe('getCurrentLangOrDefault', () => {
     ['ja', 'en'],
     ['zh', 'zh_CN'],
   ])('with %p picks %p', (locale, expected) => {
-    setCurrentLocale(locale);
-    expect(getCurrentLangOrDefault(list)?.langCode).toBe(expected);
+    expect(getCurrentLangOrDefault(list, locale)?.langCode).toBe(expected);
   });
 
   it('gives none for an empty list', () => {
-    expect(getCurrentLangOrDefault([])).toBeUndefined();
+    expect(getCurrentLangOrDefault([], 'en')).toBeUndefined();
   });
 });
 
@@ -64,10 +60,10 @@ describe('menu records', () => {
       lang: [{ langCode: 'en', name: 'Club sandwich' }, null],
       setCategories: [{ id: 'g1', maxChoose: 1, setItems: [{ id: 's1', price: '20' }] }],
     });
-    expect(item.getName()).toBe('Club sandwich');
+    expect(item.getName('en')).toBe('Club sandwich');
     expect(item.lang).toHaveLength(1);
     expect(item.setCategories?.[0]?.setItems?.[0]?.price).toBe('20');
-    expect(item.getDescription()).toBe('');
+    expect(item.getDescription('en')).toBe('');
   });
 
   it.each([

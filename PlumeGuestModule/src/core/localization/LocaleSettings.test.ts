@@ -1,26 +1,23 @@
 import { FlavorUtils } from '../../utils/FlavorUtils';
-import { setCurrentTranslations } from './currentTranslations';
-import { localize } from './localize';
+import { LocaleSettings } from './LocaleSettings';
+import type { TranslationTree } from './TranslationTree';
 
-const villaPelloraB = 'com.rinu.guest.halvicpellora';
+const villaPelloraB = new FlavorUtils('com.rinu.guest.halvicpellora');
 
 describe('localize', () => {
-  beforeEach(() => {
-    setCurrentTranslations({
-      vhalvicb_welcome: 'Welcome to the villa',
-      welcome: 'Welcome',
-      shared_only: 'Shared text',
-      cart_total: 'Total {%1$s}',
-      order_line: '{%2$s} × {%1$s}, again {%1$s}',
-      plain: 'No placeholders',
-      greeting: 'Hello {%1$s}',
-      room: { title: 'Room {%1$s}', vhalvicb_title: 'not reached' },
-      vhalvicb_room: { title: 'Villa {%1$s}' },
-    });
-  });
-  afterEach(() => {
-    FlavorUtils.packageName = undefined;
-  });
+  const tree: TranslationTree = {
+    vhalvicb_welcome: 'Welcome to the villa',
+    welcome: 'Welcome',
+    shared_only: 'Shared text',
+    cart_total: 'Total {%1$s}',
+    order_line: '{%2$s} × {%1$s}, again {%1$s}',
+    plain: 'No placeholders',
+    greeting: 'Hello {%1$s}',
+    room: { title: 'Room {%1$s}', vhalvicb_title: 'not reached' },
+    vhalvicb_room: { title: 'Villa {%1$s}' },
+  };
+  const { localize } = new LocaleSettings(tree, 'en', 'en', FlavorUtils.unknown.keyPrefix());
+  const inVillaB = new LocaleSettings(tree, 'en', 'en', villaPelloraB.keyPrefix());
 
   it.each([
     ['welcome', 'Welcome to the villa'],
@@ -28,8 +25,7 @@ describe('localize', () => {
     ['missing_everywhere', 'missing_everywhere'],
     ['room.title', 'Villa {%1$s}'],
   ])('with the villa B prefix, %p gives %p', (key, text) => {
-    FlavorUtils.packageName = villaPelloraB;
-    expect(localize(key)).toBe(text);
+    expect(inVillaB.localize(key)).toBe(text);
   });
 
   it.each([
@@ -61,7 +57,6 @@ describe('localize', () => {
   });
 
   it('fills the placeholders of a property text', () => {
-    FlavorUtils.packageName = villaPelloraB;
-    expect(localize('room.title', ['A3'])).toBe('Villa A3');
+    expect(inVillaB.localize('room.title', ['A3'])).toBe('Villa A3');
   });
 });
