@@ -10,7 +10,7 @@ export interface Candidate {
 
 export type SubmissionSignal =
   | { readonly kind: 'placed'; readonly orderNumbers: readonly number[] }
-  | { readonly kind: 'refused' }
+  | { readonly kind: 'refused'; readonly text: string }
   | { readonly kind: 'unconfirmed' }
   | { readonly kind: 'busy' }
   | { readonly kind: 'none' };
@@ -103,7 +103,8 @@ export class ModuleFrame {
         const shown = (element: Element) => element.checkVisibility({ checkOpacity: true });
         const all = (selector: string) => Array.from(body.querySelectorAll(selector)).filter(shown);
         if (all('[role="dialog"][aria-busy="true"]').length > 0) return { kind: 'busy' as const };
-        if (all('[role="alertdialog"]').length > 0) return { kind: 'refused' as const };
+        const dialog = all('[role="alertdialog"]')[0];
+        if (dialog) return { kind: 'refused' as const, text: dialog.textContent ?? '' };
         const unsure = new RegExp(unconfirmed.source, unconfirmed.flags);
         if (all('[role="alert"]').some((alert) => unsure.test(alert.textContent ?? '')))
           return { kind: 'unconfirmed' as const };

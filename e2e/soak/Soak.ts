@@ -11,7 +11,7 @@ import {
   type GuestSession,
   type HostCall,
 } from './hostCalls';
-import { ModuleFrame, type Candidate } from './ModuleFrame';
+import { ModuleFrame, type Candidate, type SubmissionSignal } from './ModuleFrame';
 import { OrderBook } from './OrderBook';
 import type { Random } from './Random';
 import { randomFault } from './randomFault';
@@ -233,6 +233,8 @@ export class Soak {
     } else {
       await this.page.waitForTimeout(this.random.int(150, 700));
     }
+    // A confirmation can come late, after "Try again" or the module's own look-up.
+    await this.bookPlacedOrders();
     const after = await this.cartUnits();
     this.lastSeenUnits = after;
     if (kind === 'remove') this.cart.removed(before, after);
@@ -267,20 +269,31 @@ export class Soak {
     }
   }
 
+  /** Books an order the screen confirms that the soak has not seen confirmed before. */
+  private async bookPlacedOrders(signal?: SubmissionSignal): Promise<number | undefined> {
+    const shown = signal ?? (await this.module.submissionSignal().catch(() => undefined));
+    if (shown?.kind !== 'placed') return undefined;
+    const fresh = shown.orderNumbers.find((number) => !this.book.confirmed.has(number));
+    if (fresh === undefined) return undefined;
+    this.book.confirmed.set(fresh, this.lastUnits);
+    this.cart.placed();
+    this.findings.begin(
+      `order No. ${fresh} confirmed (the cart held ${this.lastUnits ?? '?'} units)`,
+    );
+    return fresh;
+  }
+
   private async submissionOutcome(): Promise<Outcome> {
     const deadline = Date.now() + 60_000;
     let quietSince = Date.now();
     while (Date.now() < deadline) {
       const signal = await this.module.submissionSignal().catch(() => undefined);
-      if (signal?.kind === 'placed') {
-        const fresh = signal.orderNumbers.find((number) => !this.book.confirmed.has(number));
-        if (fresh !== undefined) {
-          this.book.confirmed.set(fresh, this.lastUnits);
-          this.cart.placed();
-          return 'placed';
-        }
+      if ((await this.bookPlacedOrders(signal)) !== undefined) return 'placed';
+      if (signal?.kind === 'refused') {
+        this.findings.begin(`the module says: ${signal.text.slice(0, 160)}`);
+        return 'refused';
       }
-      if (signal?.kind === 'refused' || signal?.kind === 'unconfirmed') return signal.kind;
+      if (signal?.kind === 'unconfirmed') return signal.kind;
       if (signal?.kind === 'busy') quietSince = Date.now();
       else if (Date.now() - quietSince > 4_000) return 'none';
       await this.page.waitForTimeout(250);
