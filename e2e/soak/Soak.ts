@@ -29,6 +29,8 @@ export interface SoakFigures {
   flavorChanges: number;
   keySdkChanges: number;
   sessionRestores: number;
+  /** Start-ups that failed (the configuration out of reach) and reported it, as designed. */
+  startupFailures: number;
   checkpoints: number;
   roomChecks: number;
   cartChecks: number;
@@ -99,6 +101,7 @@ export class Soak {
     flavorChanges: 0,
     keySdkChanges: 0,
     sessionRestores: 0,
+    startupFailures: 0,
     checkpoints: 0,
     roomChecks: 0,
     cartChecks: 0,
@@ -111,6 +114,7 @@ export class Soak {
   private sessionSpoilt = false;
   private lastUnits: number | undefined;
   private lastSeenUnits: number | undefined;
+  private readonly pageErrors: string[] = [];
 
   constructor(
     private readonly page: Page,
@@ -125,9 +129,7 @@ export class Soak {
     this.module = new ModuleFrame(page);
     this.cart = new CartWatch(this.findings);
     this.book = new OrderBook(admin, session.uid);
-    page.on('pageerror', (error) =>
-      this.findings.add('no page error', `${error.name}: ${error.message}`),
-    );
+    page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('crash', () => this.findings.add('no page error', 'the page crashed'));
     // The module's own requests, so a checkpoint knows when nothing is running.
     const moduleRequest = (request: Request) =>
@@ -411,17 +413,7 @@ export class Soak {
   /** A new module: wait for it as a host does, and hand it the session it stored (or lost). */
   private async afterModuleStart(): Promise<void> {
     this.cart.visitEnded();
-    const ready = await this.page
-      .evaluate(
-        (ms) =>
-          Promise.race([
-            window.hostChannel!.whenReady().then(() => true),
-            new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
-          ]),
-        20_000,
-      )
-      .catch(() => false);
-    if (!ready) return;
+    if (!(await this.readyWithin(20_000))) return;
     if (this.random.chance(0.7)) {
       await this.invoke({
         method: 'saveAuthentication',
@@ -437,8 +429,37 @@ export class Soak {
 
   // --- invariants ---------------------------------------------------------------------------
 
+  /**
+   * A start-up that cannot read the configuration reports its failure as an uncaught error and
+   * never announces "ready"; any other error is a finding.
+   */
+  private async expectNoPageError(): Promise<void> {
+    if (this.pageErrors.length === 0) return;
+    const errors = this.pageErrors.splice(0);
+    if (!(await this.readyWithin(3_000))) {
+      this.figures.startupFailures += errors.length;
+      this.findings.begin(`module start-up failed: ${errors.join(' | ')}`);
+      return;
+    }
+    for (const error of errors) this.findings.add('no page error', error);
+  }
+
+  private readyWithin(ms: number): Promise<boolean> {
+    return this.page
+      .evaluate(
+        (ms) =>
+          Promise.race([
+            window.hostChannel!.whenReady().then(() => true),
+            new Promise<boolean>((resolve) => setTimeout(() => resolve(false), ms)),
+          ]),
+        ms,
+      )
+      .catch(() => false);
+  }
+
   /** The module always shows a screen or the intro: text appears within a few seconds. */
   private async expectAScreen(): Promise<void> {
+    await this.expectNoPageError();
     const deadline = Date.now() + 15_000;
     while (Date.now() < deadline) {
       if ((await this.module.shownText()).trim() !== '') return;
@@ -537,17 +558,10 @@ export class Soak {
 
   /** The module answers calls; one that never started under faults is reloaded. */
   private async moduleReady(): Promise<boolean> {
-    const ready = () =>
-      this.page.evaluate(() =>
-        Promise.race([
-          window.hostChannel!.whenReady().then(() => true),
-          new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15_000)),
-        ]),
-      );
-    if (await ready()) return true;
+    if (await this.readyWithin(15_000)) return true;
     this.findings.begin('checkpoint: the module never became ready; reloaded');
     await this.changeFlavor(DEFAULT_PACKAGE_NAME);
-    return ready();
+    return this.readyWithin(15_000);
   }
 }
 
