@@ -7,5 +7,6 @@ module.exports = {
     '<rootDir>/VyGym',
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
+    '<rootDir>/e2e/soak',
   ],
 };

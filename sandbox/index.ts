@@ -9,3 +9,11 @@ export { moduleWebBuild } from './scripts/moduleWebBuild';
 export type { HostChannelApi } from './host-simulator/src/HostChannelApi';
 export type { InvokeOptions } from './host-simulator/src/HostChannelClient';
 export type { HostEvent, HostReply } from './host-simulator/src/hostMessages';
+export {
+  FAULT_ENDPOINTS,
+  FAULT_KINDS,
+  STORE_SOCKET_PATH,
+  type FaultEndpoint,
+  type FaultKind,
+} from './host-simulator/src/faultEndpoints';
+export { PACKAGE_NAMES, DEFAULT_PACKAGE_NAME } from './host-simulator/src/flavors';
