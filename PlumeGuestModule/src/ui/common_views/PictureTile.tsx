@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { defaultSquareBanner } from '../room_service/roomServiceAssets';
+
+export interface PictureTileProps {
+  readonly name: string;
+  /** URL of the picture; the default banner when absent. */
+  readonly image: string | undefined;
+  readonly onPress: () => void;
+}
+
+/** A square grid tile: a picture (or the default banner) with its name on a dark band. */
+export function PictureTile({ name, image, onPress }: PictureTileProps) {
+  return (
+    <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
+      <Image
+        accessibilityLabel=""
+        source={image === undefined ? defaultSquareBanner : { uri: image }}
+        placeholder={defaultSquareBanner}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        pointerEvents="none"
+      />
+      <View style={styles.band}>
+        <Text style={styles.name}>{name}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, aspectRatio: 1, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // At least the design's 30; a long name or large text wraps and the band grows upwards.
+    minHeight: 30,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 4,
+  },
+  name: { color: '#FFFFFF', textAlign: 'center' },
+});
