@@ -26,6 +26,7 @@ const IN_MEMORY_ARGUMENT_ROUTES: readonly (keyof RouteParamList)[] = [
   '/roomServiceCategories',
   '/roomServiceItemDetails',
   '/roomServiceCart',
+  '/roomServiceQrCode',
   VIEW_PAGE,
   '/watchTvScreen',
 ];
