@@ -99,7 +99,7 @@ export class ModuleFrame {
   /** How the last submission stands, as the screen says it. */
   async submissionSignal(): Promise<SubmissionSignal> {
     return this.body.evaluate(
-      (body, { orderNumber, unconfirmed }) => {
+      (body, { orderNumber, orderPlaced, unconfirmed }) => {
         const shown = (element: Element) => element.checkVisibility({ checkOpacity: true });
         const all = (selector: string) => Array.from(body.querySelectorAll(selector)).filter(shown);
         if (all('[role="dialog"][aria-busy="true"]').length > 0) return { kind: 'busy' as const };
@@ -108,9 +108,15 @@ export class ModuleFrame {
         const unsure = new RegExp(unconfirmed.source, unconfirmed.flags);
         if (all('[role="alert"]').some((alert) => unsure.test(alert.textContent ?? '')))
           return { kind: 'unconfirmed' as const };
-        const numbers = all('[role="status"]').flatMap((status) => {
+        // The confirmation is the region named "Order placed"; the announcer's live regions
+        // also say order numbers (a status change), which confirm nothing.
+        const placedName = new RegExp(orderPlaced.source, orderPlaced.flags);
+        const confirmations = all('[role="region"]').filter((region) =>
+          placedName.test(region.getAttribute('aria-label') ?? ''),
+        );
+        const numbers = confirmations.flatMap((confirmation) => {
           const match = new RegExp(orderNumber.source, orderNumber.flags).exec(
-            status.textContent ?? '',
+            confirmation.textContent ?? '',
           );
           // Each language's wording has its own group.
           const number = match?.slice(1).find((group) => group !== undefined);
@@ -122,6 +128,7 @@ export class ModuleFrame {
       },
       {
         orderNumber: pattern(guestLabels.orderNumber),
+        orderPlaced: pattern(guestLabels.orderPlaced),
         unconfirmed: pattern(guestLabels.unconfirmed),
       },
     );

@@ -13,6 +13,7 @@ export const guestLabels = {
   decrease: textPattern('room_service_decrease_quantity'),
   myOrders: textPattern('shopping_view_orders'),
   orderNumber: textPattern('room_service_order_number', '\\d+', ['', '']),
+  orderPlaced: textPattern('room_service_order_placed'),
   unconfirmed: textPattern('room_service_order_unconfirmed', '.+?', ['', '']),
 };
 
