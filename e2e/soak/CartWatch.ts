@@ -17,9 +17,13 @@ export class CartWatch {
     this.expected = undefined;
   }
 
-  /** The guest removed a line: a drop of up to what was there is theirs. */
+  /**
+   * The guest removed a line: a drop of up to what was there is theirs. When the screen has not
+   * shown the drop yet, the next reading is the new baseline, whenever the drop shows.
+   */
   removed(before: number | undefined, after: number | undefined): void {
     if (before !== undefined && after !== undefined && after < before) this.expected = after;
+    else this.expected = undefined;
   }
 
   /** An order was placed from the cart, which empties it. */
