@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,10 +16,27 @@ config.transformer.getTransformOptions = async (...args) => {
 // expo-sqlite reaches the devtools client only in development builds, but its `require` would
 // still pull the client into a production bundle.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
+const STACK_INTERACTION_MANAGER = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    if (resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
+      };
+    }
+  }
+  return resolved;
 };
 
 module.exports = config;

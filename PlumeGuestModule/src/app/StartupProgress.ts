@@ -1,10 +1,10 @@
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
-import type { ModuleServices } from './ModuleRoot';
+import type { ReactElement } from 'react';
 
 /** Where start-up stands, as the registered root shows it. */
 export type StartupOutcome =
   | { readonly kind: 'starting'; readonly delegate?: TranslationDelegate }
-  | { readonly kind: 'started'; readonly services: ModuleServices }
+  | { readonly kind: 'started'; readonly view: ReactElement }
   | { readonly kind: 'failed'; readonly failure: unknown; readonly delegate?: TranslationDelegate };
 
 /**
@@ -26,8 +26,8 @@ export class StartupProgress {
     this.publish({ kind: 'starting', delegate });
   }
 
-  started(services: ModuleServices): void {
-    this.publish({ kind: 'started', services });
+  started(view: ReactElement): void {
+    this.publish({ kind: 'started', view });
   }
 
   failed(failure: unknown): void {

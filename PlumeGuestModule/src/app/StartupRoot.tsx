@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import { CenterLoadingWidget, LoadingLook } from '../ui/common_views/CenterLoadingWidget';
-import { ModuleRoot } from './ModuleRoot';
 import { StartupFailureNotice } from './StartupFailureNotice';
 import type { StartupProgress } from './StartupProgress';
 
@@ -13,7 +12,7 @@ export function StartupRoot({ progress }: { readonly progress: StartupProgress }
   const outcome = useSyncExternalStore(progress.subscribe, progress.getOutcome);
   switch (outcome.kind) {
     case 'started':
-      return <ModuleRoot services={outcome.services} />;
+      return outcome.view;
     case 'failed':
       return (
         <StartupFailureNotice failure={outcome.failure} loaded={outcome.delegate?.getSettings()} />

@@ -1,0 +1,65 @@
+import { ModuleRoot } from './ModuleRoot';
+import { routeTable } from './routeTable';
+import { FirestoreDatabase } from '../core/data_source/firestore/FirestoreDatabase';
+import { FirestoreHelper } from '../core/data_source/firestore/FirestoreHelper';
+import { RoomServiceQueries } from '../core/data_source/firestore/RoomServiceQueries';
+import { CloudFunctionClient } from '../core/data_source/http/CloudFunctionClient';
+import { RinuCloudClient } from '../core/data_source/http/RinuCloudClient';
+import { RinuDataSource } from '../core/data_source/http/RinuDataSource';
+import { LocalDatabase } from '../core/data_source/local_database/LocalDatabase';
+import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
+import { RepositoryImp } from '../core/repository/RepositoryImp';
+import { RoomAutomationRepositoryImp } from '../core/repository/room_automation/RoomAutomationRepositoryImp';
+import { RoomServiceRepositoryImp } from '../core/repository/room_service/RoomServiceRepositoryImp';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { Routes } from '../navigation/Routes';
+import { createDocumentStore } from '../platform/document_store/createDocumentStore';
+import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { getPackageName } from '../platform/package_info/getPackageName';
+import { platformLocalDatabaseDeps } from '../platform/platformLocalDatabaseDeps';
+import { TimeHelperService } from '../timezone/TimeHelperService';
+import { FlavorUtils } from '../utils/FlavorUtils';
+
+/**
+ * The start-up steps after translations, one after another, except that the database open and
+ * the configuration read, which need nothing from each other, run together. Nothing here
+ * depends on the flavor before the package name is read. Ends with the module's view tree.
+ */
+export async function startModule(
+  delegate: TranslationDelegate,
+  hostChannel: HostChannel,
+  sqlEngineReady: Promise<void>,
+) {
+  const timeZone = await TimeHelperService.setup();
+  const { documentStore, identity } = createDocumentStore();
+  const firestoreHelper = FirestoreHelper.instance(documentStore);
+  const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
+  const [localDatabase, appConfig] = await Promise.all([
+    LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady)),
+    firestoreDatabase.getAppConfig(),
+  ]);
+  const rinuDataSource = new RinuDataSource(appConfig);
+  const rinuCloudClient = new RinuCloudClient(appConfig);
+  const cloudFunctionClient = new CloudFunctionClient(appConfig, identity);
+  const repository = new RepositoryImp({ rinuDataSource, rinuCloudClient, localDatabase });
+  const createRoomServiceRepository = () =>
+    new RoomServiceRepositoryImp(
+      new RoomServiceQueries(firestoreHelper, firestoreDatabase),
+      cloudFunctionClient,
+    );
+  const createRoomAutomationRepository = () =>
+    new RoomAutomationRepositoryImp({ cloudClient: rinuCloudClient, localDatabase });
+  const flavor = new FlavorUtils(await getPackageName());
+  const services = {
+    delegate,
+    timeZone,
+    appConfig,
+    repository,
+    createRoomServiceRepository,
+    createRoomAutomationRepository,
+    flavor,
+    hostChannel,
+    navigatorKey: new AppNavigator(hostChannel, new Routes(routeTable)),
+  };
+  return <ModuleRoot services={services} />;
+}
