@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
-import { expect, test } from '../fixtures/hostSimulatorTest';
+import { HostSimulator, expect, test } from '../fixtures/hostSimulatorTest';
 
 /** The module's own translation of a key, read from the file it ships. */
 function moduleTranslation(locale: string, key: string): string {
@@ -41,3 +41,20 @@ test('the language picker sends changeLocale', async ({ simulator }) => {
     /→ changeLocale "ja"[\s\S]*← result null \(\d+\.\d ms\)/,
   );
 });
+
+// Without a stored choice the screens follow the browser's first language, region included.
+for (const [browserLocale, file] of [
+  ['ja-JP', 'ja'],
+  ['zh-TW', 'zh_TW'],
+  ['zh-CN', 'zh_CN'],
+] as const) {
+  test.describe(`a browser set to ${browserLocale}`, () => {
+    test.use({ locale: browserLocale });
+
+    test(`shows the intro in ${file}`, async ({ page }) => {
+      await page.goto('/');
+      const frame = new HostSimulator(page).moduleFrame;
+      await expect(frame.getByText(moduleTranslation(file, 'loading'))).toBeVisible();
+    });
+  });
+}
