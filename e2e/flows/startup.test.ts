@@ -1,7 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { demoAuthentication } from '../fixtures/demoGuest';
 import { replyKind } from '../fixtures/replies';
-import { expect, test } from '../fixtures/hostSimulatorTest';
+import { HostSimulator, expect, test } from '../fixtures/hostSimulatorTest';
 
 test.describe('start-up', () => {
   test('the module opens on its intro screen inside the simulator', async ({ simulator }) => {
@@ -20,6 +20,20 @@ test.describe('start-up', () => {
     await simulator.whenReady();
     expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
       'result',
+    );
+  });
+
+  test('when the code after the intro cannot be fetched, start-up stops with its notice', async ({
+    page,
+  }) => {
+    await page.route('**/_expo/static/js/web/startModule-*.js', (route) => route.abort());
+    await page.goto('/');
+    const simulator = new HostSimulator(page);
+    await expect(simulator.moduleFrame.getByRole('alert')).toHaveText(
+      'The guest module could not start.',
+    );
+    expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
+      'notImplemented',
     );
   });
 });
