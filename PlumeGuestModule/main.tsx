@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { afterNextPaint } from './src/app/afterNextPaint';
 import { StartupProgress } from './src/app/StartupProgress';
 import { StartupRoot } from './src/app/StartupRoot';
 import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
@@ -29,6 +30,9 @@ export async function main(): Promise<void> {
   try {
     const delegate = await LocalizationHelper.delegate();
     progress.translationsReady(delegate);
+    // The next steps begin with the platform's first date and time-zone formatting, which
+    // loads its locale data for a dozen milliseconds: the intro's text is drawn before that.
+    await afterNextPaint();
     const { startModule } = await moduleCode;
     progress.started(await startModule(delegate, hostChannel, sqlEngineReady));
   } catch (failure) {
