@@ -28,15 +28,13 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' && resolved.type === 'sourceFile') {
-    if (resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
-      return {
-        type: 'sourceFile',
-        filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js'),
-      };
-    }
-  }
-  return resolved;
+  const isStackInteractionManager =
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(STACK_INTERACTION_MANAGER);
+  return isStackInteractionManager
+    ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') }
+    : resolved;
 };
 
 module.exports = config;

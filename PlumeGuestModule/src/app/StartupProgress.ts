@@ -1,5 +1,5 @@
-import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { ReactElement } from 'react';
+import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 
 /** Where start-up stands, as the registered root shows it. */
 export type StartupOutcome =

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { ModuleRoot } from './ModuleRoot';
 import { routeTable } from './routeTable';
 import { FirestoreDatabase } from '../core/data_source/firestore/FirestoreDatabase';
@@ -29,7 +30,7 @@ export async function startModule(
   delegate: TranslationDelegate,
   hostChannel: HostChannel,
   sqlEngineReady: Promise<void>,
-) {
+): Promise<ReactElement> {
   const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
