@@ -3,12 +3,14 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { MemoryKeyStore } from '../../../../test/MemoryKeyStore';
 import { makeTempDirectory, openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
+import { betterSqlite3Opener } from '../../../../test/openBetterSqlite3Database';
+import { AesGcmSecretSealer } from '../../../platform/secure_store/AesGcmSecretSealer';
 import { SealedValueUnreadableError } from '../../../platform/secure_store/SealedValueUnreadableError';
 import { Authentication } from '../../model/authentication/Authentication';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
 import { DecodeError } from '../../decoding/DecodeError';
-import { LOCAL_DATABASE_NAME } from './LocalDatabase';
+import { LOCAL_DATABASE_NAME, LocalDatabase } from './LocalDatabase';
 
 const session = new Authentication({
   token: 'hotel-session-token-4711',
@@ -31,6 +33,24 @@ const open = () => openTestLocalDatabase({ directory: directory.path, keyStore }
 const databasePath = () => join(directory.path, LOCAL_DATABASE_NAME);
 /** A second connection to the same file, to look at what was really written. */
 const raw = () => new Database(databasePath());
+
+/** The same file through a port whose delete of `table` fails, as a locked table's would. */
+function openWithFailingDelete(table: string): Promise<LocalDatabase> {
+  const opener = betterSqlite3Opener(directory.path);
+  return LocalDatabase.init({
+    openDatabase: async (name, options) => {
+      const db = await opener(name, options);
+      return {
+        select: (sql, params) => db.select(sql, params),
+        execute: (sql, params) =>
+          sql === `DELETE FROM ${table}`
+            ? Promise.reject(new Error('database table is locked'))
+            : db.execute(sql, params),
+      };
+    },
+    sealer: new AesGcmSecretSealer(keyStore),
+  });
+}
 
 describe('LocalDatabase', () => {
   it('creates the three tables in order on a new file, and reads none from them', async () => {
@@ -159,15 +179,11 @@ describe('LocalDatabase', () => {
     await db.saveAuthentication(session);
     await db.saveSaltoMobileKey(doorKey);
     await db.saveGuestInformation(guest);
-    raw().exec(
-      "CREATE TRIGGER keep_key BEFORE DELETE ON salto_mobile_key BEGIN SELECT RAISE(ABORT, 'key is locked'); END",
-    );
-    // Opened again, so the failing delete does not hang on when the first connection sees the trigger.
-    const reopened = await open();
+    const failing = await openWithFailingDelete('salto_mobile_key');
 
-    await expect(reopened.deleteAllData()).rejects.toThrow('key is locked');
-    expect(await reopened.getAuthentication()).toBeUndefined();
-    expect(await reopened.getSaltoMobileKey()).toEqual(doorKey);
-    expect(await reopened.getGuestInformation()).toEqual(guest);
+    await expect(failing.deleteAllData()).rejects.toThrow('database table is locked');
+    expect(await failing.getAuthentication()).toBeUndefined();
+    expect(await failing.getSaltoMobileKey()).toEqual(doorKey);
+    expect(await failing.getGuestInformation()).toEqual(guest);
   });
 });
