@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { setFault } from '../fixtures/sandboxAdmin';
 
 // The gym flows book, cancel and set faults on the shared sandbox: they run alone and put it
 // back after each.
@@ -31,11 +32,6 @@ const tomorrow = () => {
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) =>
   `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`;
-
-async function setFault(page: Page, endpoint: string, fault: Record<string, unknown>) {
-  const reply = await page.request.post('/admin/faults', { data: { endpoint, ...fault } });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 /** Opens tomorrow's first priced class on the schedule tab and returns its name. */
 async function openTomorrowsClass(frame: FrameLocator, page: Page): Promise<string> {
@@ -205,7 +201,7 @@ test.describe('booking faults end in the popup and book nothing', () => {
       const frame = await openGym(simulator);
       await openTomorrowsClass(frame, simulator.page);
       await frame.getByRole('button', { name: 'Confirm' }).click();
-      await setFault(simulator.page, '/vygym/book', fault);
+      await setFault(simulator.page.request, '/vygym/book', fault);
       await frame.getByRole('button', { name: 'Confirm' }).click();
       const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
       await expect(popup).toContainText(message);
@@ -227,7 +223,7 @@ test('a booking whose reply was lost is not made twice when the guest tries agai
   await openTomorrowsClass(frame, simulator.page);
   await frame.getByRole('button', { name: 'Confirm' }).click();
   // The gym books the class, but the guest gets only half the answer.
-  await setFault(simulator.page, '/vygym/book', { kind: 'malformed' });
+  await setFault(simulator.page.request, '/vygym/book', { kind: 'malformed' });
   await frame.getByRole('button', { name: 'Confirm' }).click();
   await frame
     .getByRole('alertdialog', { name: 'Oops!' })
@@ -241,7 +237,7 @@ test('a booking whose reply was lost is not made twice when the guest tries agai
 });
 
 test('a schedule that fails to load says so and loads on Retry', async ({ simulator }) => {
-  await setFault(simulator.page, '/vygym/classes', { kind: 'html', status: 502 });
+  await setFault(simulator.page.request, '/vygym/classes', { kind: 'html', status: 502 });
   const frame = await openGym(simulator);
   await expect(frame.getByText('The classes could not be loaded.')).toBeVisible();
   await expectNoSeriousA11yViolations(simulator.page);

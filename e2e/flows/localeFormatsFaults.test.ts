@@ -1,6 +1,7 @@
-import type { APIRequestContext, FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
 
 // These flows place orders, so they run one at a time after the other flows and put the
 // sandbox back after each.
@@ -10,20 +11,6 @@ test.afterEach(async ({ page }) => {
   await page.request.post('/admin/reset');
 });
 
-/** Delivery slots round the clock with no lead time, so the cart always offers one. */
-async function openAllDay(request: APIRequestContext) {
-  const data = {
-    secondsPerStep: 0,
-    leadMinutes: 0,
-    capacityPerSlot: 3,
-    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
-  };
-  const reply = await request.post('/admin/documents', {
-    data: { path: 'sandbox_room_service/settings', data },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 const button = (frame: FrameLocator, name: string | RegExp) =>
   frame.getByRole('button', { name, exact: typeof name === 'string' });
 
@@ -32,7 +19,7 @@ const amountsIn = (scope: FrameLocator | Locator) =>
   scope.getByText(/NT\$/).filter({ visible: true }).allTextContents();
 
 async function openMenuIn(simulator: HostSimulator, locale: string): Promise<FrameLocator> {
-  await openAllDay(simulator.page.request);
+  await openRoomServiceAllDay(simulator.page.request);
   expect(await simulator.invoke('changeLocale', locale)).toMatchObject({ result: null });
   expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
     result: null,

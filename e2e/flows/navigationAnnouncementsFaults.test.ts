@@ -1,7 +1,8 @@
-import type { APIRequestContext, FrameLocator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test } from '../fixtures/hostSimulatorTest';
 import { recordPoliteAnnouncements } from '../fixtures/politeAnnouncements';
+import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
 
 // These flows place an order and change the guest's room, so they run one at a time, after the
 // other flows, and put the sandbox back after each.
@@ -17,26 +18,12 @@ const button = (frame: FrameLocator, name: string | RegExp) =>
 const pageHeading = (frame: FrameLocator, name: string, level = 1) =>
   frame.getByRole('heading', { name, exact: true, level });
 
-/** Order steps paused, slots round the clock with no lead time. */
-async function orderSettings(request: APIRequestContext) {
-  const data = {
-    secondsPerStep: 0,
-    leadMinutes: 0,
-    capacityPerSlot: 3,
-    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
-  };
-  const reply = await request.post('/admin/documents', {
-    data: { path: 'sandbox_room_service/settings', data },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
 test('placing an order returns the focus to the cart button and says the order, the empty cart, the new balance and a status change', async ({
   simulator,
 }) => {
   const { page } = simulator;
   const frame = simulator.moduleFrame;
-  await orderSettings(page.request);
+  await openRoomServiceAllDay(page.request);
   await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1');
   await expect(frame.getByText('1,250 points available')).toBeVisible();
   const announced = await recordPoliteAnnouncements(page);

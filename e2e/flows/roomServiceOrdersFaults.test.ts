@@ -1,39 +1,19 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and change the hotel's room service settings and faults, so they run
 // one at a time, after the other flows, and put the sandbox back after each.
 test.describe.configure({ mode: 'serial' });
 
-const SETTINGS = 'sandbox_room_service/settings';
 const CREATE = '/functions/rinu/room_service/order/create/v2';
 const AVAILABILITY = '/functions/room_service/order/availability';
 const STORE_SOCKET = '/store/v1/socket';
 
-/** Slots round the clock with no lead time, so the first slot offered is the next one. */
-async function settings(request: APIRequestContext, overrides: Record<string, unknown> = {}) {
-  const data = {
-    secondsPerStep: 0,
-    leadMinutes: 0,
-    capacityPerSlot: 3,
-    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
-    ...overrides,
-  };
-  expect((await request.post('/admin/documents', { data: { path: SETTINGS, data } })).ok()).toBe(
-    true,
-  );
-}
-
 test.afterEach(async ({ page }) => {
   await page.request.post('/admin/reset');
 });
-
-async function setFault(page: Page, endpoint: string, fault: Record<string, unknown>) {
-  expect((await page.request.post('/admin/faults', { data: { endpoint, ...fault } })).ok()).toBe(
-    true,
-  );
-}
 
 const button = (frame: FrameLocator, name: string | RegExp) =>
   frame.getByRole('button', { name, exact: typeof name === 'string' });
@@ -100,7 +80,7 @@ test('an order is placed, followed live through its statuses, and another cancel
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request);
+  await openRoomServiceAllDay(page.request);
   let frame = await cartWithLobster(simulator);
   await button(frame, 'PLACE ORDER').click();
   // The cart closes on the menu it was opened from, empty, with the balance the hotel reported.
@@ -122,7 +102,7 @@ test('an order is placed, followed live through its statuses, and another cancel
   await expect(card.getByText('Canceled')).toBeVisible();
   await expect(card.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
 
-  await settings(page.request, { secondsPerStep: 1 });
+  await openRoomServiceAllDay(page.request, { secondsPerStep: 1 });
   frame = await cartWithLobster(simulator);
   await button(frame, 'PLACE ORDER').click();
   await expect(button(frame, 'Cart')).toBeVisible();
@@ -141,7 +121,7 @@ test('a full delivery time ends in its dialog with the cart kept and no order pl
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request, { capacityPerSlot: 1 });
+  await openRoomServiceAllDay(page.request, { capacityPerSlot: 1 });
   const frame = await cartWithLobster(simulator);
   // Someone else takes the last place at the chosen time meanwhile.
   await orderDirectly(page, [lobster]);
@@ -163,7 +143,7 @@ test('a reached daily limit marks the line sold out until another day is picked'
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request, { dailyLimits: { 'rs1-lobster-roll': 1 } });
+  await openRoomServiceAllDay(page.request, { dailyLimits: { 'rs1-lobster-roll': 1 } });
   const frame = await cartWithLobster(simulator);
   await orderDirectly(page, [lobster]);
   await button(frame, 'PLACE ORDER').click();
@@ -189,7 +169,7 @@ test('a double tap on "Place order" places one order and leaves no overlay behin
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request);
+  await openRoomServiceAllDay(page.request);
   const frame = await cartWithLobster(simulator);
   // The page's focus goes to the cart's heading at the top; the button must be in view to be hit.
   await button(frame, 'PLACE ORDER').scrollIntoViewIfNeeded();
@@ -227,9 +207,9 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
     simulator,
   }) => {
     const { page } = simulator;
-    await settings(page.request);
+    await openRoomServiceAllDay(page.request);
     const frame = await cartWithLobster(simulator);
-    await setFault(page, CREATE, fault);
+    await setFault(page.request, CREATE, fault);
     await button(frame, 'PLACE ORDER').click();
     if (outcome === 'try again later') {
       const dialog = frame.getByRole('alertdialog');
@@ -262,10 +242,10 @@ test('an order whose reply is lost while the order list is out of reach is place
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request);
+  await openRoomServiceAllDay(page.request);
   const frame = await cartWithLobster(simulator);
-  await setFault(page, CREATE, { kind: 'malformed' });
-  await setFault(page, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
+  await setFault(page.request, CREATE, { kind: 'malformed' });
+  await setFault(page.request, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
   await button(frame, 'PLACE ORDER').click();
   await expect(frame.getByRole('alert')).toContainText('It may have gone through', {
     timeout: 15_000,
@@ -282,7 +262,7 @@ test('an order whose reply is lost while the order list is out of reach is place
 
 test('failed delivery times say why and come back on Retry', async ({ simulator }) => {
   const { page } = simulator;
-  await settings(page.request);
+  await openRoomServiceAllDay(page.request);
   expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
     result: null,
   });
@@ -291,7 +271,7 @@ test('failed delivery times say why and come back on Retry', async ({ simulator 
   await button(frame, /^Lobster roll/).click();
   await button(frame, 'More').click();
   await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await setFault(page, AVAILABILITY, { kind: 'drop' });
+  await setFault(page.request, AVAILABILITY, { kind: 'drop' });
   await button(frame, 'Cart, 1').click();
   await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
   await expect(button(frame, 'PLACE ORDER')).toBeDisabled();
@@ -307,9 +287,9 @@ test('a slow order creation keeps the loading dialog up and places exactly one o
   simulator,
 }) => {
   const { page } = simulator;
-  await settings(page.request);
+  await openRoomServiceAllDay(page.request);
   const frame = await cartWithLobster(simulator);
-  await setFault(page, CREATE, { kind: 'latency', ms: 1500 });
+  await setFault(page.request, CREATE, { kind: 'latency', ms: 1500 });
   await button(frame, 'PLACE ORDER').click();
   await expect(frame.getByText('Loading...')).toBeVisible();
   await expect(button(frame, 'Cart')).toBeVisible();

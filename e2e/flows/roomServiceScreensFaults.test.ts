@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, FrameLocator, Page, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // Every room service screen and state as a guest at phone size meets it, in English and in
 // Japanese: nothing wider than the phone, every control a 44 × 44 target, no text cut short and no
@@ -41,25 +42,8 @@ function translation(locale: Locale, key: string): string {
 const button = (frame: FrameLocator, name: string | RegExp) =>
   frame.getByRole('button', { name, exact: typeof name === 'string' });
 
-/** Slots round the clock with no lead time and room for every order a flow places. */
-async function openAllDay(request: APIRequestContext, secondsPerStep = 0) {
-  const data = {
-    secondsPerStep,
-    leadMinutes: 0,
-    capacityPerSlot: 10,
-    dailyLimits: {},
-    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
-  };
-  const reply = await request.post('/admin/documents', {
-    data: { path: 'sandbox_room_service/settings', data },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-async function setFault(page: Page, endpoint: string, fault: Record<string, unknown>) {
-  const reply = await page.request.post('/admin/faults', { data: { endpoint, ...fault } });
-  expect(reply.ok()).toBe(true);
-}
+// Room for every order a flow places.
+const ROOM_FOR_EVERY_ORDER = { capacityPerSlot: 10, dailyLimits: {} };
 
 const frameText = (frame: FrameLocator) => frame.locator('body').innerText();
 
@@ -285,7 +269,7 @@ test('the cart, the delivery-time picker and a failed times read fit the phone',
 }, testInfo) => {
   test.setTimeout(120_000);
   const { page } = simulator;
-  await openAllDay(page.request);
+  await openRoomServiceAllDay(page.request, ROOM_FOR_EVERY_ORDER);
   const { frame } = await cartWithLobster(simulator);
   await expectScreen(simulator, 'cart', testInfo);
   await expectFocusRingInside(simulator, 'PLACE ORDER', testInfo);
@@ -305,7 +289,7 @@ test('the cart, the delivery-time picker and a failed times read fit the phone',
   await expect(frame.getByRole('dialog', { name: 'Delivery time' })).toHaveCount(0);
 
   await button(frame, 'Back').click();
-  await setFault(page, AVAILABILITY, { kind: 'drop' });
+  await setFault(page.request, AVAILABILITY, { kind: 'drop' });
   await button(frame, 'Cart, 1').click();
   await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
   await expectScreen(simulator, 'cart-times-failed', testInfo);
@@ -321,12 +305,12 @@ for (const locale of LOCALES) {
   }, testInfo) => {
     test.setTimeout(120_000);
     const { page } = simulator;
-    await openAllDay(page.request);
+    await openRoomServiceAllDay(page.request, ROOM_FOR_EVERY_ORDER);
     expect(await simulator.invoke('changeLocale', locale)).toMatchObject({ result: null });
     let { frame, submit } = await cartWithLobster(simulator, locale);
 
     const loadingText = translation(locale, 'loading');
-    await setFault(page, CREATE, { kind: 'latency', ms: 8000 });
+    await setFault(page.request, CREATE, { kind: 'latency', ms: 8000 });
     await submit.click();
     await expect(frame.getByRole('dialog', { name: loadingText }).first()).toBeVisible();
     await expect(frame.getByRole('progressbar', { name: loadingText })).toBeVisible();
@@ -343,7 +327,11 @@ for (const locale of LOCALES) {
 
     await page.request.delete('/admin/faults');
     ({ frame, submit } = await cartWithLobster(simulator, locale));
-    await setFault(page, CREATE, { kind: 'status', status: 500, body: { error: 'internal' } });
+    await setFault(page.request, CREATE, {
+      kind: 'status',
+      status: 500,
+      body: { error: 'internal' },
+    });
     await submit.click();
     const title = translation(locale, 'error');
     // The modal layer and the alert inside it both carry the alert's title.
@@ -421,7 +409,7 @@ test('the order list fits the phone empty, with an order in every status, and wh
 }, testInfo) => {
   test.setTimeout(120_000);
   const { page } = simulator;
-  await openAllDay(page.request);
+  await openRoomServiceAllDay(page.request, ROOM_FOR_EVERY_ORDER);
   expect(await simulator.invoke('roomServiceOrders')).toMatchObject({ result: null });
   const frame = simulator.moduleFrame;
   await expect(frame.getByText('You have no orders yet.')).toBeVisible();
@@ -470,7 +458,7 @@ test.describe('at 200 % zoom', () => {
     simulator,
   }, testInfo) => {
     const { page } = simulator;
-    await openAllDay(page.request);
+    await openRoomServiceAllDay(page.request, ROOM_FOR_EVERY_ORDER);
     await zoomTo200(page);
     const frame = await openMenu(simulator, 'ROOM_SERVICE_1');
     await button(frame, 'Mains').click();

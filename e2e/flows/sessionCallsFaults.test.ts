@@ -3,6 +3,7 @@ import type { HostReply } from 'sandbox';
 import { demoGuestInformation } from '../fixtures/demoGuest';
 import { replyKind } from '../fixtures/replies';
 import { expect, test } from '../fixtures/hostSimulatorTest';
+import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and change the hotel's room service settings, so they run one at a
 // time, after the other flows, and put the sandbox back after each.
@@ -19,17 +20,7 @@ test('a wipe and a new session sent at once leave the guest signed in, able to o
   simulator,
 }) => {
   const { page } = simulator;
-  // Slots round the clock with no lead time, orders staying where they are.
-  const settings = {
-    secondsPerStep: 0,
-    leadMinutes: 0,
-    capacityPerSlot: 3,
-    hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
-  };
-  const saved = await page.request.post('/admin/documents', {
-    data: { path: 'sandbox_room_service/settings', data: settings },
-  });
-  expect(saved.ok()).toBe(true);
+  await openRoomServiceAllDay(page.request);
 
   // The host logs the guest out and straight back in with a fresh session, without waiting.
   const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });

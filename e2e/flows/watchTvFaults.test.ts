@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { setFault } from '../fixtures/sandboxAdmin';
 
 // These flows set faults on the shared sandbox, so they run alone and put it back after each.
 const CATALOGUE = '/vela/greyspire/vela/tvchannel';
@@ -9,17 +10,6 @@ const LOAD_FAILED = "The channel list couldn't be loaded. Please try again.";
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-async function setFault(
-  simulator: HostSimulator,
-  endpoint: string,
-  fault: Record<string, unknown>,
-) {
-  const reply = await simulator.page.request.post('/admin/faults', {
-    data: { endpoint, ...fault },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 const clearFault = (simulator: HostSimulator, endpoint: string) =>
   simulator.page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(endpoint)}`);
@@ -41,7 +31,7 @@ for (const [label, fault] of FAILING_FAULTS) {
     simulator,
   }) => {
     const frame = simulator.moduleFrame;
-    await setFault(simulator, CATALOGUE, fault);
+    await setFault(simulator.page.request, CATALOGUE, fault);
     await simulator.invoke('tvAndMovies');
     await expect(frame.getByText(LOAD_FAILED)).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
@@ -52,7 +42,7 @@ for (const [label, fault] of FAILING_FAULTS) {
 }
 
 test('an empty catalogue says there is no channel information', async ({ simulator }) => {
-  await setFault(simulator, CATALOGUE, {
+  await setFault(simulator.page.request, CATALOGUE, {
     kind: 'status',
     status: 200,
     body: { status: 0, message: '', data: [] },
@@ -65,7 +55,7 @@ test('an empty catalogue says there is no channel information', async ({ simulat
 });
 
 test('a slow catalogue shows the spinner, then the categories', async ({ simulator }) => {
-  await setFault(simulator, CATALOGUE, { kind: 'latency', ms: 2500 });
+  await setFault(simulator.page.request, CATALOGUE, { kind: 'latency', ms: 2500 });
   await simulator.invoke('tvAndMovies');
   await expect(simulator.moduleFrame.getByText('Loading...')).toBeVisible();
   await expect(
@@ -88,7 +78,7 @@ for (const [label, fault] of FAILING_FAULTS.filter(
     await channels.getByRole('radio', { name: 'Harbour News 24' }).click();
     await expect(simulator.page.locator('#tv-panel')).toContainText('101');
 
-    await setFault(simulator, CHANGE, fault);
+    await setFault(simulator.page.request, CHANGE, fault);
     await channels.getByRole('radio', { name: 'Globe Report' }).click();
     const notice = frame.getByRole('alert');
     await expect(notice).toHaveText("Your TV didn't switch channels. Please try again.");
@@ -104,7 +94,7 @@ test('a double tap and quick taps leave the TV on the last channel tapped', asyn
   simulator,
 }) => {
   const frame = simulator.moduleFrame;
-  await setFault(simulator, CHANGE, { kind: 'latency', ms: 800 });
+  await setFault(simulator.page.request, CHANGE, { kind: 'latency', ms: 800 });
   await simulator.invoke('tvAndMovies');
   await frame.getByRole('button', { name: 'News', exact: true }).click();
   const channels = frame.getByRole('radiogroup', { name: 'News' });
