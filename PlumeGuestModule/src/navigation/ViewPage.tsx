@@ -1,6 +1,6 @@
-import { isValidElement, useEffect } from 'react';
+import { isValidElement } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { pageSettled } from './pageSettled';
+import { useReportPageSettled } from './useReportPageSettled';
 import type { RouteParamList, VIEW_PAGE } from './RouteParams';
 
 /** Shows the view the page was handed (the gym's root view). */
@@ -8,13 +8,7 @@ export function ViewPage({
   navigation,
   route,
 }: StackScreenProps<RouteParamList, typeof VIEW_PAGE>) {
-  const pageId = route.params?.pageId;
-  useEffect(() => {
-    if (!pageId) return;
-    return navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) pageSettled(pageId);
-    });
-  }, [navigation, pageId]);
+  useReportPageSettled(navigation, route.params?.pageId);
   const view = route.params?.argument;
   return isValidElement(view) ? view : null;
 }
