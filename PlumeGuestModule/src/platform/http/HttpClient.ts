@@ -1,3 +1,4 @@
+import { withTimeout } from 'rinulib/src/utils/withTimeout';
 import { ApiTimeoutError } from './ApiTimeoutError';
 import { ApiTransportError } from './ApiTransportError';
 import type { HttpResponse } from './HttpResponse';
@@ -26,30 +27,21 @@ export class HttpClient {
     body: string,
     headers: Readonly<Record<string, string>> = {},
   ): Promise<HttpResponse> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    try {
-      const response = await this.fetch(uri, {
-        method: 'POST',
-        headers,
-        body,
-        signal: controller.signal,
-      });
-      const bytes = new Uint8Array(await response.arrayBuffer());
-      return {
-        statusCode: response.status,
-        contentType: response.headers.get('content-type') ?? undefined,
-        body: bytes,
-      };
-    } catch (failure) {
-      if (timedOut) throw new ApiTimeoutError(uri, this.timeoutMs);
-      throw new ApiTransportError(uri, { cause: failure });
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeout(
+      this.timeoutMs,
+      async (signal) => {
+        const response = await this.fetch(uri, { method: 'POST', headers, body, signal });
+        const bytes = new Uint8Array(await response.arrayBuffer());
+        return {
+          statusCode: response.status,
+          contentType: response.headers.get('content-type') ?? undefined,
+          body: bytes,
+        };
+      },
+      (failure, timedOut) =>
+        timedOut
+          ? new ApiTimeoutError(uri, this.timeoutMs)
+          : new ApiTransportError(uri, { cause: failure }),
+    );
   }
 }

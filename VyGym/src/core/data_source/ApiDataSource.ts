@@ -1,3 +1,4 @@
+import { withTimeout } from 'rinulib';
 import { BookedClass } from '../model/BookedClass';
 import { CancelBookedClassResponse } from '../model/CancelBookedClassResponse';
 import { ClassDetails } from '../model/ClassDetails';
@@ -120,25 +121,19 @@ export class ApiDataSource {
   }
 
   private async post(url: string, body: string): Promise<string> {
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.timeoutMs);
-    try {
-      const response = await this.fetch(url, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-        body,
-        signal: controller.signal,
-      });
-      return await response.text();
-    } catch (failure) {
-      throw new GymTransportError(url, timedOut, { cause: failure });
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeout(
+      this.timeoutMs,
+      async (signal) => {
+        const response = await this.fetch(url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+          body,
+          signal,
+        });
+        return response.text();
+      },
+      (failure, timedOut) => new GymTransportError(url, timedOut, { cause: failure }),
+    );
   }
 }
 
