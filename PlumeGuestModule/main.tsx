@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { afterNextPaint } from './src/app/afterNextPaint';
+import { afterPaintOf } from './src/app/afterPaintOf';
+import { runScriptsAfterIntro } from './src/app/runScriptsAfterIntro';
 import { StartupProgress } from './src/app/StartupProgress';
 import { StartupRoot } from './src/app/StartupRoot';
 import { LocalizationHelper } from './src/core/localization/LocalizationHelper';
@@ -14,8 +15,9 @@ import { warmUpSqlEngine } from './src/platform/sql/warmUpSqlEngine';
  * made before start-up ends is answered as not implemented; a failed step installs no handler
  * and goes to the runtime's report of uncaught errors.
  *
- * Everything after the intro is a chunk of its own on the web, fetched while the translations
- * load, so the intro waits only for what it draws.
+ * Everything after the intro is a chunk of its own on the web, fetched once the intro has been
+ * drawn, with the modules it shares with the feature chunks: the intro waits only for what it
+ * draws.
  */
 export async function main(): Promise<void> {
   const progress = new StartupProgress();
@@ -24,16 +26,14 @@ export async function main(): Promise<void> {
   // Its failure is the database open's, reported there.
   sqlEngineReady.catch(() => undefined);
   const hostChannel = createHostChannel();
-  const moduleCode = import('./src/app/startModule');
-  // A failed fetch is reported when start-up reaches it.
-  moduleCode.catch(() => undefined);
   try {
     const delegate = await LocalizationHelper.delegate();
     progress.translationsReady(delegate);
     // The next steps begin with the platform's first date and time-zone formatting, which
     // loads its locale data for a dozen milliseconds: the intro's text is drawn before that.
-    await afterNextPaint();
-    const { startModule } = await moduleCode;
+    await afterPaintOf(progress.whenIntroCommitted);
+    await runScriptsAfterIntro();
+    const { startModule } = await import('./src/app/startModule');
     progress.started(await startModule(delegate, hostChannel, sqlEngineReady));
   } catch (failure) {
     progress.failed(failure);

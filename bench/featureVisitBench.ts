@@ -48,17 +48,21 @@ async function seedOrder(origin: string): Promise<void> {
   });
 }
 
-/** Resolves two frames after one of `texts` shows in the document, with that absolute time. */
+/**
+ * Resolves once a frame showing one of `texts` has been drawn, with that absolute time: the text
+ * is looked for in each animation frame, and a task queued from the frame that finds it runs
+ * once that frame is drawn.
+ */
 const PAINTED = `(texts, timeoutMs) => new Promise((resolve, reject) => {
   const giveUp = setTimeout(() => reject(new Error('none of ' + texts.join(', ') + ' showed')), timeoutMs);
   const check = () => {
     const shown = document.body ? document.body.innerText : '';
     if (texts.some((text) => shown.includes(text))) {
       clearTimeout(giveUp);
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.timeOrigin + performance.now())));
+      setTimeout(() => resolve(performance.timeOrigin + performance.now()), 0);
     } else requestAnimationFrame(check);
   };
-  check();
+  requestAnimationFrame(check);
 })`;
 
 /** From the host's call to the feature's first tile painted, in a simulator just started. */

@@ -11,9 +11,10 @@ const BENCH_CALL_ID = 2_000_000_000;
 
 /**
  * Runs in every document of the context before its scripts. In the app's page it notes, as an
- * absolute time, the moment the intro text has reached the screen (two animation frames after
- * it entered the DOM). In the simulator page it plays a host that calls as soon as the module
- * announces "ready", and notes when that first call was answered with a result.
+ * absolute time, the moment the intro text has been drawn: a task queued from the animation
+ * frame after it entered the DOM runs once that frame is drawn. In the simulator page it plays
+ * a host that calls as soon as the module announces "ready", and notes when that first call was
+ * answered with a result.
  */
 const INIT_SCRIPT = `(() => {
   const at = () => performance.timeOrigin + performance.now();
@@ -22,7 +23,7 @@ const INIT_SCRIPT = `(() => {
     const observer = new MutationObserver(() => {
       if (!document.body || !document.body.textContent.includes(${JSON.stringify(INTRO_TEXT)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => mark('introPaintedAt')));
+      requestAnimationFrame(() => setTimeout(() => mark('introPaintedAt'), 0));
     });
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     return;

@@ -23,17 +23,24 @@ test.describe('start-up', () => {
     );
   });
 
-  test('when the code after the intro cannot be fetched, start-up stops with its notice', async ({
-    page,
-  }) => {
-    await page.route('**/_expo/static/js/web/startModule-*.js', (route) => route.abort());
-    await page.goto('/');
-    const simulator = new HostSimulator(page);
-    await expect(simulator.moduleFrame.getByRole('alert')).toHaveText(
-      'The guest module could not start.',
-    );
-    expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
-      'notImplemented',
-    );
-  });
+  // Both are fetched once the intro is drawn: the start-up code and the modules it shares with
+  // the feature pages.
+  for (const [code, chunk] of [
+    ['start-up code', 'startModule-*.js'],
+    ['shared modules', '__common-*.js'],
+  ] as const) {
+    test(`when the ${code} after the intro cannot be fetched, start-up stops with its notice`, async ({
+      page,
+    }) => {
+      await page.route(`**/_expo/static/js/web/${chunk}`, (route) => route.abort());
+      await page.goto('/');
+      const simulator = new HostSimulator(page);
+      await expect(simulator.moduleFrame.getByRole('alert')).toHaveText(
+        'The guest module could not start.',
+      );
+      expect(replyKind(await simulator.invoke('saveAuthentication', demoAuthentication))).toBe(
+        'notImplemented',
+      );
+    });
+  }
 });

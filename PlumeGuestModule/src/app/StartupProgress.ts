@@ -14,6 +14,11 @@ export type StartupOutcome =
 export class StartupProgress {
   private outcome: StartupOutcome = { kind: 'starting' };
   private readonly listeners = new Set<() => void>();
+  private markIntroCommitted: () => void = () => undefined;
+  /** Settles once the root has put the intro's text on the page, just before it is drawn. */
+  readonly whenIntroCommitted = new Promise<void>((resolve) => {
+    this.markIntroCommitted = resolve;
+  });
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -24,6 +29,10 @@ export class StartupProgress {
 
   translationsReady(delegate: TranslationDelegate): void {
     this.publish({ kind: 'starting', delegate });
+  }
+
+  introCommitted(): void {
+    this.markIntroCommitted();
   }
 
   started(view: ReactElement): void {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import { CenterLoadingWidget, LoadingLook } from '../ui/common_views/CenterLoadingWidget';
 import { StartupFailureNotice } from './StartupFailureNotice';
@@ -10,6 +10,10 @@ import type { StartupProgress } from './StartupProgress';
  */
 export function StartupRoot({ progress }: { readonly progress: StartupProgress }) {
   const outcome = useSyncExternalStore(progress.subscribe, progress.getOutcome);
+  const introHasText = outcome.kind === 'starting' && outcome.delegate !== undefined;
+  useLayoutEffect(() => {
+    if (introHasText) progress.introCommitted();
+  }, [introHasText, progress]);
   switch (outcome.kind) {
     case 'started':
       return outcome.view;
