@@ -1,5 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { DatabaseLockedError } from './DatabaseLockedError';
+import { PreparedSelect } from './PreparedSelect';
 import { prepareDatabase } from './prepareDatabase';
 import type { SqlDatabase, SqlOpenOptions, SqlValue } from './SqlDatabase';
 
@@ -13,12 +14,23 @@ function isWebFileLock(failure: unknown): boolean {
 }
 
 function adapt(connection: SQLiteDatabase): SqlDatabase {
+  // The module reads a handful of SELECT texts over and over; a failed prepare is not kept.
+  const selects = new Map<string, Promise<PreparedSelect>>();
+  const prepared = (sql: string): Promise<PreparedSelect> => {
+    let statement = selects.get(sql);
+    if (!statement) {
+      statement = PreparedSelect.prepare(connection, sql);
+      selects.set(sql, statement);
+      statement.catch(() => selects.delete(sql));
+    }
+    return statement;
+  };
   return {
     async execute(sql: string, params: readonly SqlValue[] = []) {
       await connection.runAsync(sql, [...params]);
     },
-    select(sql: string, params: readonly SqlValue[] = []) {
-      return connection.getAllAsync<Record<string, unknown>>(sql, [...params]);
+    async select(sql: string, params: readonly SqlValue[] = []) {
+      return (await prepared(sql)).select(params);
     },
   };
 }
