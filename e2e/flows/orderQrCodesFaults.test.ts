@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { ORDER_FUNCTION, orderAsAda, rightAway, signInAda } from '../fixtures/orderFunction';
 
 // These flows place orders and set faults on the shared sandbox, so they run one at a time and
 // put it back after each. They count orders too, so they start from the seed: the flows before
@@ -12,7 +13,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const SETTINGS = 'sandbox_room_service/settings';
-const CREATE = '/functions/rinu/room_service/order/create/v2';
 const POINTS = '/hotel-cloud/bonus/guestpoints/find/v3';
 
 test.afterEach(async ({ page }) => {
@@ -32,33 +32,11 @@ async function waitingMinibarOrders(page: Page) {
 
 /** Ada orders three bottles of sparkling water through the cloud function; the new order's id. */
 async function orderWater(page: Page): Promise<string> {
-  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const deliveryTime = await page.evaluate(() => {
-    const now = new Date();
-    const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
-    const offset = -now.getTimezoneOffset();
-    return (
-      `${now.getFullYear()}/${pad(now.getMonth() + 1)}/${pad(now.getDate())} ` +
-      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())} ` +
-      `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}${pad(offset % 60)}`
-    );
+  return orderAsAda(page, await signInAda(page.request), {
+    type: 'ROOM_SERVICE_2',
+    deliveryTime: await rightAway(page),
+    lines: [{ id: 'rs2-sparkling-water', quantity: 3 }],
   });
-  const reply = await page.request.post(CREATE, {
-    data: {
-      content: {
-        idToken,
-        roomNo: '1208',
-        guestId: 'G-104382',
-        deliveryTime,
-        items: [{ id: 'rs2-sparkling-water', quantity: 3, specialRequest: null, setItemsIds: [] }],
-        type: 'ROOM_SERVICE_2',
-      },
-    },
-  });
-  const body = (await reply.json()) as { status: number; data: { orderId: string } };
-  expect(body.status).toBe(0);
-  return body.data.orderId;
 }
 
 async function openOrders(simulator: HostSimulator) {
@@ -180,7 +158,7 @@ test('a refused staff order shows the failure, and two openings at once end on o
   const { page } = simulator;
   await page.request.post('/admin/faults', {
     data: {
-      endpoint: CREATE,
+      endpoint: ORDER_FUNCTION,
       kind: 'status',
       status: 200,
       body: { status: 6000, message: 'x', data: null },

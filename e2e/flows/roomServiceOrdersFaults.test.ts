@@ -1,13 +1,19 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import {
+  ORDER_FUNCTION,
+  firstSlot,
+  orderAsAda,
+  signInAda,
+  type OrderLine,
+} from '../fixtures/orderFunction';
 import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and change the hotel's room service settings and faults, so they run
 // one at a time, after the other flows, and put the sandbox back after each.
 test.describe.configure({ mode: 'serial' });
 
-const CREATE = '/functions/rinu/room_service/order/create/v2';
 const AVAILABILITY = '/functions/room_service/order/availability';
 const STORE_SOCKET = '/store/v1/socket';
 
@@ -45,36 +51,13 @@ async function orderCards(simulator: HostSimulator) {
 }
 
 /** Ada signs in as the host would and orders through the cloud function directly. */
-async function orderDirectly(page: Page, items: unknown[]) {
-  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  const { idToken } = (await signIn.json()) as { idToken: string };
-  const times = await page.request.post('/functions/room_service/order/availability', {
-    data: { content: { idToken, type: 'ROOM_SERVICE_1' } },
-  });
-  const slot = ((await times.json()) as { data: { availableTime: { availableTime: string }[] } })
-    .data.availableTime[0]!.availableTime;
-  const offset = await page.evaluate((text) => {
-    const date = new Date(text.replaceAll('/', '-').replace(' ', 'T'));
-    const minutes = -date.getTimezoneOffset();
-    const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
-    return `${minutes > 0 ? '+' : '-'}${pad(Math.trunc(minutes / 60))}${pad(minutes % 60)}`;
-  }, slot);
-  const reply = await page.request.post(CREATE, {
-    data: {
-      content: {
-        idToken,
-        roomNo: '1208',
-        guestId: 'G-104382',
-        deliveryTime: `${slot}:00 ${offset}`,
-        items,
-        type: 'ROOM_SERVICE_1',
-      },
-    },
-  });
-  expect(await reply.json()).toMatchObject({ status: 0 });
+async function orderDirectly(page: Page, lines: OrderLine[]) {
+  const ada = await signInAda(page.request);
+  const deliveryTime = await firstSlot(page, ada, 'ROOM_SERVICE_1');
+  await orderAsAda(page, ada, { type: 'ROOM_SERVICE_1', deliveryTime, lines });
 }
 
-const lobster = { id: 'rs1-lobster-roll', quantity: 1, specialRequest: null, setItemsIds: [] };
+const lobster = { id: 'rs1-lobster-roll', quantity: 1 };
 
 test('an order is placed, followed live through its statuses, and another cancelled while it waits', async ({
   simulator,
@@ -209,7 +192,7 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
     const { page } = simulator;
     await openRoomServiceAllDay(page.request);
     const frame = await cartWithLobster(simulator);
-    await setFault(page.request, CREATE, fault);
+    await setFault(page.request, ORDER_FUNCTION, fault);
     await button(frame, 'PLACE ORDER').click();
     if (outcome === 'try again later') {
       const dialog = frame.getByRole('alertdialog');
@@ -233,7 +216,7 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
       ).toBeVisible();
       await expect(frame.getByText('Loading...')).toHaveCount(0);
     }
-    await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(CREATE)}`);
+    await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(ORDER_FUNCTION)}`);
     await expect(await orderCards(simulator)).toHaveCount(ordersTaken);
   });
 }
@@ -244,7 +227,7 @@ test('an order whose reply is lost while the order list is out of reach is place
   const { page } = simulator;
   await openRoomServiceAllDay(page.request);
   const frame = await cartWithLobster(simulator);
-  await setFault(page.request, CREATE, { kind: 'malformed' });
+  await setFault(page.request, ORDER_FUNCTION, { kind: 'malformed' });
   await setFault(page.request, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
   await button(frame, 'PLACE ORDER').click();
   await expect(frame.getByRole('alert')).toContainText('It may have gone through', {
@@ -289,7 +272,7 @@ test('a slow order creation keeps the loading dialog up and places exactly one o
   const { page } = simulator;
   await openRoomServiceAllDay(page.request);
   const frame = await cartWithLobster(simulator);
-  await setFault(page.request, CREATE, { kind: 'latency', ms: 1500 });
+  await setFault(page.request, ORDER_FUNCTION, { kind: 'latency', ms: 1500 });
   await button(frame, 'PLACE ORDER').click();
   await expect(frame.getByText('Loading...')).toBeVisible();
   await expect(button(frame, 'Cart')).toBeVisible();

@@ -3,6 +3,13 @@ import path from 'node:path';
 import type { APIRequestContext, FrameLocator, Page, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import {
+  AVAILABILITY_FUNCTION,
+  ORDER_FUNCTION,
+  firstSlot,
+  orderAsAda,
+  signInAda,
+} from '../fixtures/orderFunction';
 import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // Every room service screen and state as a guest at phone size meets it, in English and in
@@ -18,8 +25,6 @@ test.afterEach(async ({ page }) => {
 
 const LOCALES = ['en', 'ja'] as const;
 type Locale = (typeof LOCALES)[number];
-const CREATE = '/functions/rinu/room_service/order/create/v2';
-const AVAILABILITY = '/functions/room_service/order/availability';
 
 const i18n = path.resolve(__dirname, '../../PlumeGuestModule/assets/i18n');
 const tables = new Map<Locale, Record<string, unknown>>();
@@ -289,7 +294,7 @@ test('the cart, the delivery-time picker and a failed times read fit the phone',
   await expect(frame.getByRole('dialog', { name: 'Delivery time' })).toHaveCount(0);
 
   await button(frame, 'Back').click();
-  await setFault(page.request, AVAILABILITY, { kind: 'drop' });
+  await setFault(page.request, AVAILABILITY_FUNCTION, { kind: 'drop' });
   await button(frame, 'Cart, 1').click();
   await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
   await expectScreen(simulator, 'cart-times-failed', testInfo);
@@ -310,7 +315,7 @@ for (const locale of LOCALES) {
     let { frame, submit } = await cartWithLobster(simulator, locale);
 
     const loadingText = translation(locale, 'loading');
-    await setFault(page.request, CREATE, { kind: 'latency', ms: 8000 });
+    await setFault(page.request, ORDER_FUNCTION, { kind: 'latency', ms: 8000 });
     await submit.click();
     await expect(frame.getByRole('dialog', { name: loadingText }).first()).toBeVisible();
     await expect(frame.getByRole('progressbar', { name: loadingText })).toBeVisible();
@@ -327,7 +332,7 @@ for (const locale of LOCALES) {
 
     await page.request.delete('/admin/faults');
     ({ frame, submit } = await cartWithLobster(simulator, locale));
-    await setFault(page.request, CREATE, {
+    await setFault(page.request, ORDER_FUNCTION, {
       kind: 'status',
       status: 500,
       body: { error: 'internal' },
@@ -344,46 +349,6 @@ for (const locale of LOCALES) {
     await alert.getByRole('button', { name: translation(locale, 'ok') }).click();
     await expect(frame.getByRole('alertdialog')).toHaveCount(0);
   });
-}
-
-interface SignedIn {
-  readonly uid: string;
-  readonly idToken: string;
-}
-
-async function signIn(request: APIRequestContext): Promise<SignedIn> {
-  const reply = await request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  return (await reply.json()) as SignedIn;
-}
-
-/** Ada orders one lobster roll through the order function, as the cart would. */
-async function placeOrder(page: Page, { idToken }: SignedIn): Promise<string> {
-  const times = await page.request.post(AVAILABILITY, {
-    data: { content: { idToken, type: 'ROOM_SERVICE_1' } },
-  });
-  const slot = ((await times.json()) as { data: { availableTime: { availableTime: string }[] } })
-    .data.availableTime[0]!.availableTime;
-  // The slot is in the hotel's (the browser's) time zone, with its offset.
-  const offset = await page.evaluate((text) => {
-    const minutes = -new Date(text.replaceAll('/', '-').replace(' ', 'T')).getTimezoneOffset();
-    const pad = (value: number) => String(Math.abs(value)).padStart(2, '0');
-    return `${minutes < 0 ? '-' : '+'}${pad(Math.trunc(minutes / 60))}${pad(minutes % 60)}`;
-  }, slot);
-  const reply = await page.request.post(CREATE, {
-    data: {
-      content: {
-        idToken,
-        roomNo: '1208',
-        guestId: 'G-104382',
-        deliveryTime: `${slot}:00 ${offset}`,
-        items: [{ id: 'rs1-lobster-roll', quantity: 1, specialRequest: null, setItemsIds: [] }],
-        type: 'ROOM_SERVICE_1',
-      },
-    },
-  });
-  const body = (await reply.json()) as { status: number; data: { orderId: string } };
-  expect(body.status).toBe(0);
-  return body.data.orderId;
 }
 
 async function setOrderStatus(request: APIRequestContext, docPath: string, status: string) {
@@ -415,9 +380,14 @@ test('the order list fits the phone empty, with an order in every status, and wh
   await expect(frame.getByText('You have no orders yet.')).toBeVisible();
   await expectScreen(simulator, 'orders-empty', testInfo);
 
-  const guest = await signIn(page.request);
+  const guest = await signInAda(page.request);
   for (const [status] of STATUSES) {
-    const id = await placeOrder(page, guest);
+    const deliveryTime = await firstSlot(page, guest, 'ROOM_SERVICE_1');
+    const id = await orderAsAda(page, guest, {
+      type: 'ROOM_SERVICE_1',
+      deliveryTime,
+      lines: [{ id: 'rs1-lobster-roll', quantity: 1 }],
+    });
     await setOrderStatus(page.request, `guest/${guest.uid}/room_service_orders/${id}`, status);
   }
   const cards = frame.getByRole('group', { name: /^Order No\. \d+$/ });
