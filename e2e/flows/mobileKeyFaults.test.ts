@@ -1,6 +1,7 @@
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { expect, test } from '../fixtures/hostSimulatorTest';
 import { openMobileKey } from '../fixtures/keySdk';
+import { clearFault, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows re-issue the demo room's key and set faults on the shared sandbox, so they run
 // alone and put it back after each.
@@ -13,13 +14,6 @@ const UNABLE = { name: "Your key couldn't be fetched. Tap to try again." } as co
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-async function setKeyFault(simulator: HostSimulator, fault: Record<string, unknown>) {
-  const reply = await simulator.page.request.post('/admin/faults', {
-    data: { endpoint: MOBILE_KEY, ...fault },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 const FAILING_FAULTS: readonly [string, Record<string, unknown>][] = [
   ['an HTTP 500 reply', { kind: 'status', status: 500, body: { status: 500, data: null } }],
@@ -35,12 +29,12 @@ for (const [label, fault] of FAILING_FAULTS) {
     simulator,
   }) => {
     const frame = simulator.moduleFrame;
-    await setKeyFault(simulator, fault);
+    await setFault(simulator.page.request, MOBILE_KEY, fault);
     await openMobileKey(simulator);
     await expect(frame.getByRole('button', UNABLE)).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
 
-    await simulator.page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(MOBILE_KEY)}`);
+    await clearFault(simulator.page.request, MOBILE_KEY);
     await frame.getByRole('button', UNABLE).click();
     await frame.getByRole('button', KEY).click();
     await expect(frame.getByRole('button', SUCCESS)).toBeVisible();
@@ -50,7 +44,7 @@ for (const [label, fault] of FAILING_FAULTS) {
     const frame = simulator.moduleFrame;
     await openMobileKey(simulator);
     await expect(frame.getByRole('button', KEY)).toBeVisible();
-    await setKeyFault(simulator, fault);
+    await setFault(simulator.page.request, MOBILE_KEY, fault);
     await openMobileKey(simulator);
     await frame.getByRole('button', KEY).click();
     await expect(frame.getByRole('button', SUCCESS)).toBeVisible();
@@ -61,7 +55,7 @@ test('a slow key server shows the fetching picture; a tap on it does not fetch t
   simulator,
 }) => {
   const frame = simulator.moduleFrame;
-  await setKeyFault(simulator, { kind: 'latency', ms: 3000 });
+  await setFault(simulator.page.request, MOBILE_KEY, { kind: 'latency', ms: 3000 });
   await openMobileKey(simulator);
   const fetching = frame.getByRole('button', { name: 'Getting your key…' });
   await expect(fetching).toBeVisible();

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { signInAda } from '../fixtures/demoGuest';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
-import { ORDER_FUNCTION, orderAsAda, rightAway, signInAda } from '../fixtures/orderFunction';
+import { ORDER_FUNCTION, orderAsAda, rightAway } from '../fixtures/orderFunction';
+import { setFault } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and set faults on the shared sandbox, so they run one at a time and
 // put it back after each. They count orders too, so they start from the seed: the flows before
@@ -141,7 +143,7 @@ test('with no balance to read the empty-order screen says so and creates no orde
   simulator,
 }) => {
   const { page } = simulator;
-  await page.request.post('/admin/faults', { data: { endpoint: POINTS, kind: 'drop' } });
+  await setFault(page.request, POINTS, { kind: 'drop' });
   expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
   const frame = simulator.moduleFrame;
   await expect(frame.getByRole('alert')).toHaveText(
@@ -156,13 +158,10 @@ test('a refused staff order shows the failure, and two openings at once end on o
   simulator,
 }) => {
   const { page } = simulator;
-  await page.request.post('/admin/faults', {
-    data: {
-      endpoint: ORDER_FUNCTION,
-      kind: 'status',
-      status: 200,
-      body: { status: 6000, message: 'x', data: null },
-    },
+  await setFault(page.request, ORDER_FUNCTION, {
+    kind: 'status',
+    status: 200,
+    body: { status: 6000, message: 'x', data: null },
   });
   expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
   const frame = simulator.moduleFrame;

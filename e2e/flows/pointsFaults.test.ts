@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { clearFault, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows set faults on the shared sandbox, so they run alone and put it back after each.
 const POINTS = '/hotel-cloud/bonus/guestpoints/find/v3';
@@ -8,13 +9,6 @@ const BALANCE = '1,250 points available';
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-async function setPointsFault(simulator: HostSimulator, fault: Record<string, unknown>) {
-  const reply = await simulator.page.request.post('/admin/faults', {
-    data: { endpoint: POINTS, ...fault },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-}
 
 /** Opens the seeded dining menu; its points banner reads the balance afresh. */
 async function openRoomService(simulator: HostSimulator): Promise<FrameLocator> {
@@ -46,14 +40,14 @@ test.describe('the points banner with a fault on the points endpoint', () => {
     test(`${label} shows the balance as unavailable until a retry after the fault is cleared`, async ({
       simulator,
     }) => {
-      await setPointsFault(simulator, fault);
+      await setFault(simulator.page.request, POINTS, fault);
       const frame = await openRoomService(simulator);
       const banner = frame.getByRole('alert').filter({ hasText: 'Points unavailable' });
       await expect(banner.filter({ visible: true })).toBeVisible();
       // No old or zero balance is shown as if it were the guest's.
       await expect(frame.getByText(/points available$/).filter({ visible: true })).toHaveCount(0);
 
-      await simulator.page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(POINTS)}`);
+      await clearFault(simulator.page.request, POINTS);
       await frame.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
       await expect(visible(frame, BALANCE)).toBeVisible();
       await expect(frame.getByText('Points unavailable')).toHaveCount(0);
@@ -61,7 +55,7 @@ test.describe('the points banner with a fault on the points endpoint', () => {
   }
 
   test('a slow reply still ends in the balance', async ({ simulator }) => {
-    await setPointsFault(simulator, { kind: 'latency', ms: 1500 });
+    await setFault(simulator.page.request, POINTS, { kind: 'latency', ms: 1500 });
     const frame = await openRoomService(simulator);
     await expect(visible(frame, BALANCE)).toBeVisible();
     await expect(frame.getByText('Points unavailable')).toHaveCount(0);

@@ -1,6 +1,8 @@
 import type { APIRequestContext, FrameLocator, Locator, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { signInAda } from '../fixtures/demoGuest';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { clearFault, setFault } from '../fixtures/sandboxAdmin';
 
 // Every test here works on the demo guest's one virtual room and sets faults on its endpoints,
 // so they run one after another.
@@ -81,14 +83,12 @@ class Room {
       await this.send(path, { keycode, data: { value } });
   }
 
-  async fault(endpoint: string, fault: Record<string, unknown>): Promise<void> {
-    expect((await this.request.post('/admin/faults', { data: { endpoint, ...fault } })).ok()).toBe(
-      true,
-    );
+  fault(endpoint: string, fault: Record<string, unknown>): Promise<void> {
+    return setFault(this.request, endpoint, fault);
   }
 
-  async clearFault(endpoint: string): Promise<void> {
-    await this.request.delete(`/admin/faults?endpoint=${encodeURIComponent(endpoint)}`);
+  clearFault(endpoint: string): Promise<void> {
+    return clearFault(this.request, endpoint);
   }
 
   /** From now on the info endpoint reports these air conditioners instead of the room's own. */
@@ -114,12 +114,7 @@ async function openRoomControl(
   simulator: HostSimulator,
 ): Promise<{ frame: FrameLocator; room: Room }> {
   const { page } = simulator;
-  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  const session = (await signIn.json()) as {
-    hotelToken: string;
-    idToken: string;
-    roomNumber: string;
-  };
+  const session = await signInAda(page.request);
   await simulator.invoke('saveAuthentication', {
     token: session.hotelToken,
     roomNumber: session.roomNumber,
@@ -145,7 +140,7 @@ const setPoint = (card: Locator) =>
 // Other flows share the sandbox, so only this file's own faults are cleared, never the whole hotel.
 test.afterEach(async ({ page }) => {
   for (const endpoint of [INFO, HVAC, BULB, CURTAIN, SERVICE, MODE]) {
-    await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(endpoint)}`);
+    await clearFault(page.request, endpoint);
   }
 });
 
@@ -307,11 +302,8 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   simulator,
 }) => {
   const { page } = simulator;
-  await page.request.post('/admin/faults', {
-    data: { endpoint: INFO, kind: 'status', status: 503 },
-  });
-  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  const session = (await signIn.json()) as { hotelToken: string; idToken: string };
+  await setFault(page.request, INFO, { kind: 'status', status: 503 });
+  const session = await signInAda(page.request);
   await simulator.invoke('saveAuthentication', {
     token: session.hotelToken,
     roomNumber: '1208',
@@ -324,11 +316,11 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   const retry = await frame.getByRole('button', { name: 'Retry' }).boundingBox();
   expect([retry?.width, retry?.height].every((side) => (side ?? 0) >= 44)).toBe(true);
 
-  await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(INFO)}`);
+  await clearFault(page.request, INFO);
   await frame.getByRole('button', { name: 'Retry' }).click();
   await expect(frame.getByRole('button', { name: 'Lighting' })).toBeVisible();
 
-  await page.request.post('/admin/faults', { data: { endpoint: INFO, kind: 'drop' } });
+  await setFault(page.request, INFO, { kind: 'drop' });
   await frame.getByRole('button', { name: 'Lighting' }).click();
   await expect(frame.getByRole('heading', { name: 'Living room' })).toBeVisible();
   await expect(frame.getByText("We couldn't reach your room's controls.")).toHaveCount(0);

@@ -1,20 +1,20 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { signInAda } from '../fixtures/demoGuest';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 import {
+  AVAILABILITY_FUNCTION,
   ORDER_FUNCTION,
   firstSlot,
   orderAsAda,
-  signInAda,
   type OrderLine,
 } from '../fixtures/orderFunction';
-import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
+import { clearFault, openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and change the hotel's room service settings and faults, so they run
 // one at a time, after the other flows, and put the sandbox back after each.
 test.describe.configure({ mode: 'serial' });
 
-const AVAILABILITY = '/functions/room_service/order/availability';
 const STORE_SOCKET = '/store/v1/socket';
 
 test.afterEach(async ({ page }) => {
@@ -216,7 +216,7 @@ for (const [label, fault, outcome, ordersTaken] of faults) {
       ).toBeVisible();
       await expect(frame.getByText('Loading...')).toHaveCount(0);
     }
-    await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(ORDER_FUNCTION)}`);
+    await clearFault(page.request, ORDER_FUNCTION);
     await expect(await orderCards(simulator)).toHaveCount(ordersTaken);
   });
 }
@@ -254,12 +254,12 @@ test('failed delivery times say why and come back on Retry', async ({ simulator 
   await button(frame, /^Lobster roll/).click();
   await button(frame, 'More').click();
   await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await setFault(page.request, AVAILABILITY, { kind: 'drop' });
+  await setFault(page.request, AVAILABILITY_FUNCTION, { kind: 'drop' });
   await button(frame, 'Cart, 1').click();
   await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
   await expect(button(frame, 'PLACE ORDER')).toBeDisabled();
   await expectNoSeriousA11yViolations(page);
-  await page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(AVAILABILITY)}`);
+  await clearFault(page.request, AVAILABILITY_FUNCTION);
   await button(frame, 'Retry').click();
   await expect(button(frame, /^Choose a delivery time: \d{2}\//)).toBeVisible();
   await expect(frame.getByRole('alert')).toHaveCount(0);

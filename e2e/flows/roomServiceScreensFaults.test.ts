@@ -2,13 +2,13 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { APIRequestContext, FrameLocator, Page, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
+import { signInAda } from '../fixtures/demoGuest';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 import {
   AVAILABILITY_FUNCTION,
   ORDER_FUNCTION,
   firstSlot,
   orderAsAda,
-  signInAda,
 } from '../fixtures/orderFunction';
 import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 

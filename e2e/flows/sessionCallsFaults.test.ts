@@ -1,6 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import type { HostReply } from 'sandbox';
-import { demoGuestInformation } from '../fixtures/demoGuest';
+import { demoGuestInformation, signInAda } from '../fixtures/demoGuest';
 import { replyKind } from '../fixtures/replies';
 import { expect, test } from '../fixtures/hostSimulatorTest';
 import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
@@ -23,8 +23,7 @@ test('a wipe and a new session sent at once leave the guest signed in, able to o
   await openRoomServiceAllDay(page.request);
 
   // The host logs the guest out and straight back in with a fresh session, without waiting.
-  const signIn = await page.request.post('/identity/v1/signIn', { data: { guestId: 'G-104382' } });
-  const session = (await signIn.json()) as { hotelToken: string; idToken: string };
+  const session = await signInAda(page.request);
   const replies = await page.evaluate(
     ({ session, guest }) => {
       const channel = window.hostChannel;

@@ -1,6 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
-import { setFault } from '../fixtures/sandboxAdmin';
+import { expect, test } from '../fixtures/hostSimulatorTest';
+import { clearFault, setFault } from '../fixtures/sandboxAdmin';
 
 // These flows set faults on the shared sandbox, so they run alone and put it back after each.
 const CATALOGUE = '/vela/greyspire/vela/tvchannel';
@@ -10,9 +10,6 @@ const LOAD_FAILED = "The channel list couldn't be loaded. Please try again.";
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-const clearFault = (simulator: HostSimulator, endpoint: string) =>
-  simulator.page.request.delete(`/admin/faults?endpoint=${encodeURIComponent(endpoint)}`);
 
 const FAILING_FAULTS: readonly [string, Record<string, unknown>][] = [
   ['an HTTP 500 reply', { kind: 'status', status: 500, body: { status: 500, data: null } }],
@@ -35,7 +32,7 @@ for (const [label, fault] of FAILING_FAULTS) {
     await simulator.invoke('tvAndMovies');
     await expect(frame.getByText(LOAD_FAILED)).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
-    await clearFault(simulator, CATALOGUE);
+    await clearFault(simulator.page.request, CATALOGUE);
     await frame.getByRole('button', { name: 'Retry' }).click();
     await expect(frame.getByRole('button', { name: 'News', exact: true })).toBeVisible();
   });
