@@ -142,9 +142,10 @@ describe('AuthenticationCubit', () => {
 
   describe('turns a storage failure into an error state and completes', () => {
     it('when the stored session cannot be read', async () => {
-      const { cubit, seen } = await start();
-      await cubit.saveAuthentication(session);
+      await (await start()).cubit.saveAuthentication(session);
       raw().exec("UPDATE authentication SET token = 'written in the clear'");
+      // The next start is the first to read the row changed behind the database's back.
+      const { cubit, seen } = await start();
       await expect(cubit.checkAuthentication()).resolves.toBeInstanceOf(AuthenticationErrorState);
       expect(seen.at(-1)).toEqual(
         new AuthenticationErrorState(

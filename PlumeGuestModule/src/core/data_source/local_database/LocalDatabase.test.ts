@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { MemoryKeyStore } from '../../../../test/MemoryKeyStore';
 import { makeTempDirectory, openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
 import { betterSqlite3Opener } from '../../../../test/openBetterSqlite3Database';
+import type { SqlDatabase } from '../../../platform/sql/SqlDatabase';
 import { AesGcmSecretSealer } from '../../../platform/secure_store/AesGcmSecretSealer';
 import { SealedValueUnreadableError } from '../../../platform/secure_store/SealedValueUnreadableError';
 import { Authentication } from '../../model/authentication/Authentication';
@@ -34,22 +35,24 @@ const databasePath = () => join(directory.path, LOCAL_DATABASE_NAME);
 /** A second connection to the same file, to look at what was really written. */
 const raw = () => new Database(databasePath());
 
-/** The same file through a port whose delete of `table` fails, as a locked table's would. */
-function openWithFailingDelete(table: string): Promise<LocalDatabase> {
+/** The same file through a port that `wrap` changes, sealing with the test's key. */
+function openThrough(wrap: (db: SqlDatabase) => SqlDatabase): Promise<LocalDatabase> {
   const opener = betterSqlite3Opener(directory.path);
   return LocalDatabase.init({
-    openDatabase: async (name, options) => {
-      const db = await opener(name, options);
-      return {
-        select: (sql, params) => db.select(sql, params),
-        execute: (sql, params) =>
-          sql === `DELETE FROM ${table}`
-            ? Promise.reject(new Error('database table is locked'))
-            : db.execute(sql, params),
-      };
-    },
+    openDatabase: async (name, options) => wrap(await opener(name, options)),
     sealer: new AesGcmSecretSealer(keyStore),
   });
+}
+
+/** The same file through a port whose delete of `table` fails, as a locked table's would. */
+function openWithFailingDelete(table: string): Promise<LocalDatabase> {
+  return openThrough((db) => ({
+    select: (sql, params) => db.select(sql, params),
+    execute: (sql, params) =>
+      sql === `DELETE FROM ${table}`
+        ? Promise.reject(new Error('database table is locked'))
+        : db.execute(sql, params),
+  }));
 }
 
 describe('LocalDatabase', () => {
@@ -156,8 +159,10 @@ describe('LocalDatabase', () => {
     await db.saveAuthentication(session);
     await db.saveGuestInformation(guest);
     raw().exec(sql);
+    // Changed behind the open database's back: the next start is the first to read it.
+    const next = await open();
     await expect(
-      Promise.all([db.getAuthentication(), db.getGuestInformation()]),
+      Promise.all([next.getAuthentication(), next.getGuestInformation()]),
     ).rejects.toBeInstanceOf(failure);
   });
 
@@ -185,5 +190,75 @@ describe('LocalDatabase', () => {
     expect(await failing.getAuthentication()).toBeUndefined();
     expect(await failing.getSaltoMobileKey()).toEqual(doorKey);
     expect(await failing.getGuestInformation()).toEqual(guest);
+  });
+
+  describe('reads kept until their table changes', () => {
+    const AUTHENTICATION_SELECT =
+      'SELECT id, token, roomNumber, firebaseToken FROM authentication WHERE id = ?';
+
+    it('reads a saved row back once, then answers from memory until the table changes', async () => {
+      const selects: string[] = [];
+      const db = await openThrough((port) => ({
+        execute: (sql, params) => port.execute(sql, params),
+        select: (sql, params) => {
+          selects.push(sql);
+          return port.select(sql, params);
+        },
+      }));
+      await db.saveAuthentication(session);
+      expect(await Promise.all([db.getAuthentication(), db.getAuthentication()])).toEqual([
+        session,
+        session,
+      ]);
+      expect(selects).toEqual([AUTHENTICATION_SELECT]);
+
+      await db.deleteAllData();
+      expect(await db.getAuthentication()).toBeUndefined();
+      expect(selects).toHaveLength(2);
+    });
+
+    it('keeps no read made while a save was running', async () => {
+      let writeStarted!: () => void;
+      const started = new Promise<void>((resolve) => (writeStarted = resolve));
+      let finishWrite!: () => void;
+      const writeMayFinish = new Promise<void>((resolve) => (finishWrite = resolve));
+      const db = await openThrough((port) => ({
+        select: (sql, params) => port.select(sql, params),
+        execute: async (sql, params) => {
+          if (sql.startsWith('INSERT')) {
+            writeStarted();
+            await writeMayFinish;
+          }
+          return port.execute(sql, params);
+        },
+      }));
+      const saving = db.saveAuthentication(session);
+      await started;
+      // Read before the row is in: right at the time, stale once the save ends.
+      expect(await db.getAuthentication()).toBeUndefined();
+      finishWrite();
+      await saving;
+      expect(await db.getAuthentication()).toEqual(session);
+    });
+
+    it('keeps no failed read: a reader joining it hears the failure, the next one reads the file', async () => {
+      let failuresLeft = 0;
+      const db = await openThrough((port) => ({
+        execute: (sql, params) => port.execute(sql, params),
+        select: (sql, params) =>
+          failuresLeft-- > 0
+            ? Promise.reject(new Error('disk I/O error'))
+            : port.select(sql, params),
+      }));
+      failuresLeft = 1;
+      // The save itself succeeds; only its read-back fails.
+      await db.saveAuthentication(session);
+      await expect(db.getAuthentication()).rejects.toThrow('disk I/O error');
+      expect(await db.getAuthentication()).toEqual(session);
+
+      failuresLeft = 1;
+      await expect(db.getGuestInformation()).rejects.toThrow('disk I/O error');
+      expect(await db.getGuestInformation()).toBeUndefined();
+    });
   });
 });

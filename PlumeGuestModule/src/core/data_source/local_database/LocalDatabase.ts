@@ -5,6 +5,7 @@ import type { SecretSealer } from '../../../platform/secure_store/SecretSealer';
 import type { SqlDatabase, SqlOpener, SqlValue } from '../../../platform/sql/SqlDatabase';
 import { readString } from '../../decoding/fieldReaders';
 import { readRecord } from '../../decoding/readRecord';
+import { KeptReads } from './KeptReads';
 import type { LocalTable } from './LocalTable';
 import {
   authenticationTable,
@@ -28,6 +29,8 @@ export interface LocalDatabaseDeps {
  * the mobile key, one row each. SQLite failures reach the caller unchanged.
  */
 export class LocalDatabase {
+  private readonly keptReads = new KeptReads();
+
   private constructor(
     private readonly db: SqlDatabase,
     private readonly sealer: SecretSealer,
@@ -49,7 +52,7 @@ export class LocalDatabase {
   }
 
   saveAuthentication(authentication: Authentication): Promise<void> {
-    return this.write(authenticationTable, authentication.toMapForDb());
+    return this.write(authenticationTable, authentication.toMapForDb(), Authentication.fromDb);
   }
 
   getGuestInformation(): Promise<GuestInformation | undefined> {
@@ -57,7 +60,7 @@ export class LocalDatabase {
   }
 
   saveGuestInformation(information: GuestInformation): Promise<void> {
-    return this.write(guestInformationTable, information.toMapForDb());
+    return this.write(guestInformationTable, information.toMapForDb(), GuestInformation.fromDb);
   }
 
   getSaltoMobileKey(): Promise<SaltoMobileKey | undefined> {
@@ -65,18 +68,30 @@ export class LocalDatabase {
   }
 
   saveSaltoMobileKey(key: SaltoMobileKey): Promise<void> {
-    return this.write(saltoMobileKeyTable, key.toMapForDb());
+    return this.write(saltoMobileKeyTable, key.toMapForDb(), SaltoMobileKey.fromDb);
   }
 
   /**
    * One statement per table, not a transaction: a failure leaves the tables before it
    * emptied and the later ones untouched.
    */
-  async deleteAllData(): Promise<void> {
-    for (const table of localTables) await this.db.execute(table.deleteSql);
+  deleteAllData(): Promise<void> {
+    return this.keptReads.change(
+      localTables.map((table) => table.name),
+      async () => {
+        for (const table of localTables) await this.db.execute(table.deleteSql);
+      },
+    );
   }
 
-  private async read<K extends string, T>(
+  private read<K extends string, T>(
+    table: LocalTable<K>,
+    fromDb: (map: unknown) => T,
+  ): Promise<T | undefined> {
+    return this.keptReads.get(table.name, () => this.readRow(table, fromDb));
+  }
+
+  private async readRow<K extends string, T>(
     table: LocalTable<K>,
     fromDb: (map: unknown) => T,
   ): Promise<T | undefined> {
@@ -90,10 +105,14 @@ export class LocalDatabase {
     return fromDb(opened);
   }
 
-  // Everything is sealed before the one statement runs, so a failure writes nothing.
-  private async write<K extends string>(
+  /**
+   * Everything is sealed before the one statement runs, so a failure writes nothing. The row is
+   * read back at once, while nothing else is running: the next screen usually needs it.
+   */
+  private async write<K extends string, T>(
     table: LocalTable<K>,
     map: Readonly<Record<'id' | K, SqlValue>>,
+    fromDb: (map: unknown) => T,
   ): Promise<void> {
     const secret = new Set<string>(table.secretColumns);
     const values: SqlValue[] = [];
@@ -103,6 +122,8 @@ export class LocalDatabase {
         secret.has(column) && typeof value === 'string' ? await this.sealer.seal(value) : value,
       );
     }
-    await this.db.execute(table.insertSql, values);
+    await this.keptReads.change([table.name], () => this.db.execute(table.insertSql, values));
+    // A failed read-back is not kept; the next read tries again and reports it.
+    this.read(table, fromDb).catch(() => undefined);
   }
 }
