@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,11 +7,34 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
 
 // A module is evaluated when its import is first used, not while the bundle starts: the
-// intro then waits only for what it draws.
+// intro then waits only for what it draws. A feature's own modules are the exception: they
+// come in the feature's chunk, which is fetched ahead of the host's first call, and evaluating
+// them then keeps that work out of the feature's first visit.
+const FEATURE_DIRECTORIES = [
+  'src/ui/mobile_key_salto',
+  'src/ui/room_automation',
+  'src/ui/room_service',
+  'src/ui/tv_and_movies',
+  'src/core/controllers/mobile_key_salto',
+  'src/core/controllers/room_automation',
+  'src/core/controllers/room_service',
+  'src/core/controllers/tv_and_movies',
+];
+const featureModules = Object.fromEntries(
+  FEATURE_DIRECTORIES.flatMap((directory) =>
+    fs
+      .readdirSync(path.join(__dirname, directory), { recursive: true })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => [path.join(__dirname, directory, file), true]),
+  ),
+);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: { blockList: featureModules } },
+  };
 };
 
 // expo-sqlite reaches the devtools client only in development builds, but its `require` would
