@@ -1,6 +1,6 @@
 /**
- * The last read of each table, shared by every caller until that table changes. This module is
- * the only writer of the file, so a kept read stays true until its own next write or delete;
+ * The last read of each table, shared by every caller until that table changes. `LocalDatabase`
+ * is the only writer of the file, so a kept read stays true until its own next write or delete;
  * it spares a screen's first read the engine's round trips, which on the web wait while the
  * page is being built.
  */

@@ -26,7 +26,8 @@ export interface LocalDatabaseDeps {
 
 /**
  * The only code that touches the local database file: the session, the guest details and
- * the mobile key, one row each. SQLite failures reach the caller unchanged.
+ * the mobile key, one row each. SQLite failures reach the caller unchanged. A table's last
+ * read is kept until that table is written or emptied.
  */
 export class LocalDatabase {
   private readonly keptReads = new KeptReads();
@@ -107,7 +108,7 @@ export class LocalDatabase {
 
   /**
    * Everything is sealed before the one statement runs, so a failure writes nothing. The row is
-   * read back at once, while nothing else is running: the next screen usually needs it.
+   * read back at once, ahead of the next screen, which usually needs it.
    */
   private async write<K extends string, T>(
     table: LocalTable<K>,
