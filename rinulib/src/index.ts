@@ -51,6 +51,7 @@ export { DropdownDatePicker, type DropdownDatePickerProps } from './pickers/Drop
 export { defaultDatePickerFormats, type DatePickerFormats } from './pickers/groupDatesByDay';
 export { RiNUUtils } from './utils/RiNUUtils';
 export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
+export { PromiseCache } from './utils/PromiseCache';
 export { withTimeout } from './utils/withTimeout';
 export type { AssetModule } from './utils/AssetModule';
 export { insetFocusRing } from './widgets/focusRing';

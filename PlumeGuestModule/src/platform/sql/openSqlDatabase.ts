@@ -1,4 +1,5 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { PromiseCache } from 'rinulib/src/utils/PromiseCache';
 import { DatabaseLockedError } from './DatabaseLockedError';
 import { PreparedSelect } from './PreparedSelect';
 import { prepareDatabase } from './prepareDatabase';
@@ -15,22 +16,13 @@ function isWebFileLock(failure: unknown): boolean {
 
 function adapt(connection: SQLiteDatabase): SqlDatabase {
   // The module reads a handful of SELECT texts over and over; a failed prepare is not kept.
-  const selects = new Map<string, Promise<PreparedSelect>>();
-  const prepared = (sql: string): Promise<PreparedSelect> => {
-    let statement = selects.get(sql);
-    if (!statement) {
-      statement = PreparedSelect.prepare(connection, sql);
-      selects.set(sql, statement);
-      statement.catch(() => selects.delete(sql));
-    }
-    return statement;
-  };
+  const selects = new PromiseCache<string, PreparedSelect>();
   return {
     async execute(sql: string, params: readonly SqlValue[] = []) {
       await connection.runAsync(sql, [...params]);
     },
     async select(sql: string, params: readonly SqlValue[] = []) {
-      return (await prepared(sql)).select(params);
+      return (await selects.get(sql, () => PreparedSelect.prepare(connection, sql))).select(params);
     },
   };
 }
