@@ -1,24 +1,34 @@
-import type { Browser, BrowserContext, Frame, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
 
 const INTRO_TEXT = 'Loading...';
 const TIMEOUT_MS = 60_000;
 /** How long a directly opened app is left to finish its start-up before its heap is read. */
 const SETTLE_MS = 1_000;
 const BENCH_CALL_ID = 2_000_000_000;
+/**
+ * The pages report their marks through a DevTools binding: asking them through Playwright would
+ * load its helper script into the page under test, which takes start-up time and about half a
+ * megabyte of the very heap being measured.
+ */
+const MARK_BINDING = 'benchMark';
 
 // The code run inside the pages is written as text: the bench's own compiler would name its
 // inner functions with a helper that the pages do not have.
 
 /**
- * Runs in every document of the context before its scripts. In the app's page it notes, as an
- * absolute time, the moment the intro text has been drawn: a task queued from the animation
- * frame after it entered the DOM runs once that frame is drawn. In the simulator page it plays
- * a host that calls as soon as the module announces "ready", and notes when that first call was
- * answered with a result.
+ * Runs in every document of the context before its scripts. The top document reports when its
+ * navigation started. In the app's page it reports, as an absolute time, the moment the intro
+ * text has been drawn: a task queued from the animation frame after it entered the DOM runs once
+ * that frame is drawn. In the simulator page it plays a host that calls as soon as the module
+ * announces "ready", and reports when that first call was answered with a result.
  */
 const INIT_SCRIPT = `(() => {
+  // The blank page a new tab starts on has no binding and nothing to measure.
+  if (window.location.protocol !== 'http:') return;
   const at = () => performance.timeOrigin + performance.now();
-  const mark = (name) => { document.documentElement.dataset[name] = String(at()); };
+  const report = (name, time) => window.${MARK_BINDING}(JSON.stringify({ name, time }));
+  const mark = (name) => report(name, at());
+  if (window === window.top) report('navigationStart', performance.timeOrigin);
   if (window.location.pathname.startsWith('/module/')) {
     const observer = new MutationObserver(() => {
       if (!document.body || !document.body.textContent.includes(${JSON.stringify(INTRO_TEXT)})) return;
@@ -28,11 +38,12 @@ const INIT_SCRIPT = `(() => {
     observer.observe(document, { subtree: true, childList: true, characterData: true });
     return;
   }
+  let called = false;
   window.addEventListener('message', (event) => {
     const data = event.data;
     if (!data || data.channel !== 'navigationChannel' || !event.source) return;
-    if (data.event === 'ready' && !document.documentElement.dataset.benchCallSentAt) {
-      mark('benchCallSentAt');
+    if (data.event === 'ready' && !called) {
+      called = true;
       event.source.postMessage({ channel: 'navigationChannel', id: ${BENCH_CALL_ID},
         method: 'saveAuthentication',
         arguments: { token: 'bench-token', roomNumber: '1208', firebaseToken: 'bench-id-token' } },
@@ -42,14 +53,47 @@ const INIT_SCRIPT = `(() => {
   });
 })()`;
 
-async function markedAt(frame: Frame, name: string): Promise<number> {
-  // A function, not a text: the simulator's content security policy forbids evaluating text.
-  const handle = await frame.waitForFunction(
-    (mark: string) => document.documentElement.dataset[mark],
-    name,
-    { timeout: TIMEOUT_MS },
-  );
-  return Number(await handle.jsonValue());
+type MarkName = 'navigationStart' | 'introPaintedAt' | 'handlerAnsweredAt';
+
+/** The marks the page's documents report, each awaited by name; the first report of a name counts. */
+class PageMarks {
+  private readonly reported = new Map<string, number>();
+  private readonly waiting = new Map<string, (time: number) => void>();
+
+  private constructor(readonly cdp: CDPSession) {
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name !== MARK_BINDING) return;
+      const mark = JSON.parse(payload) as { name: string; time: number };
+      if (this.reported.has(mark.name)) return;
+      this.reported.set(mark.name, mark.time);
+      this.waiting.get(mark.name)?.(mark.time);
+    });
+  }
+
+  /** Listens on the page before it navigates, so every document it loads has the binding. */
+  static async listen(context: BrowserContext, page: Page): Promise<PageMarks> {
+    const cdp = await context.newCDPSession(page);
+    const marks = new PageMarks(cdp);
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: MARK_BINDING });
+    return marks;
+  }
+
+  at(name: MarkName): Promise<number> {
+    const time = this.reported.get(name);
+    if (time !== undefined) return Promise.resolve(time);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`no ${name} mark`)), TIMEOUT_MS);
+      this.waiting.set(name, (reportedTime) => {
+        clearTimeout(timer);
+        resolve(reportedTime);
+      });
+    });
+  }
+
+  async since(start: MarkName, end: MarkName): Promise<number> {
+    return (await this.at(end)) - (await this.at(start));
+  }
 }
 
 export interface RequestedFile {
@@ -61,6 +105,7 @@ export interface RequestedFile {
 async function freshContext(browser: Browser): Promise<{
   context: BrowserContext;
   page: Page;
+  marks: PageMarks;
   requests: RequestedFile[];
 }> {
   // A new context has an empty cache and empty storage: every load is a first start.
@@ -70,7 +115,8 @@ async function freshContext(browser: Browser): Promise<{
   context.on('request', (request) =>
     requests.push({ pathname: new URL(request.url()).pathname, at: Date.now() }),
   );
-  return { context, page: await context.newPage(), requests };
+  const page = await context.newPage();
+  return { context, page, marks: await PageMarks.listen(context, page), requests };
 }
 
 export interface DirectLoad {
@@ -84,17 +130,15 @@ export interface DirectLoad {
 
 /** The app's page opened by itself, as a host's web view would open it. */
 export async function loadDirect(browser: Browser, origin: string): Promise<DirectLoad> {
-  const { context, page, requests } = await freshContext(browser);
+  const { context, page, marks, requests } = await freshContext(browser);
   try {
     await page.goto(`${origin}/module/?packageName=com.rinu.guest.demo`, { waitUntil: 'commit' });
-    const navigationStart = await page.evaluate(() => performance.timeOrigin);
-    const paintedAt = await markedAt(page.mainFrame(), 'introPaintedAt');
+    const paintedAt = await marks.at('introPaintedAt');
     await page.waitForTimeout(SETTLE_MS);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    await marks.cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await marks.cdp.send('Runtime.getHeapUsage');
     return {
-      introPainted: paintedAt - navigationStart,
+      introPainted: await marks.since('navigationStart', 'introPaintedAt'),
       heapBytes: usedSize,
       firstLoad: requests.filter((request) => request.at <= paintedAt).map((r) => r.pathname),
     };
@@ -116,18 +160,15 @@ export async function loadInSimulator(
   origin: string,
   options: { readonly callOnReady: boolean },
 ): Promise<FramedLoad> {
-  const { context, page } = await freshContext(browser);
+  const { context, page, marks } = await freshContext(browser);
   try {
-    const moduleFrame = page.waitForEvent('framenavigated', {
-      predicate: (frame) => frame !== page.mainFrame() && frame.url().includes('/module/'),
-      timeout: TIMEOUT_MS,
-    });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    const navigationStart = await page.evaluate(() => performance.timeOrigin);
-    const introPainted = (await markedAt(await moduleFrame, 'introPaintedAt')) - navigationStart;
+    const introPainted = await marks.since('navigationStart', 'introPaintedAt');
     if (!options.callOnReady) return { introPainted };
-    const answeredAt = await markedAt(page.mainFrame(), 'handlerAnsweredAt');
-    return { introPainted, handlerAnswered: answeredAt - navigationStart };
+    return {
+      introPainted,
+      handlerAnswered: await marks.since('navigationStart', 'handlerAnsweredAt'),
+    };
   } finally {
     await context.close();
   }
