@@ -2,6 +2,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { HostSimulator, expect, test } from '../fixtures/hostSimulatorTest';
+import { replyKind } from '../fixtures/replies';
+
+// Each language but English is fetched when it is switched to: its texts and its date formats.
+const JAPANESE_CHUNKS = '**/_expo/static/js/web/ja-*.js';
 
 /** The module's own translation of a key, read from the file it ships. */
 function moduleTranslation(locale: string, key: string): string {
@@ -34,6 +38,19 @@ test('changeLocale re-renders the intro in Japanese, and the choice survives a r
   await expect(frame.getByText('Loading...')).toBeVisible();
 });
 
+test('a language that cannot be fetched fails changeLocale and keeps the language shown', async ({
+  simulator,
+}) => {
+  await simulator.whenReady();
+  await simulator.page.route(JAPANESE_CHUNKS, (route) => route.abort());
+  expect(replyKind(await simulator.invoke('changeLocale', 'ja'))).toMatch(/^error /);
+  await expect(simulator.moduleFrame.getByText('Loading...')).toBeVisible();
+
+  await simulator.page.unroute(JAPANESE_CHUNKS);
+  expect(await simulator.invoke('changeLocale', 'ja')).toMatchObject({ result: null });
+  await expect(simulator.moduleFrame.getByText(moduleTranslation('ja', 'loading'))).toBeVisible();
+});
+
 test('the language picker sends changeLocale', async ({ simulator }) => {
   await simulator.page.getByLabel('Language').selectOption('ja');
   await expect(simulator.moduleFrame.getByText(moduleTranslation('ja', 'loading'))).toBeVisible();
@@ -58,3 +75,15 @@ for (const [browserLocale, file] of [
     });
   });
 }
+
+test.describe('a browser set to ja-JP whose language cannot be fetched', () => {
+  test.use({ locale: 'ja-JP' });
+
+  test('stops start-up with the notice in English', async ({ page }) => {
+    await page.route(JAPANESE_CHUNKS, (route) => route.abort());
+    await page.goto('/');
+    await expect(new HostSimulator(page).moduleFrame.getByRole('alert')).toHaveText(
+      'The guest module could not start.',
+    );
+  });
+});

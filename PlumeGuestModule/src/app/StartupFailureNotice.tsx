@@ -1,7 +1,27 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LocaleSettings } from '../core/localization/LocaleSettings';
 import { startupFailureMessage } from '../core/localization/startupFailureMessage';
 import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';
+import { LoadingLook } from '../ui/common_views/CenterLoadingWidget';
+
+/** The notice's text; undefined while the guest's language is still being read for it. */
+function useStartupFailureMessage(
+  databaseLocked: boolean,
+  loaded: LocaleSettings | undefined,
+): string | undefined {
+  const [message, setMessage] = useState<string>();
+  useEffect(() => {
+    let shown = true;
+    void startupFailureMessage(databaseLocked, loaded).then((text) => {
+      if (shown) setMessage(text);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [databaseLocked, loaded]);
+  return message;
+}
 
 /**
  * Shown when start-up stops: not a module screen (the host's calls stay unanswered as
@@ -15,7 +35,9 @@ export function StartupFailureNotice({
   /** The language start-up had loaded before it stopped, if any. */
   readonly loaded?: LocaleSettings | undefined;
 }) {
-  const message = startupFailureMessage(failure instanceof DatabaseLockedError, loaded);
+  const message = useStartupFailureMessage(failure instanceof DatabaseLockedError, loaded);
+  // Reading another language's file takes a moment on the web; the intro's look stays till then.
+  if (message === undefined) return <LoadingLook text="" />;
   return (
     <View style={styles.center} accessibilityRole="alert">
       <Text style={styles.text}>{message}</Text>

@@ -133,19 +133,22 @@ describe('LocalizationHelper.delegate', () => {
 });
 
 describe('a bad translation file', () => {
-  const good = () => ({ loading: 'Loading...', nested: { ok: 'fine' } });
+  const good: TranslationFileLoader = async () => ({
+    loading: 'Loading...',
+    nested: { ok: 'fine' },
+  });
 
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
 
   it.each<[string, TranslationFileLoader]>([
-    ['a list', () => ['Loading...']],
-    ['a text', () => 'Loading...'],
-    ['null', () => null],
-    ['a number value', () => ({ loading: 'Loading...', count: 3 })],
-    ['a nested list', () => ({ nested: { items: ['a'] } })],
-    ['a nested null', () => ({ nested: { deeper: { gone: null } } })],
+    ['a list', async () => ['Loading...']],
+    ['a text', async () => 'Loading...'],
+    ['null', async () => null],
+    ['a number value', async () => ({ loading: 'Loading...', count: 3 })],
+    ['a nested list', async () => ({ nested: { items: ['a'] } })],
+    ['a nested null', async () => ({ nested: { deeper: { gone: null } } })],
     [
       'a file that cannot be read',
       () => {
@@ -153,7 +156,7 @@ describe('a bad translation file', () => {
       },
     ],
   ])('(%s) fails the switch and leaves the language as it was', async (_label, ja) => {
-    const files = new Map([
+    const files = new Map<string, TranslationFileLoader>([
       ['en', good],
       ['ja', ja],
     ]);
@@ -181,7 +184,7 @@ describe('a bad translation file', () => {
   });
 
   it('names the faulty entry', async () => {
-    const files = new Map([['en', () => ({ nested: { deeper: { gone: 3 } } })]]);
+    const files = new Map([['en', async () => ({ nested: { deeper: { gone: 3 } } })]]);
     await expect(delegateWith('en', files)).rejects.toThrow('"nested.deeper.gone"');
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { readDeviceLocale } from './readDeviceLocale';
+import { resolveLocale } from './resolveLocale';
 import { fallbackLocale } from './supportedLocales';
 import { TranslationDelegate } from './TranslationDelegate';
 import { translationFiles, type TranslationFileLoader } from './translationFiles';
@@ -27,13 +28,16 @@ export const LocalizationHelper = {
   async delegate(overrides: Partial<LocalizationDeps> = {}): Promise<TranslationDelegate> {
     const deps = { ...platformDeps, ...overrides };
     const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
+    const code = stored ?? deps.deviceLocale() ?? fallbackLocale;
     // Without a stored choice the data language stays the fallback; a stored code is resolved
-    // first, so an unusable stored text cannot become the data language.
-    const delegate =
+    // first, so an unusable stored text cannot become the data language. The texts and the
+    // date locale load side by side: on the web each may be a chunk to fetch.
+    const [delegate] = await Promise.all([
       stored === null
-        ? TranslationDelegate.start(deps.deviceLocale() ?? fallbackLocale, deps, fallbackLocale)
-        : TranslationDelegate.start(stored, deps);
-    await loadDateFnsLocale(delegate.currentLocale);
+        ? TranslationDelegate.start(code, deps, fallbackLocale)
+        : TranslationDelegate.start(code, deps),
+      loadDateFnsLocale(resolveLocale(code)),
+    ]);
     return delegate;
   },
 };

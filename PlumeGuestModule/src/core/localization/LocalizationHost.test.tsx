@@ -42,7 +42,9 @@ describe('LocalizationHost', () => {
   });
 
   it('shows the property wording once start-up knows the flavor, without re-mounting', async () => {
-    const files = new Map([['en', () => ({ loading: 'Loading...', vdemo_loading: 'One moment' })]]);
+    const files = new Map([
+      ['en', async () => ({ loading: 'Loading...', vdemo_loading: 'One moment' })],
+    ]);
     const delegate = await LocalizationHelper.delegate({ deviceLocale: () => 'en', files });
     const page = (keyPrefix?: string) => (
       <LocalizationHost delegate={delegate} {...(keyPrefix !== undefined && { keyPrefix })}>

@@ -34,13 +34,13 @@ export class TranslationDelegate implements DataLanguage {
    * The initial switch at start-up: loads the locale `code` resolves to, stores nothing. Data
    * records pick their variants in `dataLocale`, the resolved locale unless told.
    */
-  static start(
+  static async start(
     code: string,
     deps: TranslationDelegateDeps,
     dataLocale?: string,
-  ): TranslationDelegate {
+  ): Promise<TranslationDelegate> {
     const locale = resolveLocale(code);
-    const translations = loadTranslations(locale, deps.files);
+    const translations = await loadTranslations(locale, deps.files);
     const settings = new LocaleSettings(translations, locale, dataLocale ?? locale);
     return new TranslationDelegate(locale, translations, settings, deps);
   }
@@ -74,7 +74,7 @@ export class TranslationDelegate implements DataLanguage {
 
   private async apply(locale: SupportedLocale): Promise<void> {
     const translations =
-      locale === this.locale ? this.translations : loadTranslations(locale, this.deps.files);
+      locale === this.locale ? this.translations : await loadTranslations(locale, this.deps.files);
     await Promise.all([
       this.deps.preferences.setItem(SELECTED_LOCALE_KEY, locale),
       loadDateFnsLocale(locale),

@@ -17,21 +17,28 @@ function overlay(base: TranslationTree, over: TranslationTree): TranslationTree 
   return merged;
 }
 
-export function loadTranslations(
+/** A locale's texts from its files' parsed contents, given in the order they apply. */
+export function mergeTranslationFiles(
+  locale: string,
+  contents: readonly unknown[],
+): TranslationTree {
+  return contents.map((file) => decodeTranslationTree(locale, file)).reduce(overlay);
+}
+
+export async function loadTranslations(
   locale: string,
   files: ReadonlyMap<string, TranslationFileLoader>,
-): TranslationTree {
+): Promise<TranslationTree> {
   const sources = translationFilesFor(locale, files);
   if (sources.length === 0) throw new TranslationFileError(locale, 'no translation file');
-  return sources
-    .map((file) => {
-      let contents: unknown;
+  const contents = await Promise.all(
+    sources.map(async (file) => {
       try {
-        contents = file.load();
+        return await file.load();
       } catch (cause) {
         throw new TranslationFileError(locale, `${file.name}.json could not be loaded`, { cause });
       }
-      return decodeTranslationTree(locale, contents);
-    })
-    .reduce(overlay);
+    }),
+  );
+  return mergeTranslationFiles(locale, contents);
 }

@@ -3,22 +3,23 @@ import { LocaleSettings } from './LocaleSettings';
 import { startupFailureMessage } from './startupFailureMessage';
 import { translationFiles, type TranslationFileLoader } from './translationFiles';
 
-const unreadable: TranslationFileLoader = () => {
-  throw new SyntaxError('Unexpected end of JSON input');
-};
+const unreadable: TranslationFileLoader = () =>
+  Promise.reject(new SyntaxError('Unexpected end of JSON input'));
 
 function withFiles(changes: Record<string, TranslationFileLoader>) {
   return new Map([...translationFiles, ...Object.entries(changes)]);
 }
 
 describe('startupFailureMessage', () => {
-  it('uses the language start-up had already loaded', () => {
-    const loaded = new LocaleSettings(loadTranslations('ja', translationFiles), 'ja', 'en');
+  it('uses the language start-up had already loaded', async () => {
+    const loaded = new LocaleSettings(await loadTranslations('ja', translationFiles), 'ja', 'en');
     const deps = { deviceLocale: () => 'ko_KR', files: translationFiles };
-    expect([
-      startupFailureMessage(false, loaded, deps),
-      startupFailureMessage(true, loaded, deps),
-    ]).toEqual([
+    expect(
+      await Promise.all([
+        startupFailureMessage(false, loaded, deps),
+        startupFailureMessage(true, loaded, deps),
+      ]),
+    ).toEqual([
       'ゲストモジュールを起動できませんでした。',
       'ゲストモジュールは別のタブですでに開かれています。そちらを閉じてから、このページを再読み込みしてください。',
     ]);
@@ -44,12 +45,12 @@ describe('startupFailureMessage', () => {
       { ko: unreadable, en: unreadable },
       'The guest module could not start.',
     ],
-  ])('falls back to %s', (_label, device, changes, text) => {
-    expect(
+  ])('falls back to %s', async (_label, device, changes, text) => {
+    await expect(
       startupFailureMessage(false, undefined, {
         deviceLocale: () => device,
         files: withFiles(changes),
       }),
-    ).toBe(text);
+    ).resolves.toBe(text);
   });
 });

@@ -20,12 +20,11 @@ const builtIn = {
     'The guest module is already open in another tab. Close it there and reload this page.',
 } as const;
 
-function tryLoad(locale: string, files: StartupFailureMessageDeps['files']): TranslationTree {
-  try {
-    return loadTranslations(locale, files);
-  } catch {
-    return {};
-  }
+function tryLoad(
+  locale: string,
+  files: StartupFailureMessageDeps['files'],
+): Promise<TranslationTree> {
+  return loadTranslations(locale, files).catch(() => ({}));
 }
 
 /**
@@ -33,23 +32,23 @@ function tryLoad(locale: string, files: StartupFailureMessageDeps['files']): Tra
  * already loaded, else the device's (the failed step may have been loading the chosen one),
  * else English, else the built-in English text.
  */
-export function startupFailureMessage(
+export async function startupFailureMessage(
   databaseLocked: boolean,
   loaded: LocaleSettings = LocaleSettings.untranslated,
   deps: StartupFailureMessageDeps = { deviceLocale: readDeviceLocale, files: translationFiles },
-): string {
+): Promise<string> {
   const key = databaseLocked ? translationKey('database_locked') : translationKey('startup_failed');
   const candidates = [
-    () => loaded.lookUp(key),
-    () =>
+    async () => loaded.lookUp(key),
+    async () =>
       lookUpTranslation(
-        tryLoad(resolveLocale(deps.deviceLocale() ?? fallbackLocale), deps.files),
+        await tryLoad(resolveLocale(deps.deviceLocale() ?? fallbackLocale), deps.files),
         key,
       ),
-    () => lookUpTranslation(tryLoad(fallbackLocale, deps.files), key),
+    async () => lookUpTranslation(await tryLoad(fallbackLocale, deps.files), key),
   ];
   for (const candidate of candidates) {
-    const text = candidate();
+    const text = await candidate();
     if (text !== undefined) return text;
   }
   return builtIn[key];

@@ -55,10 +55,15 @@ function leafKeys(tree: TranslationTree, path = ''): string[] {
   );
 }
 
-const locales = supportedLocales.map((locale) => ({
-  locale,
-  tree: loadTranslations(locale, translationFiles),
-}));
+let locales: { readonly locale: string; readonly tree: TranslationTree }[] = [];
+beforeAll(async () => {
+  locales = await Promise.all(
+    supportedLocales.map(async (locale) => ({
+      locale,
+      tree: await loadTranslations(locale, translationFiles),
+    })),
+  );
+});
 
 function moduleKeyUses(): Map<string, { file: string; plural: boolean }> {
   const files = [...sourceFiles(join(moduleRoot, 'src')), join(moduleRoot, 'main.tsx')];
