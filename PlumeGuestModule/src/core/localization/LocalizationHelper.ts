@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { loadDateFnsLocale } from 'rinulib/src/extensions/dateFnsLocale';
 import { SELECTED_LOCALE_KEY, type LocalePreferences } from './LocalePreferences';
 import { readDeviceLocale } from './readDeviceLocale';
-import { resolveLocale } from './resolveLocale';
 import { fallbackLocale } from './supportedLocales';
 import { TranslationDelegate } from './TranslationDelegate';
 import { translationFiles, type TranslationFileLoader } from './translationFiles';
@@ -30,14 +28,9 @@ export const LocalizationHelper = {
     const stored = await deps.preferences.getItem(SELECTED_LOCALE_KEY);
     const code = stored ?? deps.deviceLocale() ?? fallbackLocale;
     // Without a stored choice the data language stays the fallback; a stored code is resolved
-    // first, so an unusable stored text cannot become the data language. The texts and the
-    // date locale load side by side: on the web each may be a chunk to fetch.
-    const [delegate] = await Promise.all([
-      stored === null
-        ? TranslationDelegate.start(code, deps, fallbackLocale)
-        : TranslationDelegate.start(code, deps),
-      loadDateFnsLocale(resolveLocale(code)),
-    ]);
-    return delegate;
+    // first, so an unusable stored text cannot become the data language.
+    return stored === null
+      ? TranslationDelegate.start(code, deps, fallbackLocale)
+      : TranslationDelegate.start(code, deps);
   },
 };

@@ -31,7 +31,8 @@ export class TranslationDelegate implements DataLanguage {
   ) {}
 
   /**
-   * The initial switch at start-up: loads the locale `code` resolves to, stores nothing. Data
+   * The initial switch at start-up: loads the locale `code` resolves to, its texts and its date
+   * locale side by side (on the web each may be a chunk to fetch), and stores nothing. Data
    * records pick their variants in `dataLocale`, the resolved locale unless told.
    */
   static async start(
@@ -40,7 +41,10 @@ export class TranslationDelegate implements DataLanguage {
     dataLocale?: string,
   ): Promise<TranslationDelegate> {
     const locale = resolveLocale(code);
-    const translations = await loadTranslations(locale, deps.files);
+    const [translations] = await Promise.all([
+      loadTranslations(locale, deps.files),
+      loadDateFnsLocale(locale),
+    ]);
     const settings = new LocaleSettings(translations, locale, dataLocale ?? locale);
     return new TranslationDelegate(locale, translations, settings, deps);
   }
