@@ -1,6 +1,7 @@
 import type { RouteModule } from '../server/Router';
 import { CloudGateway } from './cloud/CloudGateway';
 import { isUnderCloudBase } from './cloud/CloudRoute';
+import { HotelClock } from './clock/HotelClock';
 import { cloudRoutes } from './cloud/cloudRoutes';
 import { GymApi } from './gym/GymApi';
 import { loadGymSeed } from './gym/gymSeed';
@@ -35,6 +36,8 @@ export interface SandboxHotel {
   /** Every path of the hotel, HTTP and the store socket, for a server's router. */
   readonly routes: RouteModule;
   readonly store: DocumentStoreEngine;
+  /** Real time, unless a test set it (`POST /admin/clock`). */
+  readonly clock: HotelClock;
   close(): Promise<void>;
 }
 
@@ -55,18 +58,22 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   store.replaceAll(seed.documents);
   const guests = new GuestDirectory(seed.guests);
   const sessions = new HotelSessions();
+  const clock = new HotelClock();
+  const now = () => clock.now();
   const identity = new IdentityService(
     identitySecret(options.identitySecret ?? process.env.SANDBOX_IDENTITY_SECRET),
     lifetime,
+    now,
   );
   const origins = new OriginPolicy(origin, options.allowedOrigins);
   const faults = new FaultBoard();
   const storeSocket = new StoreSocketServer(store, identity, origins);
   const closing = new AbortController();
-  const gym = new GymApi({ seed: loadGymSeed(seedDir), store, origin });
+  const gym = new GymApi({ seed: loadGymSeed(seedDir), store, origin, now });
 
   return {
     store,
+    clock,
     routes: hotelRoutes({
       seedDir,
       origins,
@@ -76,19 +83,21 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
       guests,
       sessions,
       identity,
-      gateway: new CloudGateway({ sessions, guests, identity, store }),
+      gateway: new CloudGateway({ sessions, guests, identity, store, now }),
       cloudRoutes,
       gym,
       admin: {
         faults,
         storeSocket,
         store,
+        clock,
         servesEndpoint: (path) =>
           path === SIGN_IN_PATH || isUnderCloudBase(path) || gym.serves(path),
         reset: () => {
           store.replaceAll(seed.documents);
           faults.clear();
           storeSocket.clearRefusal();
+          clock.reset();
         },
       },
     }),

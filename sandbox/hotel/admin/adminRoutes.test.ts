@@ -57,3 +57,36 @@ describe('GET /admin/documents', () => {
     expect((await fetch(`${hotel.origin}/admin/documents`)).status).toBe(400);
   });
 });
+
+describe('/admin/clock', () => {
+  const setClock = (now: unknown) => postJson(hotel.origin, '/admin/clock', { now });
+
+  it('moves the hotel to the instant set, from sign-in to delivery slots, until a reset', async () => {
+    const newYearsEve = new Date(2026, 11, 31, 23, 50);
+    expect((await setClock(newYearsEve.toISOString())).status).toBe(200);
+    // Signed in on the hotel's clock, so the token lives on it, days before the machine's today.
+    const { idToken } = await signIn(hotel.origin, ADA.guestId);
+    const reply = await postJson(hotel.origin, '/functions/room_service/order/availability', {
+      content: { idToken, type: 'ROOM_SERVICE_1' },
+    });
+    const slots = (JSON.parse(reply.text) as { data: { availableTime: unknown[] } }).data;
+    // Dining opens at 06:30: the first slot is on New Year's Day.
+    expect(slots.availableTime[0]).toMatchObject({ availableTime: '2027/01/01 06:30' });
+
+    const clock = async () =>
+      (await (await fetch(`${hotel.origin}/admin/clock`)).json()) as { now: string; set: boolean };
+    expect(await clock()).toMatchObject({ set: true, now: expect.stringMatching(/^2027-01-01T/) });
+    await postJson(hotel.origin, '/admin/reset', {});
+    expect((await clock()).set).toBe(false);
+    expect(Math.abs(Date.parse((await clock()).now) - Date.now())).toBeLessThan(60_000);
+  });
+
+  it.each([
+    ['no instant', undefined],
+    ['a local time without its zone', '2027-01-02T10:00'],
+    ['a date that does not exist', '2027-02-30T10:00:00Z'],
+    ['a number', 1798848000000],
+  ])('refuses %s', async (_label, now) => {
+    expect((await setClock(now)).status).toBe(400);
+  });
+});

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../../server/Router';
+import type { HotelClock } from '../clock/HotelClock';
 import { roomSnapshot } from '../cloud/room/roomSnapshot';
 import type { FaultBoard } from '../faults/FaultBoard';
 import { decodeFaultRequest } from '../faults/decodeFaultRequest';
@@ -16,19 +17,23 @@ export const ADMIN_PATH = '/admin';
 
 // Room numbers are short digit strings ("1208", "0915"); anything else never names a seed file.
 const ROOM_NUMBER = /^\d{1,8}$/;
+// An instant with its zone, so the sandbox and the browser cannot read it in different zones.
+const ISO_INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T([01]\d|2[0-3]):[0-5]\d(:[0-5]\d(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
 
 export interface AdminDependencies {
   readonly faults: FaultBoard;
   readonly storeSocket: StoreSocketServer;
   readonly store: DocumentStoreEngine;
-  /** Back to the seed: documents and faults. */
+  readonly clock: HotelClock;
+  /** Back to the seed: documents, faults and the real clock. */
   readonly reset: () => void;
   readonly servesEndpoint: (path: string) => boolean;
 }
 
 /** The sandbox's control panel for tests and the host simulator; see sandbox/README.md. */
 export function adminRoutes(dependencies: AdminDependencies): RouteModule {
-  const { faults, storeSocket, store } = dependencies;
+  const { faults, storeSocket, store, clock } = dependencies;
   return (router) =>
     router
       .use(keyTvAdminRoutes(store))
@@ -53,6 +58,25 @@ export function adminRoutes(dependencies: AdminDependencies): RouteModule {
           if (endpoint === undefined || endpoint === STORE_SOCKET_PATH) storeSocket.clearRefusal();
           faults.clear(endpoint);
           return faultList(dependencies);
+        }),
+      )
+      .get(
+        '/admin/clock',
+        replyWith(() => clockReply(clock)),
+      )
+      .post(
+        '/admin/clock',
+        replyWith(async ({ req }) => {
+          requireJsonContentType(req);
+          clock.set(instantOf(await readJsonBody(req)));
+          return clockReply(clock);
+        }),
+      )
+      .delete(
+        '/admin/clock',
+        replyWith(() => {
+          clock.reset();
+          return clockReply(clock);
         }),
       )
       .post(
@@ -95,6 +119,22 @@ export function adminRoutes(dependencies: AdminDependencies): RouteModule {
         '/admin/rooms/*',
         replyWith(({ subpath }) => roomReply(subpath.slice(1), dependencies)),
       );
+}
+
+function instantOf(body: unknown): Date {
+  const text = isPlainObject(body) ? body.now : undefined;
+  const fields = typeof text === 'string' ? ISO_INSTANT.exec(text) : null;
+  // Date parsing rolls 30 February over into March; a test asking for it has a typo.
+  const [year, month, day] = (fields?.slice(1, 4) ?? []).map(Number) as [number, number, number];
+  const calendarDay = new Date(Date.UTC(year, month - 1, day));
+  if (!fields || calendarDay.getUTCMonth() !== month - 1 || calendarDay.getUTCDate() !== day) {
+    throw new HttpFailure(400, 'The body must be {"now": "2027-01-02T15:00:00.000Z"}');
+  }
+  return new Date(fields[0]);
+}
+
+function clockReply(clock: HotelClock): HttpReply {
+  return jsonReply(200, { now: clock.now().toISOString(), set: clock.isSet });
 }
 
 function documentPathParameter(url: URL): string {

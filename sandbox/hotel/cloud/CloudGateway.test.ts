@@ -17,7 +17,9 @@ import { cloudRoutes } from './cloudRoutes';
 
 const NEVER = new AbortController().signal;
 const secret = new TextEncoder().encode('the secret of this gateway test, 32+ bytes');
-const identity = new IdentityService(secret);
+// The hotel's clock on a fixed day: tokens are issued and checked on it.
+const now = () => new Date('2027-01-06T15:00:00Z');
+const identity = new IdentityService(secret, undefined, now);
 const sessions = new HotelSessions();
 const adaToken = sessions.open(ADA.guestId);
 const kenjiToken = sessions.open(KENJI.guestId);
@@ -36,6 +38,7 @@ const gateway = new CloudGateway({
   guests: new GuestDirectory(loadSeed(defaultSeedDir, 'http://127.0.0.1').guests),
   identity,
   store: new DocumentStoreEngine(),
+  now,
 });
 // Mounted as the hotel mounts it, for the router's 404 and 405 in the reply wrapper.
 const router = new Router().around('/', hotelApi(new OriginPolicy('http://127.0.0.1'), NEVER));
@@ -67,7 +70,7 @@ const refused = (status: number) => ({
   body: { status, message: expect.any(String), data: null },
 });
 const expiredToken = () => {
-  const past = Math.floor(Date.now() / 1000) - 60;
+  const past = Math.floor(now().getTime() / 1000) - 60;
   return new SignJWT({})
     .setProtectedHeader({ alg: 'HS256' })
     .setSubject(ADA.uid)

@@ -15,6 +15,7 @@ export interface CloudGatewayDependencies {
   readonly guests: GuestDirectory;
   readonly identity: IdentityService;
   readonly store: DocumentStoreEngine;
+  readonly now: () => Date;
 }
 
 /**
@@ -35,7 +36,8 @@ export class CloudGateway {
       const content = body.content;
       const guest = await this.caller(route, content, req);
       checkOwnership(route, content, guest);
-      const reply = await route.handle({ content, guest, store: this.dependencies.store });
+      const { store, now } = this.dependencies;
+      const reply = await route.handle({ content, guest, store, now: now() });
       return wrappedReply(200, reply.status, reply.message, reply.data);
     } catch (failure) {
       if (failure instanceof HttpFailure) return refusalReply(failure);

@@ -25,6 +25,8 @@ export interface CloudCall {
   /** The guest the credential belongs to. */
   readonly guest: GuestSeed;
   readonly store: DocumentStoreEngine;
+  /** The hotel's clock at the call. */
+  readonly now: Date;
 }
 
 export interface CloudReply {

@@ -5,10 +5,14 @@ import {
   identitySecret,
   IdentityTokenError,
 } from './IdentityService';
+import { HotelClock } from '../clock/HotelClock';
 
 const secret = new TextEncoder().encode('the sandbox identity secret for this test');
-const service = new IdentityService(secret, 60);
-const now = Math.floor(Date.now() / 1000);
+// A hotel clock set to a day long past: tokens live on it, not on the machine's clock.
+const clock = new HotelClock();
+clock.set(new Date('2026-12-31T23:50:00Z'));
+const service = new IdentityService(secret, 60, () => clock.now());
+const now = Math.floor(clock.nowMs() / 1000);
 const claims: JWTPayload = {
   sub: 'sbx-ada-lindqvist',
   iss: 'sandbox-identity',
@@ -28,7 +32,17 @@ describe('IdentityService', () => {
       uid: 'sbx-ada-lindqvist',
       expiresAt: issued.expiresAt,
     });
-    expect(issued.expiresAt.getTime() - Date.now()).toBeLessThanOrEqual(60_000);
+    expect(issued.expiresAt.getTime() - clock.nowMs()).toBeLessThanOrEqual(60_000);
+  });
+
+  it('lets a token expire when the hotel clock passes its expiry', async () => {
+    const issued = await service.issue('sbx-ada-lindqvist');
+    const expiring = new HotelClock();
+    const later = new IdentityService(secret, 60, () => expiring.now());
+    expiring.set(new Date(issued.expiresAt.getTime() - 1_000));
+    await expect(later.verify(issued.idToken)).resolves.toMatchObject({ uid: 'sbx-ada-lindqvist' });
+    expiring.set(new Date(issued.expiresAt.getTime() + 1_000));
+    await expect(later.verify(issued.idToken)).rejects.toMatchObject({ reason: 'expired' });
   });
 
   it.each([

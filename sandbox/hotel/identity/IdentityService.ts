@@ -48,10 +48,12 @@ export class IdentityService {
   constructor(
     private readonly secret: Uint8Array,
     private readonly lifetimeSeconds = DEFAULT_TOKEN_LIFETIME_SECONDS,
+    // The hotel's clock: a token issued on the day a test plays lives from that day.
+    readonly now: () => Date = () => new Date(),
   ) {}
 
   async issue(uid: string): Promise<{ idToken: string; expiresAt: Date }> {
-    const issuedAt = Math.floor(Date.now() / 1000);
+    const issuedAt = Math.floor(this.now().getTime() / 1000);
     const expiresAt = issuedAt + this.lifetimeSeconds;
     const idToken = await new SignJWT({})
       .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
@@ -72,6 +74,7 @@ export class IdentityService {
         issuer: ISSUER,
         audience: AUDIENCE,
         requiredClaims: ['sub', 'exp'],
+        currentDate: this.now(),
       });
       if (typeof payload.sub !== 'string' || typeof payload.exp !== 'number') {
         throw new IdentityTokenError('invalid');

@@ -111,7 +111,7 @@ export class StoreConnection {
     clearTimeout(this.expiryTimer);
     const expiresAt = this.identity?.expiresAt.getTime();
     if (expiresAt === undefined) return;
-    const wait = Math.min(Math.max(expiresAt - Date.now(), 0), MAX_TIMER_MS);
+    const wait = Math.min(Math.max(expiresAt - this.nowMs(), 0), MAX_TIMER_MS);
     // Queued behind the messages already received, so a refreshing "auth" still counts.
     this.expiryTimer = setTimeout(() => {
       this.queue = this.queue.then(() => this.expire());
@@ -122,7 +122,7 @@ export class StoreConnection {
   private expire(): void {
     const identity = this.identity;
     if (!identity) return;
-    if (identity.expiresAt.getTime() > Date.now()) return this.scheduleExpiry();
+    if (identity.expiresAt.getTime() > this.nowMs()) return this.scheduleExpiry();
     for (const [watchId, watch] of this.watches) {
       if (readAccess(watch.collection, undefined).allowed) continue;
       this.unwatch(watchId);
@@ -169,6 +169,11 @@ export class StoreConnection {
     this.watches.set(watchId, { collection: query.collection, stop });
   }
 
+  /** Token lifetimes are on the hotel's clock, which issued them. */
+  private nowMs(): number {
+    return this.identityService.now().getTime();
+  }
+
   private unwatch(watchId: number): void {
     this.watches.get(watchId)?.stop();
     this.watches.delete(watchId);
@@ -176,7 +181,7 @@ export class StoreConnection {
 
   private access(path: string): Access {
     const identity = this.identity;
-    const uid = identity && identity.expiresAt.getTime() > Date.now() ? identity.uid : undefined;
+    const uid = identity && identity.expiresAt.getTime() > this.nowMs() ? identity.uid : undefined;
     const access = readAccess(path, uid);
     if (!access.allowed && identity && uid === undefined && access.code === 'unauthenticated') {
       return { ...access, message: EXPIRED_MESSAGE };

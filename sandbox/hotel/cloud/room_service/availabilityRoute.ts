@@ -11,7 +11,7 @@ export const availabilityRoute: CloudRoute = {
   base: 'functions',
   path: AVAILABILITY_PATH,
   credential: 'idToken',
-  handle: ({ content, store }) => {
+  handle: ({ content, store, now }) => {
     const type = content.type;
     if (typeof type !== 'string') return refusal(BAD_ORDER, '"type" must be text');
     const settings = readSettings(store);
@@ -20,7 +20,7 @@ export const availabilityRoute: CloudRoute = {
       type,
       expectedTimeEnabled,
       availableTime: expectedTimeEnabled
-        ? availableSlots(store, settings, type, new Date()).map((slot) => ({
+        ? availableSlots(store, settings, type, now).map((slot) => ({
             availableTime: slotText(slot.time),
             availableSlots: slot.free,
           }))

@@ -213,5 +213,5 @@ export const createOrderRoute: CloudRoute = {
   path: CREATE_ORDER_PATH,
   credential: 'idToken',
   ownKeys: { room: 'roomNo', guestId: 'guestId' },
-  handle: (call) => createOrder(call, new Date()),
+  handle: (call) => createOrder(call, call.now),
 };

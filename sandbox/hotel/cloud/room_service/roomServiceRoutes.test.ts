@@ -1,5 +1,6 @@
 import { ADA, KENJI, postJson, signIn, startHotel, type SignedIn } from '../../test/hotelFixture';
 import type { RunningSandboxHotel } from '../../startSandboxHotelServer';
+import { dateOf, MIDWEEK } from '../../../../rinulib/test/calendarInstants';
 import { SETTINGS_PATH } from './RoomServiceSettings';
 
 let hotel: RunningSandboxHotel;
@@ -7,13 +8,18 @@ let ada: SignedIn;
 
 beforeAll(async () => {
   hotel = await startHotel();
-  ada = await signIn(hotel.origin, ADA.guestId);
 });
 afterAll(() => hotel.close());
 
-// One order per slot and slots round the clock, so the first slot is always the next one.
+/** The hotel's clock at the test's instant; it runs on from there. */
+const hotelNow = () => hotel.hotel.clock.now();
+
+// One order per slot and slots round the clock, so the first slot is always the next one. The
+// hotel's clock is on a weekday morning, and Ada signs in on it, so her token lives on it too.
 beforeEach(async () => {
   await postJson(hotel.origin, '/admin/reset', {});
+  await postJson(hotel.origin, '/admin/clock', { now: dateOf(MIDWEEK).toISOString() });
+  ada = await signIn(hotel.origin, ADA.guestId);
   hotel.hotel.store.setDocument(SETTINGS_PATH, {
     secondsPerStep: 0,
     leadMinutes: 0,
@@ -195,7 +201,7 @@ describe('room service cloud functions', () => {
     async (quantity) => {
       const reply = await order(
         [{ id: 'rs2-chocolate', quantity, setItemsIds: [] }],
-        new Date(),
+        hotelNow(),
         'ROOM_SERVICE_2',
       );
       expect(reply).toMatchObject({ httpStatus: 400, status: 400, data: null });
@@ -206,7 +212,7 @@ describe('room service cloud functions', () => {
   it('takes the largest quantity with an exact total', async () => {
     const reply = await order(
       [{ id: 'rs2-chocolate', quantity: 99, setItemsIds: [] }],
-      new Date(),
+      hotelNow(),
       'ROOM_SERVICE_2',
     );
     expect(reply).toMatchObject({ status: 0 });
@@ -287,7 +293,7 @@ describe('room service cloud functions', () => {
     const staff = {
       roomNo: ADA.roomNumber,
       guestId: ADA.guestId,
-      deliveryTime: firebaseText(new Date()),
+      deliveryTime: firebaseText(hotelNow()),
       items: [],
       createdByStaff: true,
     };

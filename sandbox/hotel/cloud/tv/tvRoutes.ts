@@ -22,11 +22,11 @@ const tvChannelChangeRoute: CloudRoute = {
   base: 'hotelCloud',
   path: '/tv/channel/change/hoteltoken/v1',
   credential: 'hotelToken',
-  handle: ({ content, guest, store }) => {
+  handle: ({ content, guest, store, now }) => {
     const channel =
       typeof content.channelno === 'string' ? channelNamed(store, content.channelno) : undefined;
     if (!channel) throw new HttpFailure(400, 'No channel has this "channelno"');
-    RoomTvs.tune(store, guest.roomNumber, channel, new Date());
+    RoomTvs.tune(store, guest.roomNumber, channel, now);
     return success(null);
   },
 };
