@@ -1,8 +1,13 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
+import { SWEEP_TIME_ZONE } from '../rinulib/test/calendarInstants';
 
 const port = Number(process.env.E2E_PORT ?? 4399);
 const ci = Boolean(process.env.CI);
+
+// One zone for the flows' browser, their own date sums and the sandbox server (which inherits the
+// environment), whatever the machine's: a zone with daylight saving, for the calendar sweep.
+process.env.TZ = SWEEP_TIME_ZONE;
 
 // Flows that change the sandbox every flow shares (faults, documents) are named *Faults.test.ts:
 // they run one at a time, after all the others, and reset the sandbox after each test.
@@ -20,6 +25,7 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     locale: 'en-US',
+    timezoneId: SWEEP_TIME_ZONE,
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'on-first-retry',
   },

@@ -1,10 +1,11 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { expect, calendarTest as test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
 
 // These flows place orders, so they run one at a time after the other flows and put the
 // sandbox back after each.
+// The delivery-time picker's Today and Tomorrow depend on the hour: the flows play a weekday morning.
 test.describe.configure({ mode: 'serial' });
 
 test.afterEach(async ({ page }) => {

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { signInAda } from '../fixtures/demoGuest';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import {
+  acrossTheCalendar,
+  calendarTest as test,
+  expect,
+  type HostSimulator,
+} from '../fixtures/hostSimulatorTest';
 import { ORDER_FUNCTION, orderAsAda, rightAway } from '../fixtures/orderFunction';
 import { setFault } from '../fixtures/sandboxAdmin';
 
@@ -54,41 +59,50 @@ async function scannedPayload(page: Page): Promise<unknown> {
   return JSON.parse(await page.locator('#qr-payload').innerText()) as unknown;
 }
 
-test('a waiting order’s code counts down from 05:00 and carries the order with the balance before it was paid', async ({
-  simulator,
-}) => {
-  const { page } = simulator;
-  await waitingMinibarOrders(page);
-  const orderId = await orderWater(page);
-  const cards = await openOrders(simulator);
-  await expect(cards).toHaveCount(1);
-  await cards.getByRole('button', { name: 'Show QR code' }).dblclick();
+const pad = (value: number) => String(value).padStart(2, '0');
+const monthAndDay = (date: Date) => `${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 
-  const frame = simulator.moduleFrame;
-  const heading = frame.getByRole('heading', { name: 'Order QR code' });
-  await expect(heading).toBeFocused();
-  await expect(frame.getByRole('timer')).toHaveText(/^0[45]:[0-5]\d$/);
-  await expect(
-    frame.getByText('This QR code stops working when the timer runs out.'),
-  ).toBeVisible();
-  await expect(frame.getByRole('img', { name: 'QR code for staff to scan' })).toBeVisible();
-  // 3 × 50 paid with points out of 1250: the code carries the balance plus what the order took.
-  expect(await scannedPayload(page)).toEqual({
-    transtype: 'preorder',
-    roomno: '1208',
-    ginfo: { gid: 'G-104382', points: 1250 },
-    oinfo: {
-      rinuoid: orderId,
-      item: [{ itemid: 'rs2-sparkling-water', qty: 3, up: 50, citemid: [] }],
-    },
-    arrivaltime: expect.stringMatching(/^\d{2}\/\d{2} \d{2}:\d{2}$/),
+// An order is "expected today" by the device's calendar: the sweep plays it on the days that end
+// a day, a year, a month of 29 days and a daylight-saving night.
+acrossTheCalendar(() => {
+  test('a waiting order’s code counts down from 05:00 and carries the order with the balance before it was paid', async ({
+    simulator,
+    hotelNow,
+  }) => {
+    const { page } = simulator;
+    await waitingMinibarOrders(page);
+    const orderedAt = hotelNow();
+    const orderId = await orderWater(page);
+    const cards = await openOrders(simulator);
+    await expect(cards).toHaveCount(1);
+    await cards.getByRole('button', { name: 'Show QR code' }).dblclick();
+
+    const frame = simulator.moduleFrame;
+    const heading = frame.getByRole('heading', { name: 'Order QR code' });
+    await expect(heading).toBeFocused();
+    await expect(frame.getByRole('timer')).toHaveText(/^0[45]:[0-5]\d$/);
+    await expect(
+      frame.getByText('This QR code stops working when the timer runs out.'),
+    ).toBeVisible();
+    await expect(frame.getByRole('img', { name: 'QR code for staff to scan' })).toBeVisible();
+    // 3 × 50 paid with points out of 1250: the code carries the balance plus what the order took.
+    expect(await scannedPayload(page)).toEqual({
+      transtype: 'preorder',
+      roomno: '1208',
+      ginfo: { gid: 'G-104382', points: 1250 },
+      oinfo: {
+        rinuoid: orderId,
+        item: [{ itemid: 'rs2-sparkling-water', qty: 3, up: 50, citemid: [] }],
+      },
+      arrivaltime: expect.stringMatching(new RegExp(`^${monthAndDay(orderedAt)} \\d{2}:\\d{2}$`)),
+    });
+    await expectNoSeriousA11yViolations(page);
+
+    // The double tap opened one page: one back shows the list again.
+    await frame.getByRole('button', { name: 'Back' }).click();
+    await expect(frame.getByRole('heading', { name: 'Orders' })).toBeVisible();
+    await expect(page.locator('#qr-scan-status')).toHaveText('No QR code on the module’s screen.');
   });
-  await expectNoSeriousA11yViolations(page);
-
-  // The double tap opened one page: one back shows the list again.
-  await frame.getByRole('button', { name: 'Back' }).click();
-  await expect(frame.getByRole('heading', { name: 'Orders' })).toBeVisible();
-  await expect(page.locator('#qr-scan-status')).toHaveText('No QR code on the module’s screen.');
 });
 
 test('the order’s code closes itself at 00:00, time in the background included', async ({
@@ -97,10 +111,6 @@ test('the order’s code closes itself at 00:00, time in the background included
   const { page } = simulator;
   await waitingMinibarOrders(page);
   await orderWater(page);
-  // The module's clock is the test's from its next start on.
-  await page.clock.install();
-  await simulator.reloadModule();
-  await simulator.whenReady();
   const cards = await openOrders(simulator);
   await cards.getByRole('button', { name: 'Show QR code' }).click();
   const frame = simulator.moduleFrame;

@@ -1,7 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { signInAda } from '../fixtures/demoGuest';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import {
+  acrossTheCalendar,
+  calendarTest as test,
+  expect,
+  type HostSimulator,
+} from '../fixtures/hostSimulatorTest';
 import {
   AVAILABILITY_FUNCTION,
   ORDER_FUNCTION,
@@ -58,6 +63,41 @@ async function orderDirectly(page: Page, lines: OrderLine[]) {
 }
 
 const lobster = { id: 'rs1-lobster-roll', quantity: 1 };
+
+/** The first half-hour slot from `now` on, the slots counted from the day's midnight as the hotel counts them. */
+function nextSlot(now: Date): Date {
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const step = 30 * 60_000;
+  return new Date(midnight + Math.ceil((now.getTime() - midnight) / step) * step);
+}
+
+/** "MM/dd/yyyy h:mm AM", as US English shows a delivery time. */
+function usDeliveryTime(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const hour = date.getHours() % 12 || 12;
+  const half = date.getHours() < 12 ? 'AM' : 'PM';
+  return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}/${date.getFullYear()} ${hour}:${pad(date.getMinutes())} ${half}`;
+}
+
+// The first delivery time and the order's day depend on the hour and the calendar.
+acrossTheCalendar(() => {
+  test('an order takes the next delivery time the hotel offers and is cancelled while it waits', async ({
+    simulator,
+    hotelNow,
+  }) => {
+    await openRoomServiceAllDay(simulator.page.request);
+    const slot = usDeliveryTime(nextSlot(hotelNow()));
+    const frame = await cartWithLobster(simulator);
+    await expect(button(frame, `Choose a delivery time: ${slot}`)).toBeVisible();
+    await button(frame, 'PLACE ORDER').click();
+    const placed = frame.getByRole('region', { name: 'Order placed' });
+    await expect(placed).toContainText(`Delivery ${slot}`);
+    await placed.getByRole('button', { name: 'My orders' }).click();
+    const card = frame.getByRole('group', { name: 'Order No. 1001' });
+    await card.getByRole('button', { name: 'Cancel order' }).click();
+    await expect(card.getByText('Canceled')).toBeVisible();
+  });
+});
 
 test('an order is placed, followed live through its statuses, and another cancelled while it waits', async ({
   simulator,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { APIRequestContext, FrameLocator, Page, TestInfo } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { signInAda } from '../fixtures/demoGuest';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { expect, calendarTest as test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 import {
   AVAILABILITY_FUNCTION,
   ORDER_FUNCTION,
@@ -17,6 +17,7 @@ import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 // serious axe finding, with a screenshot of each. These flows place orders and write menu
 // documents and faults into the sandbox every flow shares, so they run one at a time, after the
 // other flows, and put the sandbox back after each.
+// The delivery-time picker's Today and Tomorrow depend on the hour: the flows play a weekday morning.
 test.describe.configure({ mode: 'serial' });
 
 test.afterEach(async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { APIRequestContext } from '@playwright/test';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { calendarTest, expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
 
 // These flows cut the shared store socket and write orders, so they run alone and put the
 // sandbox back after each.
@@ -76,40 +76,43 @@ async function openOrders(simulator: HostSimulator) {
   return simulator.moduleFrame.getByRole('group', { name: /^Order No\. \d+$/ });
 }
 
-test('after a store socket cut the order list catches up once, without duplicate rows', async ({
-  simulator,
-}) => {
-  const { request } = simulator.page;
-  const uid = await adasUid(request);
-  const first = {
-    id: 'e2e-socket-order-1',
-    orderNumber: 9001,
-    status: 'WAITING_APPROVE',
-    submitDate: new Date(Date.now() - 10 * 60_000),
-  };
-  await writeOrder(request, uid, first);
-  const cards = await openOrders(simulator);
-  const firstCard = simulator.moduleFrame.getByRole('group', { name: 'Order No. 9001' });
-  await expect(firstCard.getByText('Waiting for approval')).toBeVisible();
+calendarTest(
+  'after a store socket cut the order list catches up once, without duplicate rows',
+  async ({ simulator, hotelNow }) => {
+    const { request } = simulator.page;
+    const uid = await adasUid(request);
+    const first = {
+      id: 'e2e-socket-order-1',
+      orderNumber: 9001,
+      status: 'WAITING_APPROVE',
+      submitDate: new Date(hotelNow().getTime() - 10 * 60_000),
+    };
+    await writeOrder(request, uid, first);
+    const cards = await openOrders(simulator);
+    const firstCard = simulator.moduleFrame.getByRole('group', { name: 'Order No. 9001' });
+    await expect(firstCard.getByText('Waiting for approval')).toBeVisible();
 
-  const cut = await request.post('/admin/faults', {
-    data: { endpoint: STORE_SOCKET, kind: 'cut', refuseReconnectMs: 2000 },
-  });
-  expect(cut.ok(), await cut.text()).toBe(true);
-  // Changed while the module has no socket: only the snapshot after reconnecting can carry it.
-  await writeOrder(request, uid, { ...first, status: 'PROCESSING' });
+    const cut = await request.post('/admin/faults', {
+      data: { endpoint: STORE_SOCKET, kind: 'cut', refuseReconnectMs: 2000 },
+    });
+    expect(cut.ok(), await cut.text()).toBe(true);
+    // Changed while the module has no socket: only the snapshot after reconnecting can carry it.
+    await writeOrder(request, uid, { ...first, status: 'PROCESSING' });
 
-  await expect(firstCard.getByText('Processing', { exact: true })).toBeVisible({ timeout: 20_000 });
-  await expect(cards).toHaveCount(1);
+    await expect(firstCard.getByText('Processing', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(cards).toHaveCount(1);
 
-  await writeOrder(request, uid, {
-    id: 'e2e-socket-order-2',
-    orderNumber: 9002,
-    status: 'WAITING_APPROVE',
-    submitDate: new Date(),
-  });
-  await expect(cards).toHaveCount(2);
-  await expect(cards.first()).toHaveAccessibleName('Order No. 9002');
-  await expect(cards.nth(1)).toHaveAccessibleName('Order No. 9001');
-  await expect(cards.nth(1).getByText('Processing', { exact: true })).toBeVisible();
-});
+    await writeOrder(request, uid, {
+      id: 'e2e-socket-order-2',
+      orderNumber: 9002,
+      status: 'WAITING_APPROVE',
+      submitDate: hotelNow(),
+    });
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toHaveAccessibleName('Order No. 9002');
+    await expect(cards.nth(1)).toHaveAccessibleName('Order No. 9001');
+    await expect(cards.nth(1).getByText('Processing', { exact: true })).toBeVisible();
+  },
+);
