@@ -1,9 +1,17 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { addDays, format, isSameDay, startOfDay, startOfWeek } from 'date-fns';
+import {
+  addDays,
+  differenceInCalendarDays,
+  format,
+  isSameDay,
+  startOfDay,
+  startOfWeek,
+} from 'date-fns';
 import { toDateFnsLocale } from 'rinulib';
 import { formatInLocale } from '../localization/gymDateFormat';
 import { useGymText } from '../localization/useGymText';
+import { weekTitle } from '../localization/weekTitle';
 import { gymColors } from './common_views/gymColors';
 
 /** Days that can be chosen: today and the 13 after it. */
@@ -21,7 +29,7 @@ export function calendarWeeks(today: Date): Date[][] {
 }
 
 export function isSelectable(day: Date, today: Date): boolean {
-  const offset = Math.round((startOfDay(day).getTime() - startOfDay(today).getTime()) / 86_400_000);
+  const offset = differenceInCalendarDays(day, today);
   return offset >= 0 && offset < SELECTABLE_DAYS;
 }
 
@@ -63,7 +71,7 @@ export function WeekCalendar({
           onPress={() => step(-1)}
         />
         <Text style={styles.title} aria-live="polite">
-          {formatInLocale(locale, week[0]!, 'vhalvicb_month_format')}
+          {weekTitle(locale, week[0]!, week[week.length - 1]!)}
         </Text>
         <Arrow
           label={t('vhalvicb_next_week')}

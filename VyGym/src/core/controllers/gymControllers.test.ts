@@ -1,4 +1,6 @@
+import { addMinutes, format } from 'date-fns';
 import type { Cubit } from 'rinulib';
+import { CALENDAR_INSTANTS, MIDWEEK, dateOf } from '../../../../rinulib/test/calendarInstants';
 import { InMemoryGym, classAt } from '../../../test/InMemoryGym';
 import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
 import { GymTransportError } from '../data_source/exceptions/GymTransportError';
@@ -32,6 +34,8 @@ function recordStates<S>(cubit: Cubit<S>): S[] {
 const getCourse = (classDate: string, forceUpdateClasses = false) =>
   ({ type: 'GetCourse', classDate, classType: 1, forceUpdateClasses }) as const;
 
+const midweek = () => dateOf(MIDWEEK);
+
 describe('ClassesBloc', () => {
   it('lists the chosen day by start time and reads the API once until forced', async () => {
     const gym = new InMemoryGym();
@@ -53,7 +57,7 @@ describe('ClassesBloc', () => {
   it('keeps the newest choice when an older fetch answers last', async () => {
     const gym = new InMemoryGym();
     gym.classes = [classAt(1, '2026/05/10', '07:00'), classAt(2, '2026/05/11', '07:00')];
-    const bloc = new ClassesBloc(gym);
+    const bloc = new ClassesBloc(gym, midweek);
     const first = bloc.add(getCourse('2026/05/10'));
     const second = bloc.add(getCourse('2026/05/11'));
     await Promise.all([first, second]);
@@ -66,9 +70,21 @@ describe('ClassesBloc', () => {
   ])('shows %p as its key or the fixed text', async (failure, message) => {
     const gym = new InMemoryGym();
     gym.failNext('getClassesResponse', failure);
-    const bloc = new ClassesBloc(gym);
+    const bloc = new ClassesBloc(gym, midweek);
     await bloc.add(getCourse('2026/05/10'));
     expect(bloc.state).toEqual(new ClassesError(message));
+  });
+
+  describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
+    it("fetches the schedule from the guest's own day", async () => {
+      const [year, month, day] = instant.local;
+      const pad = (value: number) => String(value).padStart(2, '0');
+      const today = `${year}/${pad(month)}/${pad(day)}`;
+      const gym = new InMemoryGym();
+      const fetch = jest.spyOn(gym, 'getClassesResponse');
+      await new ClassesBloc(gym, () => dateOf(instant)).add(getCourse(today));
+      expect(fetch).toHaveBeenCalledWith(today);
+    });
   });
 });
 
@@ -131,6 +147,25 @@ describe('BookedClassCubit', () => {
     [new Date(2026, 4, 9, 23, 0), { classTime: 'soon' }, false],
   ])('at %s with %p can cancel: %p', (now, fields, expected) => {
     expect(canCancel(booking(fields), now)).toBe(expected);
+  });
+
+  describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
+    // The class starts this many minutes of elapsed time after the instant, written as the gym
+    // writes it: its local day and wall-clock start, which may be the next day.
+    it.each([
+      [3 * 60 + 1, true],
+      [3 * 60, false],
+    ])('a class %i minutes away can be cancelled: %p', (minutes, expected) => {
+      const now = dateOf(instant);
+      const start = addMinutes(now, minutes);
+      const bookedClass = booking({
+        classDate: format(start, 'yyyy/MM/dd'),
+        classTime: `${format(start, 'HH:mm')}~${format(addMinutes(start, 60), 'HH:mm')}`,
+      });
+      expect(new BookedClassCubit(new InMemoryGym(), bookedClass, 'G-1', () => now).canCancel).toBe(
+        expected,
+      );
+    });
   });
 
   it('keeps the booking after a failed cancel and marks it after a successful one', async () => {
