@@ -1,3 +1,7 @@
+// Every worker inherits this zone, whatever the machine's: it has daylight saving, and it is the
+// calendar sweep's zone (SWEEP_TIME_ZONE in rinulib/test/calendarInstants.ts).
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   projects: [
     '<rootDir>/rinulib',

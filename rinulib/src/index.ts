@@ -26,7 +26,6 @@ export {
   format,
   isSameDay,
   minusHours,
-  plusDays,
   withTime,
   withTimeOfDay,
   type TimeOfDay,

@@ -1,4 +1,4 @@
-import { format, isSameDay, minusHours, plusDays, withTime, withTimeOfDay } from './date';
+import { format, isSameDay, minusHours, withTime, withTimeOfDay } from './date';
 import { loadDateFnsLocale } from './dateFnsLocale';
 
 // Wall clock of an instant in a zone with daylight saving, whatever zone the tests run in.
@@ -70,24 +70,7 @@ describe('withTime and withTimeOfDay', () => {
   });
 });
 
-describe('plusDays and minusHours', () => {
-  it.each([
-    [1, 24],
-    [2, 48],
-    [-1, -24],
-    [0.5, 12],
-  ])('plusDays(%p) adds %p hours of elapsed time', (days, hours) => {
-    const start = new Date(Date.UTC(2021, 2, 13, 17, 0));
-    expect(plusDays(start, days).getTime() - start.getTime()).toBe(hours * 3_600_000);
-  });
-
-  it('counts elapsed time across a daylight-saving change, not calendar days', () => {
-    // New York moved to summer time on 14 March 2021 at 02:00.
-    const noonBefore = new Date(Date.UTC(2021, 2, 13, 17, 0));
-    expect(newYorkWallClock(noonBefore)).toBe('3/13/21, 12:00');
-    expect(newYorkWallClock(plusDays(noonBefore, 1))).toBe('3/14/21, 13:00');
-  });
-
+describe('minusHours', () => {
   it('minusHours subtracts elapsed hours, across midnight and a daylight-saving change', () => {
     const start = new Date(Date.UTC(2021, 2, 14, 8, 0)); // 04:00 summer time in New York
     expect(newYorkWallClock(minusHours(start, 3))).toBe('3/14/21, 00:00');

@@ -9,7 +9,6 @@ export interface TimeOfDay {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
-const DAY_MS = 24 * HOUR_MS;
 
 /** Formats with a date pattern (the translation "date_time_format" holds the screens' one). */
 export function format(date: Date, pattern: string, localeCode?: string): string {
@@ -30,14 +29,6 @@ export function withTime(date: Date, hour: number, minute: number): Date {
 
 export function withTimeOfDay(date: Date, time: TimeOfDay): Date {
   return withTime(date, time.hour, time.minute);
-}
-
-/**
- * Adds `days` × 24 hours of elapsed time, so across a daylight-saving change the wall
- * clock moves by an hour; use date-fns `addDays` for "the same time on another day".
- */
-export function plusDays(date: Date, days: number): Date {
-  return new Date(date.getTime() + days * DAY_MS);
 }
 
 export function minusHours(date: Date, hours: number): Date {

@@ -1,5 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { CALENDAR_INSTANTS, dateOf } from '../../test/calendarInstants';
 import { loadDateFnsLocale } from '../extensions/dateFnsLocale';
 import { DropdownDatePicker, type DropdownDatePickerProps } from './DropdownDatePicker';
 
@@ -158,6 +159,33 @@ describe('DropdownDatePicker', () => {
       dates: [new TZDate(2021, 2, 14, 10, 0, zone)],
     });
     expect(shown('Date')).toBe('Tomorrow, Mar 14');
+  });
+
+  describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
+    const [year, month, day, hour, minute] = instant.local;
+    const onDay = (days: number, h = 0, m = 0) => new Date(year, month - 1, day + days, h, m);
+    // The picker's English patterns, written by Intl rather than by the code under test.
+    const shortDay = (date: Date) =>
+      date.toLocaleDateString('en-US', { month: 'short', day: '2-digit' });
+    const fullDay = (date: Date) =>
+      date.toLocaleDateString('en-US', { weekday: 'long', month: 'short', day: '2-digit' });
+    beforeEach(() => jest.useFakeTimers({ now: dateOf(instant) }));
+    afterEach(() => jest.useRealTimers());
+
+    it('opens on the clock: today is its day, tomorrow the next calendar day from its first minute to its last', () => {
+      renderPicker({
+        now: undefined,
+        dates: [onDay(0, hour, minute + 5), onDay(1), onDay(1, 23, 59), onDay(2)],
+      });
+      const tomorrow = `Tomorrow, ${shortDay(onDay(1))}`;
+      expect(optionsOf('Date')).toEqual([
+        `Today, ${shortDay(onDay(0))}`,
+        tomorrow,
+        fullDay(onDay(2)),
+      ]);
+      choose('Date', tomorrow);
+      expect(optionsOf('Time')).toEqual(['00:00', '23:59']);
+    });
   });
 
   it('without dates shows empty fields and a disabled button', () => {

@@ -36,7 +36,7 @@ describe('server date-times ("yyyy/MM/dd HH:mm", local time)', () => {
   });
 
   it('refuses a time the clock skips in spring and reads the hours around it', () => {
-    // Jest keeps the machine's zone for its workers, so the device's zone needs its own process.
+    // Jest's workers all run in New York (the root jest.config.js), so Berlin needs its own process.
     const readInBerlin = (texts: readonly string[]) =>
       JSON.parse(
         execFileSync(

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
+import { CALENDAR_INSTANTS, dateOf } from '../../../../rinulib/test/calendarInstants';
 import { formatHHMMSS } from '../../core/extension/formatHHMMSS';
 import { CountDownTimer } from './CountDownTimer';
 
@@ -65,5 +66,24 @@ describe('CountDownTimer', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(600_000));
     expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(CALENDAR_INSTANTS)('CountDownTimer started at $name', (instant) => {
+  const [year, month, day, hour, minute] = instant.local;
+  const fiveMinutesLater = new Date(year, month - 1, day, hour, minute + 5).getTime();
+  beforeEach(() => jest.useFakeTimers({ now: dateOf(instant) }));
+  afterEach(() => jest.useRealTimers());
+
+  it('shows 00:01 a second before five minutes later, and ends then', () => {
+    let endedAt: number | undefined;
+    render(<CountDownTimer seconds={300} onEnd={() => (endedAt = Date.now())} />);
+    act(() => jest.advanceTimersByTime(fiveMinutesLater - 1000 - Date.now()));
+    expect([screen.getByRole('timer').props.children, endedAt]).toEqual(['00:01', undefined]);
+    act(() => jest.advanceTimersByTime(1000));
+    expect([screen.getByRole('timer').props.children, endedAt]).toEqual([
+      '00:00',
+      fiveMinutesLater,
+    ]);
   });
 });

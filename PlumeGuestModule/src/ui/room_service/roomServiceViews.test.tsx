@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MIDWEEK, dateOf } from '../../../../rinulib/test/calendarInstants';
 import { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
@@ -38,6 +39,8 @@ function points(balance: number | Error) {
   return { source, cubit: new PointsCubit(source) };
 }
 
+const midweek = () => dateOf(MIDWEEK);
+
 const noGuest = { getGuestInformation: async () => undefined } as Pick<
   Repository,
   'getGuestInformation'
@@ -54,6 +57,7 @@ async function cartWith(lines: readonly RoomServiceOrderItems[], balance: number
     pointsCubit,
     type: 'ROOM_SERVICE_1',
     timeZone: 'Asia/Taipei',
+    now: midweek,
   });
   for (const line of lines) cart.addNewCartOrder(line);
   return { cart, pointsCubit, roomService };
@@ -196,7 +200,12 @@ describe('RoomServiceCartView', () => {
 
 describe('RoomServiceOrdersView', () => {
   function startedList(roomService: ScriptedRoomService, appConfig: AppConfig) {
-    const list = new RoomServiceOrderListCubit(roomService, appConfig, FlavorUtils.unknown);
+    const list = new RoomServiceOrderListCubit(
+      roomService,
+      appConfig,
+      FlavorUtils.unknown,
+      midweek,
+    );
     list.start();
     return list;
   }

@@ -1,3 +1,4 @@
+import { CALENDAR_INSTANTS, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { openTestLocalDatabase } from '../../../../test/localDatabaseFixture';
 import { testRepository } from '../../../../test/repositoryFixture';
 import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTimeIsFullException';
@@ -25,6 +26,8 @@ import {
 } from './RoomServiceCartState';
 
 const NOW = new Date(2026, 11, 22, 12, 0);
+// A device reads the slots in the zone its own clock shows: here the zone the tests run in.
+const DEVICE_TIME_ZONE = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const soup = new RoomServiceOrderItems({
   itemId: 'soup',
@@ -70,7 +73,7 @@ async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) 
     authenticationCubit,
     pointsCubit,
     type: 'ROOM_SERVICE_1',
-    timeZone: 'UTC',
+    timeZone: DEVICE_TIME_ZONE,
     now,
     newIdempotencyKey: () => `key-${++keys}`,
     orderLookupMs: 50,
@@ -121,15 +124,15 @@ describe('RoomServiceCartCubit delivery times', () => {
     ]).toEqual([NOW, true, true]);
   });
 
-  it('preselects the first slot, read in the hotel time zone', async () => {
+  it('preselects the first slot, read as the device clock shows it', async () => {
     const { cart, roomService, seen } = await setUp();
     roomService.times = slots('2026/12/22 19:00', '2026-12-23 09:30');
     await cart.loadServiceTimes();
     expect(cart.state.details.deliveryDates).toEqual([
-      new Date('2026-12-22T19:00:00Z'),
-      new Date('2026-12-23T09:30:00Z'),
+      new Date(2026, 11, 22, 19, 0),
+      new Date(2026, 11, 23, 9, 30),
     ]);
-    expect(cart.state.details.deliveryDate).toEqual(new Date('2026-12-22T19:00:00Z'));
+    expect(cart.state.details.deliveryDate).toEqual(new Date(2026, 11, 22, 19, 0));
     seen.length = 0;
     cart.openDatePicker();
     expect(seen).toEqual(['OpenDatePickerState', 'LoadedState']);
@@ -196,7 +199,7 @@ describe('RoomServiceCartCubit submission', () => {
       {
         roomNo: '1208',
         guestId: 'G-1',
-        deliveryTime: new Date('2026-12-22T19:00:00Z'),
+        deliveryTime: new Date(2026, 11, 22, 19, 0),
         items: [soup, tea],
         type: 'ROOM_SERVICE_1',
         idempotencyKey: 'key-1',
@@ -214,7 +217,7 @@ describe('RoomServiceCartCubit submission', () => {
       new CannnotOrderTimeIsFullException('full'),
       'room_service_order_time_full',
       'room_service_order_time_full_description',
-      new Date('2026-12-22T19:00:00Z'),
+      new Date(2026, 11, 22, 19, 0),
     ],
     ['a network failure', new TypeError('fetch failed'), 'error', 'try_again_later', undefined],
   ])(
@@ -289,6 +292,39 @@ describe('RoomServiceCartCubit submission', () => {
   });
 });
 
+describe.each(CALENDAR_INSTANTS)('RoomServiceCartCubit delivery days at $name', (instant) => {
+  const [year, month, day, hour, minute] = instant.local;
+  const onDay = (days: number, h: number, m: number) => new Date(year, month - 1, day + days, h, m);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  // As the server writes a slot: the wall clock of the hotel, which is the device's.
+  const slotText = (date: Date) =>
+    `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+  it('reads the slots of its day and the next, and clears a day’s sold-out marks only on another day', async () => {
+    const inFiveMinutes = onDay(0, hour, minute + 5);
+    const lastMinute = onDay(0, 23, 59);
+    const nextMidnight = onDay(1, 0, 0);
+    const { cart, roomService } = await setUp({ now: () => dateOf(instant) });
+    roomService.times = slots(...[inFiveMinutes, lastMinute, nextMidnight].map(slotText));
+    cart.addNewCartOrder(soup);
+    cart.addNewCartOrder(tea);
+    await cart.loadServiceTimes();
+    expect(cart.state.details.deliveryDates).toEqual([inFiveMinutes, lastMinute, nextMidnight]);
+
+    roomService.createReply = new LimitPerDayReachedException(
+      'limit',
+      new RoomServiceOrderLimitErrorResponse({ items: ['tea'] }),
+    );
+    await cart.submitOrder(cart.state.details.cart);
+    const teaSoldOut = () => cart.state.details.cart.items[1]?.soldOut;
+    cart.updateSelection(lastMinute);
+    expect(teaSoldOut()).toBe(true);
+    cart.updateSelection(nextMidnight);
+    expect(teaSoldOut()).toBe(false);
+  });
+});
+
 describe('RoomServiceCartCubit one order per intention', () => {
   async function readyCart() {
     const context = await setUp();
@@ -307,7 +343,7 @@ describe('RoomServiceCartCubit one order per intention', () => {
       orderNumber: 1001,
       status: RoomServiceOrderStatus.WAITING_APPROVE,
       submitDate: NOW,
-      expectedTime: new Date('2026-12-22T19:00:00Z'),
+      expectedTime: new Date(2026, 11, 22, 19, 0),
       orderItems: [soup.copyWith({ soldOut: false })],
       ...fields,
     });
@@ -344,7 +380,7 @@ describe('RoomServiceCartCubit one order per intention', () => {
     await cart.submitOrder(cart.state.details.cart);
     expect(roomService.attemptKeys).toEqual(['key-1', 'key-1', 'key-2', 'key-3', 'key-4']);
     expect(cart.state.details.placedOrder).toEqual(
-      new PlacedOrder(1002, new Date('2026-12-22T20:00:00Z'), false),
+      new PlacedOrder(1002, new Date(2026, 11, 22, 20, 0), false),
     );
   });
 
@@ -385,7 +421,7 @@ describe('RoomServiceCartCubit one order per intention', () => {
     ]);
     expect(states[2]).toBeInstanceOf(RoomServiceCartSubmitOrderSuccessState);
     expect(states[2]).toMatchObject({
-      order: new PlacedOrder(1001, new Date('2026-12-22T19:00:00Z'), false),
+      order: new PlacedOrder(1001, new Date(2026, 11, 22, 19, 0), false),
     });
     expect([cart.state.details.cart.items, roomService.orders.listening]).toEqual([[], 0]);
     expect(points).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
-import { Cubit, isSameDay, plusDays, withTime } from 'rinulib';
+import { addDays } from 'date-fns/addDays';
+import { Cubit, isSameDay, withTime } from 'rinulib';
 import type { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
 import type { FlavorUtils } from '../../../utils/FlavorUtils';
@@ -54,7 +55,9 @@ export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> 
     if (expectedTime < now) return false;
     if (isSameDay(expectedTime, now)) return false;
     const cutoff = withTime(now, 22, 30);
-    if (isSameDay(expectedTime, plusDays(now, 1)) && now > cutoff) return false;
+    // The next calendar day: 24 hours after a late evening before the clocks go forward is
+    // already the day after it.
+    if (isSameDay(expectedTime, addDays(now, 1)) && now > cutoff) return false;
     return true;
   }
 

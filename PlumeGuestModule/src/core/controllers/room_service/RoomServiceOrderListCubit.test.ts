@@ -1,3 +1,8 @@
+import {
+  CALENDAR_INSTANTS,
+  dateOf,
+  type CalendarInstant,
+} from '../../../../../rinulib/test/calendarInstants';
 import { FlavorUtils } from '../../../utils/FlavorUtils';
 import { AppConfig } from '../../model/config/AppConfig';
 import { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
@@ -16,6 +21,16 @@ const order = (id: string, status = RoomServiceOrderStatus.WAITING_APPROVE, expe
   new RoomServiceOrder({ id, type: 'ROOM_SERVICE_1', status, expectedTime });
 
 const standard = FlavorUtils.unknown;
+
+/** The wall-clock time `days` calendar days from the instant's day, counted by the calendar. */
+const onDayOf =
+  ({ local: [year, month, day] }: CalendarInstant) =>
+  (days: number, hour: number, minute: number) =>
+    new Date(year, month - 1, day + days, hour, minute);
+
+/** An order of the list as the screen holds it: its rules read the device clock. */
+const holderOf = (order: RoomServiceOrder, packageName: string) =>
+  new RoomServiceOrderItemCubit(new ScriptedRoomService(), order, new FlavorUtils(packageName));
 
 function startedList(roomService: ScriptedRoomService) {
   const list = new RoomServiceOrderListCubit(roomService, new AppConfig(), standard);
@@ -102,12 +117,12 @@ describe('the cancel rule', () => {
   );
 
   it.each([
-    ['tomorrow, at 22:30 today', at(22, 22, 30), at(23, 9, 0), true],
-    ['tomorrow, at 22:31 today', at(22, 22, 31), at(23, 9, 0), false],
-    ['the day after tomorrow, at 23:59 today', at(22, 23, 59), at(24, 9, 0), true],
-    ['later today', at(22, 8, 0), at(22, 20, 0), false],
-    ['in the past', at(22, 8, 0), at(21, 20, 0), false],
-  ])('for Velmorra, a delivery %s is cancellable: %p', (_label, now, expected, cancellable) => {
+    ['tomorrow, at 22:30 today', true, at(22, 22, 30), at(23, 9, 0)],
+    ['tomorrow, at 22:31 today', false, at(22, 22, 31), at(23, 9, 0)],
+    ['the day after tomorrow, at 23:59 today', true, at(22, 23, 59), at(24, 9, 0)],
+    ['later today', false, at(22, 8, 0), at(22, 20, 0)],
+    ['in the past', false, at(22, 8, 0), at(21, 20, 0)],
+  ])('for Velmorra, a delivery %s is cancellable: %p', (_label, cancellable, now, expected) => {
     expect(rule.canTheOrderBeCanceled(now, expected, 'WAITING_APPROVE', true)).toBe(cancellable);
   });
 });
@@ -142,5 +157,54 @@ describe('the QR rule', () => {
     expect(
       holder(RoomServiceOrderStatus.PROCESSING, new Date(2026, 11, 22, 19, 0), demo).showQRCode,
     ).toBe(false);
+  });
+});
+
+// In the sweep's zone, 24 hours after this evening it is already 00:30 two days on: the evening
+// tells the next calendar day apart from "24 hours later".
+const EVE_OF_SPRING_FORWARD: CalendarInstant = {
+  name: 'Saturday 13 Mar 2027 23:30, the clocks go forward overnight',
+  local: [2027, 3, 13, 23, 30],
+};
+
+describe.each([...CALENDAR_INSTANTS, EVE_OF_SPRING_FORWARD])(
+  'the Velmorra cancel rule at $name',
+  (instant) => {
+    const [, , , hour, minute] = instant.local;
+    const onDay = onDayOf(instant);
+    const pastCutoff = hour * 60 + minute > 22 * 60 + 30;
+    beforeEach(() => jest.useFakeTimers({ now: dateOf(instant) }));
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['five minutes ago', false, onDay(0, hour, minute - 5)],
+      ['in five minutes', false, onDay(0, hour, minute + 5)],
+      ['at the next midnight', !pastCutoff, onDay(1, 0, 0)],
+      ['in the last minute of tomorrow', !pastCutoff, onDay(1, 23, 59)],
+      ['at midnight the day after tomorrow', true, onDay(2, 0, 0)],
+    ])(
+      'a waiting pre-order expected %s is cancellable: %p',
+      (_label, cancellable, expectedTime) => {
+        const preOrder = order('o1', RoomServiceOrderStatus.WAITING_APPROVE, expectedTime);
+        expect(holderOf(preOrder, 'com.rinu.guest.velmorracardun').canCancel).toBe(cancellable);
+      },
+    );
+  },
+);
+
+describe.each(CALENDAR_INSTANTS)('the QR rule at $name', (instant) => {
+  const [, , , hour, minute] = instant.local;
+  const onDay = onDayOf(instant);
+  beforeEach(() => jest.useFakeTimers({ now: dateOf(instant) }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['at its midnight', true, onDay(0, 0, 0)],
+    ['in five minutes', true, onDay(0, hour, minute + 5)],
+    ['a minute before its midnight', false, onDay(-1, 23, 59)],
+    ['at the next midnight', false, onDay(1, 0, 0)],
+  ])('a waiting order expected %s offers its code: %p', (_label, shown, expectedTime) => {
+    const waiting = order('o1', RoomServiceOrderStatus.WAITING_APPROVE, expectedTime);
+    expect(holderOf(waiting, 'com.rinu.guest.demo').showQRCode).toBe(shown);
   });
 });

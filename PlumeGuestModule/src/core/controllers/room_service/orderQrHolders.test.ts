@@ -1,3 +1,4 @@
+import { CALENDAR_INSTANTS, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { ApiStatusError } from '../../data_source/http/ApiStatusError';
 import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { GuestInformation } from '../../model/guest/GuestInformation';
@@ -163,6 +164,27 @@ describe('CreateEmptyOrderCubit', () => {
     await settle();
     expect(holder.state).toEqual(new CreateError(message));
     expect(calls).toHaveLength(0);
+  });
+
+  describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
+    const [, month, day, hour, minute] = instant.local;
+    const pad = (value: number) => String(value).padStart(2, '0');
+
+    it('gives the moment it was made, on the device clock, as the arrival time', async () => {
+      const points = pointsAnswering(1250);
+      const made = () => dateOf(instant);
+      const holder = new CreateEmptyOrderCubit(
+        storedGuest(guest),
+        hotel().roomService,
+        points,
+        made,
+      );
+      holder.start();
+      await settle();
+      expect(JSON.parse((holder.state as CreateSuccess).text)).toMatchObject({
+        arrivaltime: `${pad(month)}/${pad(day)} ${pad(hour)}:${pad(minute)}`,
+      });
+    });
   });
 
   it('creates nothing once closed', async () => {

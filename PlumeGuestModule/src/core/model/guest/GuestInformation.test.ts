@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { CALENDAR_INSTANTS, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
 import { DecodeError } from '../../decoding/DecodeError';
 import { GuestInformation } from './GuestInformation';
@@ -97,5 +98,20 @@ describe('GuestInformation', () => {
         expect(GuestInformation.fromDb(record.toMapForDb())).toEqual(record);
       }),
     );
+  });
+});
+
+describe.each(CALENDAR_INSTANTS)('GuestInformation checked in at $name', (instant) => {
+  const [year, month, day, hour, minute] = instant.local;
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const nextMidnight = new Date(year, month - 1, day + 1);
+  // As the host writes them: the wall clock, "yyyy/MM/dd HH:mm".
+  const checkIn = `${year}/${pad(month)}/${pad(day)} ${pad(hour)}:${pad(minute)}`;
+  const departure = `${nextMidnight.getFullYear()}/${pad(nextMidnight.getMonth() + 1)}/${pad(nextMidnight.getDate())} 00:00`;
+
+  it('reads check-in and a departure at the next midnight as the device clock shows them, and writes them back', () => {
+    const guest = GuestInformation.fromJson({ checkInDate: checkIn, departureDate: departure });
+    expect([guest.checkInDate, guest.departureDate]).toEqual([dateOf(instant), nextMidnight]);
+    expect(guest.toJson()).toMatchObject({ checkInDate: checkIn, departureDate: departure });
   });
 });

@@ -1,3 +1,4 @@
+import { MIDWEEK, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store/DocumentStoreEngine';
 import { InProcessDocumentStore } from '../../../platform/document_store/InProcessDocumentStore';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
@@ -182,11 +183,22 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
     });
   });
 
-  it('sends the empty staff order as "ROOM_SERVICE_4" with no items', async () => {
+  it('sends the empty staff order as "ROOM_SERVICE_4" with no items, for delivery now', async () => {
+    // The fetch's response body is read through the real event loop; that stays real.
+    jest.useFakeTimers({
+      now: dateOf(MIDWEEK),
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     const { repository, sent } = setUp();
-    await repository.createOrderVelmorra('1208', 'G-1');
+    await repository.createOrderVelmorra('1208', 'G-1').finally(() => jest.useRealTimers());
     expect(sent[0]?.body).toMatchObject({
-      content: { items: [], createdByStaff: true, type: 'ROOM_SERVICE_4', roomNo: '1208' },
+      content: {
+        items: [],
+        createdByStaff: true,
+        type: 'ROOM_SERVICE_4',
+        roomNo: '1208',
+        deliveryTime: expect.stringMatching(/^2027\/01\/06 10:00:00 [+-]\d{4}$/),
+      },
     });
   });
 
@@ -215,7 +227,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       data: { type: 'ROOM_SERVICE_1', items: ['i1', 'i3'] },
     });
     const failure = await repository
-      .createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1')
+      .createOrder('1208', 'G-1', dateOf(MIDWEEK), [line], 'ROOM_SERVICE_1', 'key-1')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(LimitPerDayReachedException);
     expect((failure as LimitPerDayReachedException).data).toEqual(
@@ -231,7 +243,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
     const { repository, replies } = setUp();
     replies.push(reply);
     await expect(
-      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
+      repository.createOrder('1208', 'G-1', dateOf(MIDWEEK), [line], 'ROOM_SERVICE_1', 'key-1'),
     ).rejects.toThrow(failure);
   });
 
@@ -243,7 +255,7 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
     const { repository, replies } = setUp();
     replies.push(reply);
     await expect(
-      repository.createOrder('1208', 'G-1', new Date(), [line], 'ROOM_SERVICE_1', 'key-1'),
+      repository.createOrder('1208', 'G-1', dateOf(MIDWEEK), [line], 'ROOM_SERVICE_1', 'key-1'),
     ).rejects.toBeInstanceOf(UnansweredRequestException);
   });
 
