@@ -7,6 +7,9 @@ import path from 'node:path';
 
 const moduleDir = path.resolve(__dirname, '..');
 const workspaceNodeModules = path.resolve(moduleDir, '..', 'node_modules');
+// The installed CLI run by this Node: npx may ask the registry about `expo` when the machine is
+// slow, and the prebuild copy reaches the same file through its node_modules link.
+const expoCli = require.resolve('expo/bin/cli', { paths: [moduleDir] });
 const BROWNFIELD_NAME = 'plumeguestmodulebrownfield';
 // Prebuild needs the host's Firebase files; these placeholders carry no real project or key.
 const placeholderFirebaseFiles = {
@@ -24,19 +27,18 @@ const COPIED_FOR_PREBUILD = [
   'assets',
 ];
 
+class DeviceBuildError extends Error {
+  override readonly name = 'DeviceBuildError';
+}
+
 interface Check {
   readonly name: string;
   run(): Promise<void>;
 }
 
-function run(
-  command: string,
-  args: readonly string[],
-  cwd: string,
-  env: Readonly<Record<string, string>> = {},
-) {
+function runExpo(args: readonly string[], cwd: string, env: Readonly<Record<string, string>> = {}) {
   return new Promise<void>((resolve, reject) => {
-    const child = spawn(command, args, {
+    const child = spawn(process.execPath, [expoCli, ...args], {
       cwd,
       env: { ...process.env, ...env, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -48,23 +50,22 @@ function run(
     child.on('exit', (code) =>
       code === 0
         ? resolve()
-        : reject(new Error(`${command} ${args.join(' ')} exited with ${code}\n${output}`)),
+        : reject(new DeviceBuildError(`expo ${args.join(' ')} exited with ${code}\n${output}`)),
     );
   });
 }
 
 function expectPath(root: string, relative: string): void {
-  if (!fs.existsSync(path.join(root, relative))) throw new Error(`prebuild made no ${relative}`);
+  if (!fs.existsSync(path.join(root, relative)))
+    throw new DeviceBuildError(`prebuild made no ${relative}`);
 }
 
 function exportCheck(platform: 'android' | 'ios', scratch: string): Check {
   return {
     name: `expo export --platform ${platform}`,
     run: () =>
-      run(
-        'npx',
+      runExpo(
         [
-          'expo',
           'export',
           '--platform',
           platform,
@@ -86,7 +87,7 @@ function prebuildCheck(scratch: string): Check {
         fs.cpSync(path.join(moduleDir, entry), path.join(copy, entry), { recursive: true });
       }
       fs.symlinkSync(workspaceNodeModules, path.join(copy, 'node_modules'), 'dir');
-      await run('npx', ['expo', 'prebuild', '--no-install'], copy, placeholderFirebaseFiles);
+      await runExpo(['prebuild', '--no-install'], copy, placeholderFirebaseFiles);
       expectPath(copy, `android/${BROWNFIELD_NAME}/build.gradle.kts`);
       expectPath(copy, `ios/${BROWNFIELD_NAME}`);
       const project = fs.readFileSync(
@@ -94,7 +95,7 @@ function prebuildCheck(scratch: string): Check {
         'utf8',
       );
       if (!project.includes(`name = ${BROWNFIELD_NAME};`)) {
-        throw new Error(`the Xcode project has no ${BROWNFIELD_NAME} target`);
+        throw new DeviceBuildError(`the Xcode project has no ${BROWNFIELD_NAME} target`);
       }
     },
   };

@@ -15,6 +15,10 @@ import { lazyRoute, type RouteTable } from '../navigation/RouteTable';
 import { ModuleRoot } from './ModuleRoot';
 import { FlavorUtils } from '../utils/FlavorUtils';
 import { routeTable } from './routeTable';
+import { WHOLE_MODULE_TIMEOUT_MS } from '../../test/wholeModuleTimeout';
+
+// Each test renders the module's root with its real route table, whose pages load on first use.
+jest.setTimeout(WHOLE_MODULE_TIMEOUT_MS);
 
 const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToken: 'id-token-xyz' };
 

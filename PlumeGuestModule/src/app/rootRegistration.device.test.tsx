@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import type { AppRegistry } from 'react-native';
 import type { DocumentStoreServices } from '../platform/document_store/DocumentStoreServices';
+import { WHOLE_MODULE_TIMEOUT_MS } from '../../test/wholeModuleTimeout';
 
 // What a native host sees of the real entry file: it mounts "main" as soon as its view exists,
 // whatever start-up is doing. Runs once resolving files as iOS does and once as Android does.
 
-// Each test evaluates the whole entry afresh, which takes seconds while other suites load the machine.
-jest.setTimeout(30_000);
+// Each test evaluates the whole entry afresh.
+jest.setTimeout(WHOLE_MODULE_TIMEOUT_MS);
 
 type HostListener = (message: Record<string, unknown>) => void;
 const mockHostSide: { listeners: HostListener[]; sent: Record<string, unknown>[] } = {
@@ -87,9 +88,6 @@ Object.assign(globalThis, {
     setGlobalHandler: (handler: unknown) => (globalHandler = handler),
   },
 });
-
-// Each test evaluates the whole entry graph afresh, which takes seconds on a busy machine.
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   mockHostSide.listeners = [];
