@@ -9,7 +9,8 @@ public enum SaltoOpeningOutcome {
 /// Drives the door-lock vendor's SDK, which is licensed to the hotel's app and ships with it,
 /// not with this module. The host app registers its implementation once at start.
 public protocol SaltoDoorOpener: AnyObject {
-  /// Answer exactly once through `completion`, on any queue.
+  /// Answer once through `completion`, on any queue. Without an answer within 25 s the opening
+  /// fails with the code "OPENING_TIMED_OUT", and a later answer is dropped.
   func startOpening(keyData: String, completion: @escaping (SaltoOpeningOutcome) -> Void)
 }
 

@@ -6,6 +6,12 @@ final class NoDoorOpenerException: Exception {
   override var reason: String { "The host app registered no door opener" }
 }
 
+/// The opener kept silent past the deadline; not a lock code either, so a general error.
+final class OpeningTimedOutException: Exception {
+  override var code: String { "OPENING_TIMED_OUT" }
+  override var reason: String { "The door opener did not answer in time" }
+}
+
 /// An error of the lock SDK, passed on with its own numeric code.
 final class SaltoOpeningException: GenericException<(code: Int, message: String)> {
   override var code: String { String(param.code) }
@@ -15,6 +21,9 @@ final class SaltoOpeningException: GenericException<(code: Int, message: String)
 /// The native side of the "salto_mobile_key_plume" channel on iOS. Only Bluetooth matters
 /// here: the module never asks an iPhone the Android location questions, which answer true.
 public final class SaltoMobileKeyPlumeModule: Module {
+  /// Inside the JavaScript side's 30 s, so a lost completion is answered from here.
+  private static let openingDeadline: TimeInterval = 25
+
   private let bluetooth = BluetoothStateReader()
 
   public func definition() -> ModuleDefinition {
@@ -33,14 +42,9 @@ public final class SaltoMobileKeyPlumeModule: Module {
         promise.reject(NoDoorOpenerException())
         return
       }
-      opener.startOpening(keyData: keyData) { outcome in
-        switch outcome {
-        case .result(let result):
-          promise.resolve(result)
-        case .error(let code, let message):
-          promise.reject(SaltoOpeningException((code: code, message: message)))
-        }
-      }
+      let answer = OpeningAnswer(promise)
+      answer.startDeadline(after: SaltoMobileKeyPlumeModule.openingDeadline)
+      opener.startOpening(keyData: keyData) { answer.settle(with: $0) }
     }
   }
 }

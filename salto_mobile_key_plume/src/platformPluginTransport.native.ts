@@ -1,6 +1,7 @@
 import { requireNativeModule } from 'expo';
 import { PlatformException } from './PlatformException';
 import type { PluginTransport, SaltoMethod } from './PluginTransport';
+import { withPluginDeadline } from './withPluginDeadline';
 
 type NativeSide = Record<SaltoMethod, (argument?: string) => Promise<unknown>>;
 
@@ -17,15 +18,19 @@ function isCoded(failure: unknown): failure is CodedNativeError {
 
 /**
  * Device: the Expo native module of this package. A missing module (a host built without it)
- * fails each call with the loader's own error, which is not a platform error.
+ * fails each call with the loader's own error, which is not a platform error. A call the native
+ * side never answers (a host's door opener that lost its callback) fails at the deadline, so
+ * the guest is not held on the opening.
  */
 export function platformPluginTransport(): PluginTransport {
   let native: NativeSide | undefined;
   return {
     async invoke(method, argument) {
-      native ??= requireNativeModule<NativeSide>('SaltoMobileKeyPlume');
+      const side = (native ??= requireNativeModule<NativeSide>('SaltoMobileKeyPlume'));
       try {
-        return await (argument === undefined ? native[method]() : native[method](argument));
+        return await withPluginDeadline(method, () =>
+          argument === undefined ? side[method]() : side[method](argument),
+        );
       } catch (failure) {
         if (isCoded(failure)) throw new PlatformException(failure.code, failure.message);
         throw failure;

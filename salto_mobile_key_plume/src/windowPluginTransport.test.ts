@@ -1,6 +1,7 @@
 import { NativeSideMissingError } from './NativeSideMissingError';
 import { PlatformException } from './PlatformException';
 import { windowPluginTransport } from './windowPluginTransport';
+import { PLUGIN_CALL_DEADLINE_MS } from './withPluginDeadline';
 
 const ORIGIN = 'http://127.0.0.1:4300';
 
@@ -62,6 +63,29 @@ describe('windowPluginTransport', () => {
     deliver({ channel: 'salto_mobile_key_plume', id: lastId, result: true }, parent, 'http://evil');
     jest.advanceTimersByTime(1000);
     await expect(result).rejects.toBeInstanceOf(NativeSideMissingError);
+    jest.useRealTimers();
+  });
+
+  it('waits as long as the device does, and drops a reply that comes after that', async () => {
+    jest.useFakeTimers();
+    let lastId = 0;
+    const { win, parent, deliver } = frameInPage((call) => {
+      lastId = call.id as number;
+      return undefined;
+    });
+    let outcome: unknown;
+    windowPluginTransport(() => win)
+      .invoke('startOpening', 'key')
+      .then(
+        (value) => (outcome = value),
+        (failure: unknown) => (outcome = failure),
+      );
+    await jest.advanceTimersByTimeAsync(PLUGIN_CALL_DEADLINE_MS - 1);
+    expect(outcome).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    deliver({ channel: 'salto_mobile_key_plume', id: lastId, result: 2 }, parent, ORIGIN);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toBeInstanceOf(NativeSideMissingError);
     jest.useRealTimers();
   });
 

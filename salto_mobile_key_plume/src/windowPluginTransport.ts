@@ -1,14 +1,11 @@
 import { NativeSideMissingError } from './NativeSideMissingError';
 import { PlatformException } from './PlatformException';
 import { SALTO_CHANNEL, type PluginTransport } from './PluginTransport';
-
-/** Longer than any opening the simulated lock takes, so only a silent host runs into it. */
-export const NATIVE_REPLY_TIMEOUT_MS = 30_000;
+import { PLUGIN_CALL_DEADLINE_MS, withPluginDeadline } from './withPluginDeadline';
 
 interface PendingCall {
   readonly resolve: (value: unknown) => void;
   readonly reject: (failure: unknown) => void;
-  readonly timer: ReturnType<typeof setTimeout>;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -30,7 +27,7 @@ function platformError(error: unknown): PlatformException {
  */
 export function windowPluginTransport(
   getWindow: () => Window,
-  timeoutMs = NATIVE_REPLY_TIMEOUT_MS,
+  deadlineMs = PLUGIN_CALL_DEADLINE_MS,
 ): PluginTransport {
   const pending = new Map<number, PendingCall>();
   let nextId = 0;
@@ -48,7 +45,6 @@ export function windowPluginTransport(
       const call = pending.get(reply.id);
       if (!call) return;
       pending.delete(reply.id);
-      clearTimeout(call.timer);
       if ('error' in reply) call.reject(platformError(reply.error));
       else call.resolve(reply.result);
     });
@@ -63,16 +59,18 @@ export function windowPluginTransport(
       listen(win);
       nextId += 1;
       const id = nextId;
-      return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => {
-          pending.delete(id);
-          reject(new NativeSideMissingError(`The host page did not answer ${method}`));
-        }, timeoutMs);
-        pending.set(id, { resolve, reject, timer });
-        const call: Record<string, unknown> = { channel: SALTO_CHANNEL, id, method };
-        if (argument !== undefined) call.arguments = argument;
-        win.parent.postMessage(call, win.location.origin);
-      });
+      return withPluginDeadline(
+        method,
+        (signal) =>
+          new Promise((resolve, reject) => {
+            pending.set(id, { resolve, reject });
+            signal.addEventListener('abort', () => pending.delete(id));
+            const call: Record<string, unknown> = { channel: SALTO_CHANNEL, id, method };
+            if (argument !== undefined) call.arguments = argument;
+            win.parent.postMessage(call, win.location.origin);
+          }),
+        deadlineMs,
+      );
     },
   };
 }

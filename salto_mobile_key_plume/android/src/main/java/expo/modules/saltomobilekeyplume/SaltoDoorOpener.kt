@@ -13,7 +13,11 @@ interface SaltoOpeningCallback {
  * not with this module. The host app registers its implementation once at start.
  */
 interface SaltoDoorOpener {
-  /** Called on the module's background queue; answer exactly once through `callback`. */
+  /**
+   * Called on the module's background queue; answer once through `callback`, on any thread.
+   * Without an answer within 25 s the opening fails with the code "OPENING_TIMED_OUT", and a
+   * later answer is dropped.
+   */
   fun startOpening(context: Context, keyData: String, callback: SaltoOpeningCallback)
 }
 

@@ -16,6 +16,9 @@ import expo.modules.kotlin.modules.ModuleDefinition
 /** Not one of the lock's own error codes, so the facade reports it as a general error. */
 private const val NO_DOOR_OPENER = "NO_DOOR_OPENER"
 
+/** Inside the JavaScript side's 30 s, so a lost callback is answered from here. */
+private const val OPENING_DEADLINE_MS = 25_000L
+
 /** The native side of the "salto_mobile_key_plume" channel on Android. */
 class SaltoMobileKeyPlumeModule : Module() {
   private val context: Context
@@ -55,16 +58,10 @@ class SaltoMobileKeyPlumeModule : Module() {
         promise.reject(CodedException(NO_DOOR_OPENER, "The host app registered no door opener", null))
         return@AsyncFunction
       }
-      opener.startOpening(
-        context,
-        keyData,
-        object : SaltoOpeningCallback {
-          override fun onResult(result: Int) = promise.resolve(result)
-
-          override fun onError(code: Int, message: String) =
-            promise.reject(CodedException(code.toString(), message, null))
-        },
-      )
+      val answer = OpeningAnswer(promise)
+      opener.startOpening(context, keyData, answer)
+      // Started once the opener has taken the call: Expo itself answers an opener that throws.
+      answer.startDeadline(OPENING_DEADLINE_MS)
     }
   }
 }
