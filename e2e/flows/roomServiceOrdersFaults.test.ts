@@ -9,9 +9,11 @@ import {
 } from '../fixtures/hostSimulatorTest';
 import {
   AVAILABILITY_FUNCTION,
+  ORDER_CONTENT_KEYS,
   ORDER_FUNCTION,
   firstSlot,
   orderAsAda,
+  recordOrderRequests,
   type OrderLine,
 } from '../fixtures/orderFunction';
 import { clearFault, openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
@@ -140,6 +142,47 @@ test('an order is placed, followed live through its statuses, and another cancel
   await expect(latest.getByRole('button', { name: 'Cancel order' })).toHaveCount(0);
 });
 
+test('an order goes with its documented content alone and its key in the "Idempotency-Key" header', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await openRoomServiceAllDay(page.request);
+  const sentOrders = recordOrderRequests(page);
+  const frame = await cartWithLobster(simulator);
+  await button(frame, 'PLACE ORDER').click();
+  await expect(frame.getByRole('region', { name: 'Order placed' })).toBeVisible();
+  expect(await sentOrders()).toEqual([
+    {
+      fromModuleFrame: true,
+      contentKeys: ORDER_CONTENT_KEYS,
+      idempotencyKey: expect.stringMatching(/^"[0-9a-f]{32}"$/),
+    },
+  ]);
+});
+
+test('the module may send "Idempotency-Key" to an order function on another allowed origin', async ({
+  simulator,
+  baseURL,
+}) => {
+  const moduleFrame = simulator.page
+    .frames()
+    .find((frame) => new URL(frame.url()).pathname.startsWith('/module/'));
+  if (!moduleFrame) throw new Error('no module frame');
+  // The same sandbox under its other loopback name: another origin, so the browser asks first.
+  const url = new URL(ORDER_FUNCTION, baseURL);
+  url.hostname = 'localhost';
+  const status = await moduleFrame.evaluate(async (target) => {
+    const reply = await fetch(target, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': '"k-1"' },
+      body: JSON.stringify({ content: {} }),
+    });
+    return reply.status;
+  }, url.href);
+  // Past the preflight; refused only for the missing ID token.
+  expect(status).toBe(401);
+});
+
 test('a full delivery time ends in its dialog with the cart kept and no order placed', async ({
   simulator,
 }) => {
@@ -266,6 +309,7 @@ test('an order whose reply is lost while the order list is out of reach is place
 }) => {
   const { page } = simulator;
   await openRoomServiceAllDay(page.request);
+  const sentOrders = recordOrderRequests(page);
   const frame = await cartWithLobster(simulator);
   await setFault(page.request, ORDER_FUNCTION, { kind: 'malformed' });
   await setFault(page.request, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
@@ -281,6 +325,13 @@ test('an order whose reply is lost while the order list is out of reach is place
   ).toBeVisible();
   await expect(frame.getByText('Loading...')).toHaveCount(0);
   await expect(await orderCards(simulator)).toHaveCount(1);
+  const [lost, retry, ...more] = await sentOrders();
+  expect(more).toEqual([]);
+  expect(retry).toEqual(lost);
+  expect(lost).toMatchObject({
+    contentKeys: ORDER_CONTENT_KEYS,
+    idempotencyKey: expect.stringMatching(/^"[0-9a-f]{32}"$/),
+  });
 });
 
 test('failed delivery times say why and come back on Retry', async ({ simulator }) => {

@@ -37,7 +37,13 @@ export class CloudGateway {
       const guest = await this.caller(route, content, req);
       checkOwnership(route, content, guest);
       const { store, now } = this.dependencies;
-      const reply = await route.handle({ content, guest, store, now: now() });
+      const reply = await route.handle({
+        content,
+        headers: req.headers,
+        guest,
+        store,
+        now: now(),
+      });
       return wrappedReply(200, reply.status, reply.message, reply.data);
     } catch (failure) {
       if (failure instanceof HttpFailure) return refusalReply(failure);
@@ -71,7 +77,8 @@ export class CloudGateway {
   }
 }
 
-function bearerToken(header: string | undefined): string | undefined {
+/** The token of an "Authorization: Bearer …" header. */
+export function bearerToken(header: string | undefined): string | undefined {
   return /^Bearer (\S+)$/.exec(header ?? '')?.[1];
 }
 

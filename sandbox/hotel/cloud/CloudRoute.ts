@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import type { GuestSeed } from '../seed/loadSeed';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
 import type { JsonValue } from '../store/jsonValue';
@@ -22,6 +23,8 @@ export type Credential = 'hotelToken' | 'idToken' | 'bearerHotelToken';
 export interface CloudCall {
   /** The envelope's "content" map, as sent. */
   readonly content: Readonly<Record<string, unknown>>;
+  /** The request's headers, for what goes beside the content (an order's "Idempotency-Key"). */
+  readonly headers: Readonly<IncomingHttpHeaders>;
   /** The guest the credential belongs to. */
   readonly guest: GuestSeed;
   readonly store: DocumentStoreEngine;

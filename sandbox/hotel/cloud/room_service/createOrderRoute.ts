@@ -3,6 +3,7 @@ import { success, type CloudCall, type CloudReply, type CloudRoute } from '../Cl
 import type { JsonMap, JsonValue } from '../../store/jsonValue';
 import { availableSlots, isSlotTime } from './availableSlots';
 import { dayKey, parseDeliveryTime } from './hotelTime';
+import { headerIdempotencyKey } from './headerIdempotencyKey';
 import { findMenuItem, type MenuItem } from './menuLookup';
 import { startOrderProgress } from './orderProgress';
 import {
@@ -87,6 +88,7 @@ function earlierAnswer(call: CloudCall, ledger: Ledger, key: string): CloudReply
 }
 
 function createOrder(call: CloudCall, now: Date): CloudReply {
+  const headerKey = headerIdempotencyKey(call.headers);
   let request: OrderRequest;
   try {
     request = readOrderContent(call.content);
@@ -94,9 +96,10 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
     if (failure instanceof OrderContentError) return refusal(BAD_ORDER, failure.message);
     throw failure;
   }
+  const idempotencyKey = headerKey ?? request.idempotencyKey;
   // Before the slot and the limits: the first order already holds its place.
-  if (request.idempotencyKey !== undefined) {
-    const earlier = earlierAnswer(call, readLedger(call.store), request.idempotencyKey);
+  if (idempotencyKey !== undefined) {
+    const earlier = earlierAnswer(call, readLedger(call.store), idempotencyKey);
     if (earlier) return earlier;
   }
   if (!ROOM_SERVICE_TYPE.test(request.type))
@@ -191,9 +194,9 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
     units,
     pointsSpent: adding(ledger.pointsSpent, call.guest.uid, paidWithPoints),
     orderKeys:
-      request.idempotencyKey === undefined
+      idempotencyKey === undefined
         ? ledger.orderKeys
-        : { ...ledger.orderKeys, [orderKey(call.guest.uid, request.idempotencyKey)]: id },
+        : { ...ledger.orderKeys, [orderKey(call.guest.uid, idempotencyKey)]: id },
   });
   startOrderProgress(call.store, path, request.type);
   return success({
@@ -206,7 +209,9 @@ function createOrder(call: CloudCall, now: Date): CloudReply {
 /**
  * Creates an order in the guest's collection: every line checked and priced against the menu,
  * the delivery slot and the daily limits held, and the total paid with points as far as they go.
- * An "idempotencyKey" seen before from the same guest gets the first order's answer again.
+ * A key seen before from the same guest gets the first order's answer again: the
+ * "Idempotency-Key" header's, or, from builds before it (no header), the content's
+ * "idempotencyKey".
  */
 export const createOrderRoute: CloudRoute = {
   base: 'functions',

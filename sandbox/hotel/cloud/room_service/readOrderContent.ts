@@ -1,5 +1,6 @@
 import { HttpFailure } from '../../http/HttpFailure';
 import { isPlainObject } from '../../store/jsonValue';
+import { IDEMPOTENCY_KEY } from './headerIdempotencyKey';
 
 export interface OrderLineRequest {
   readonly id: string;
@@ -15,7 +16,10 @@ export interface OrderRequest {
   readonly type: string;
   readonly items: readonly OrderLineRequest[];
   readonly createdByStaff: boolean;
-  /** The caller's name for this one order; a repeated key gets the first order back. */
+  /**
+   * The key builds from before the "Idempotency-Key" header sent in the content; still read, so
+   * a retry from such a build is not taken as a second order.
+   */
   readonly idempotencyKey: string | undefined;
 }
 
@@ -27,7 +31,6 @@ const MAX_LINES = 50;
 const MAX_REQUEST_LENGTH = 500;
 /** More than any room orders of one thing, and small enough that every total stays exact. */
 export const MAX_QUANTITY = 99;
-const IDEMPOTENCY_KEY = /^[\w-]{1,128}$/;
 
 const text = (content: Record<string, unknown>, key: string): string => {
   const value = content[key];

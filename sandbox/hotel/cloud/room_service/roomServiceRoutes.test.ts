@@ -73,23 +73,36 @@ const lobster = (quantity: number) => ({
   setItemsIds: [],
 });
 
+const ORDER_PATH = '/functions/rinu/room_service/order/create/v2';
+
+/** What goes with an order beside its six content keys: more content, or headers. */
+interface KeySent {
+  readonly extra?: Record<string, unknown>;
+  readonly headers?: Record<string, string>;
+}
+
 async function order(
   items: unknown[],
   deliveryTime: Date,
   type = 'ROOM_SERVICE_1',
-  extra: Record<string, unknown> = {},
+  { extra = {}, headers = {} }: KeySent = {},
 ) {
-  const reply = await postJson(hotel.origin, '/functions/rinu/room_service/order/create/v2', {
-    content: {
-      idToken: ada.idToken,
-      roomNo: ADA.roomNumber,
-      guestId: ADA.guestId,
-      deliveryTime: firebaseText(deliveryTime),
-      items,
-      type,
-      ...extra,
+  const reply = await postJson(
+    hotel.origin,
+    ORDER_PATH,
+    {
+      content: {
+        idToken: ada.idToken,
+        roomNo: ADA.roomNumber,
+        guestId: ADA.guestId,
+        deliveryTime: firebaseText(deliveryTime),
+        items,
+        type,
+        ...extra,
+      },
     },
-  });
+    headers,
+  );
   return {
     httpStatus: reply.status,
     ...(JSON.parse(reply.text) as {
@@ -223,25 +236,6 @@ describe('room service cloud functions', () => {
     expect(stored?.data.total).toBe(price * 99);
   });
 
-  it('answers a repeated idempotency key with the first order, even once its slot is full', async () => {
-    const slot = await firstSlot();
-    const first = await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-1' });
-    const again = await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-1' });
-    expect(again).toEqual(first);
-    expect(first).toMatchObject({
-      status: 0,
-      data: { availablePoints: 1030, roomServiceOrder: 1001 },
-    });
-    expect(await ordersOf(ADA.uid)).toHaveLength(1);
-    // Another key is another order, refused here only because the slot holds one.
-    expect(
-      await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'k-2' }),
-    ).toMatchObject({ status: 3000 });
-    expect(
-      await order([sandwich()], slot, 'ROOM_SERVICE_1', { idempotencyKey: 'not a key' }),
-    ).toMatchObject({ status: 4000 });
-  });
-
   it("refuses another guest's room", async () => {
     const kenji = await signIn(hotel.origin, KENJI.guestId);
     const reply = await call(
@@ -318,5 +312,93 @@ describe('menu pictures', () => {
     const outside = await fetch(`${hotel.origin}/pictures/room_service/..%2F..%2Fguests.json`);
     expect(outside.status).toBe(403);
     expect(await outside.text()).not.toContain('G-104382');
+  });
+});
+
+describe('the order idempotency key', () => {
+  const header = (value: string): KeySent => ({ headers: { 'Idempotency-Key': value } });
+  // Room for several orders at one time, so only the key can stop a second one.
+  const roomyMenu = () =>
+    hotel.hotel.store.setDocument(SETTINGS_PATH, {
+      secondsPerStep: 0,
+      leadMinutes: 0,
+      capacityPerSlot: 5,
+      hours: { ROOM_SERVICE_1: { open: '00:00', close: '24:00' } },
+    });
+
+  it.each<[string, (key: string) => KeySent]>([
+    ['the "Idempotency-Key" header, quoted as the module sends it', (key) => header(`"${key}"`)],
+    ['the header, bare', (key) => header(key)],
+    [
+      'the content, as builds before the header sent it',
+      (key) => ({ extra: { idempotencyKey: key } }),
+    ],
+  ])(
+    'in %s, answers a repeated key with the first order, even once its slot is full',
+    async (_label, send) => {
+      const slot = await firstSlot();
+      const first = await order([sandwich()], slot, 'ROOM_SERVICE_1', send('k-1'));
+      const again = await order([sandwich()], slot, 'ROOM_SERVICE_1', send('k-1'));
+      expect(again).toEqual(first);
+      expect(first).toMatchObject({
+        status: 0,
+        data: { availablePoints: 1030, roomServiceOrder: 1001 },
+      });
+      expect(await ordersOf(ADA.uid)).toHaveLength(1);
+      // Another key is another order, refused here only because the slot holds one.
+      expect(await order([sandwich()], slot, 'ROOM_SERVICE_1', send('k-2'))).toMatchObject({
+        status: 3000,
+      });
+    },
+  );
+
+  it('takes one order from a double submission', async () => {
+    roomyMenu();
+    const slot = await firstSlot();
+    const [first, second] = await Promise.all(
+      [1, 2].map(() => order([sandwich()], slot, 'ROOM_SERVICE_1', header('"k-1"'))),
+    );
+    expect(first).toMatchObject({ status: 0 });
+    expect(second).toEqual(first);
+    expect(await ordersOf(ADA.uid)).toHaveLength(1);
+  });
+
+  it('takes one order when the reply was lost and the retry carries the same key', async () => {
+    roomyMenu();
+    const slot = await firstSlot();
+    await postJson(hotel.origin, '/admin/faults', { endpoint: ORDER_PATH, kind: 'malformed' });
+    const lost = await order([sandwich()], slot, 'ROOM_SERVICE_1', header('"k-1"')).catch(
+      (failure: unknown) => failure,
+    );
+    expect(lost).toBeInstanceOf(SyntaxError);
+    await fetch(`${hotel.origin}/admin/faults`, { method: 'DELETE' });
+    const retry = await order([sandwich()], slot, 'ROOM_SERVICE_1', header('"k-1"'));
+    const stored = await ordersOf(ADA.uid);
+    expect(stored.map((doc) => doc.data.id)).toEqual([retry.data?.orderId]);
+    expect(retry).toMatchObject({ status: 0, data: { roomServiceOrder: 1001 } });
+  });
+
+  it('keys a request that carries both by its header alone', async () => {
+    roomyMenu();
+    const slot = await firstSlot();
+    await order([sandwich()], slot, 'ROOM_SERVICE_1', { extra: { idempotencyKey: 'old' } });
+    const both = await order([sandwich()], slot, 'ROOM_SERVICE_1', {
+      ...header('"new"'),
+      extra: { idempotencyKey: 'old' },
+    });
+    expect(both).toMatchObject({ status: 0, data: { roomServiceOrder: 1002 } });
+    expect(await ordersOf(ADA.uid)).toHaveLength(2);
+  });
+
+  it.each<[string, KeySent, number]>([
+    ['a header key with a blank', header('"not a key"'), 400],
+    ['an empty quoted header key', header('""'), 400],
+    ['two header keys', header('"k-1", "k-2"'), 400],
+    ['a header key of 129 characters', header(`"${'k'.repeat(129)}"`), 400],
+    ['a content key with a blank', { extra: { idempotencyKey: 'not a key' } }, 4000],
+  ])('refuses %s and takes no order', async (_label, send, status) => {
+    const reply = await order([sandwich()], await firstSlot(), 'ROOM_SERVICE_1', send);
+    expect(reply).toMatchObject({ status, data: null });
+    expect(await ordersOf(ADA.uid)).toEqual([]);
   });
 });

@@ -7,10 +7,19 @@ import type { DataDecoder } from '../response/dataDecoders';
 import type { ApiClientOptions } from './ApiClientOptions';
 import { ApiConnection } from './ApiConnection';
 import { ApiStatusError } from './ApiStatusError';
+import { idempotencyKeyHeader } from './idempotencyKeyHeader';
 import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
 
 const HEADERS = { 'Content-Type': 'application/json; charset=UTF-8' };
+
+export interface CloudFunctionCallOptions {
+  /**
+   * Sent as the "Idempotency-Key" header, beside the content rather than in it: the content
+   * keeps exactly its documented keys, which a strict back end checks.
+   */
+  readonly idempotencyKey?: string;
+}
 
 /** The document store project's cloud functions at "firebaseCloud": room service orders and times. */
 export class CloudFunctionClient {
@@ -36,17 +45,23 @@ export class CloudFunctionClient {
   /**
    * The reply's data when its status is 0. 3000 fails with `CannnotOrderTimeIsFullException`,
    * 3001 with `LimitPerDayReachedException` carrying the reply's data, others with `ApiStatusError`.
+   * A key the header cannot carry fails with `IdempotencyKeyError` before anything is sent.
    */
   async callPostApi<T>(
     endpoint: string,
     params: RequestData,
     decodeData: DataDecoder<T>,
+    options: CloudFunctionCallOptions = {},
   ): Promise<T> {
+    const { idempotencyKey } = options;
     const reply = await postEnvelope({
       connection: this.connection,
       uri: this.getUri(endpoint),
       params,
-      headers: HEADERS,
+      headers:
+        idempotencyKey === undefined
+          ? HEADERS
+          : { ...HEADERS, ...idempotencyKeyHeader(idempotencyKey) },
       requestLines: (uri, body) => [`Plume Cloud Function Request: ${uri} \n${body}`],
       responseLines: (_uri, _request, body) => [`Plume Cloud Function Response \n${body}`],
     });

@@ -59,7 +59,7 @@ describe('request bodies', () => {
     [
       'RoomServiceCreateOrderRequest',
       new RoomServiceCreateOrderRequest({}),
-      ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type', 'idempotencyKey'],
+      ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type'],
     ],
     [
       'CreateOrderVelmorra',
@@ -130,7 +130,7 @@ describe('content classes', () => {
       [
         'RoomServiceCreateOrderContent',
         RoomServiceCreateOrderContent.fromJson,
-        ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type', 'idempotencyKey'],
+        ['idToken', 'roomNo', 'guestId', 'deliveryTime', 'items', 'type'],
       ],
       [
         'CreateOrderVelmorraContent',

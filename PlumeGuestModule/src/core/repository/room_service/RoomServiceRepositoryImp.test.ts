@@ -178,7 +178,6 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
           { id: 'i2', quantity: 1, specialRequest: null, setItemsIds: [] },
         ],
         type: 'ROOM_SERVICE_1',
-        idempotencyKey: 'key-1',
       },
     });
   });

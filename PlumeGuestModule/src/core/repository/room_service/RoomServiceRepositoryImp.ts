@@ -3,7 +3,10 @@ import { ApiTransportError } from '../../../platform/http/ApiTransportError';
 import { DecodeError } from '../../decoding/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
-import type { CloudFunctionClient } from '../../data_source/http/CloudFunctionClient';
+import type {
+  CloudFunctionCallOptions,
+  CloudFunctionClient,
+} from '../../data_source/http/CloudFunctionClient';
 import { CreateOrderVelmorra } from '../../data_source/request/room_service/CreateOrderVelmorra';
 import { OrderItemsRequest } from '../../data_source/request/room_service/OrderItemsRequest';
 import { RoomServiceCreateOrderRequest } from '../../data_source/request/room_service/RoomServiceCreateOrderRequest';
@@ -98,9 +101,10 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
           }),
       ),
       type,
+    });
+    return this.post(CREATE_ORDER_PATH, request, requiredRecord(CreateOrderResponse.fromJson), {
       idempotencyKey,
     });
-    return this.post(CREATE_ORDER_PATH, request, requiredRecord(CreateOrderResponse.fromJson));
   }
 
   async createOrderVelmorra(
@@ -133,9 +137,14 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
    * The client's refusals, with the limit's item ids read from the 3001 reply; a call that got
    * no readable answer fails with `UnansweredRequestException`, since the hotel may have acted.
    */
-  private async post<T>(path: string, params: RequestData, decode: DataDecoder<T>): Promise<T> {
+  private async post<T>(
+    path: string,
+    params: RequestData,
+    decode: DataDecoder<T>,
+    options?: CloudFunctionCallOptions,
+  ): Promise<T> {
     try {
-      return await this.cloudFunctionClient.callPostApi(path, params, decode);
+      return await this.cloudFunctionClient.callPostApi(path, params, decode, options);
     } catch (failure) {
       if (
         failure instanceof ApiTimeoutError ||

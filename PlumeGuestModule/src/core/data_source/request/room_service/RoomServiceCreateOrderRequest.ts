@@ -13,8 +13,6 @@ export class RoomServiceCreateOrderContent extends defineRecord<RoomServiceCreat
     deliveryTime: field.text,
     items: field.records(() => OrderItemsRequest),
     type: field.text,
-    /** One per order the guest means to place; a hotel that knows the key never takes it twice. */
-    idempotencyKey: field.text,
   },
 ) {}
 
