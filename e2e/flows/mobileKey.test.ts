@@ -124,12 +124,15 @@ test('an Android phone also needs location, its services and high accuracy', asy
     await expect(frame.getByRole('button', KEY)).toBeVisible();
   }
 
-  // Without the permission the key says nothing and stays: asking for it is the host's part.
+  // Without the permission the guest is told where to grant it: the app's own settings.
   await sdk.set('key-location-permission', false);
   await frame.getByRole('button', KEY).click();
-  await expect(frame.getByRole('button', KEY)).toBeVisible();
+  const prompt = frame.getByRole('alertdialog', { name: 'Location permission required' });
+  await expect(prompt).toBeVisible();
   await expect(simulator.page.locator('#call-log')).not.toContainText('startOpening');
   await sdk.set('key-location-permission', true);
+  await prompt.getByRole('button', { name: 'Settings' }).click();
+  await expect(simulator.page.locator('#call-log')).toContainText('opened the app settings');
   await frame.getByRole('button', KEY).click();
   await expect(frame.getByRole('button', { name: 'The door is open. Welcome!' })).toBeVisible();
 });

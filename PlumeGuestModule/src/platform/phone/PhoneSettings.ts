@@ -1,5 +1,5 @@
-/** The system settings screens the door key may need the guest to visit. */
-export type SystemSettingsScreen = 'bluetooth' | 'location';
+/** The settings screens the door key may need the guest to visit; "app" is the app's own page. */
+export type SystemSettingsScreen = 'bluetooth' | 'location' | 'app';
 
 /** The phone the module runs on, as far as the door key cares. */
 export interface PhoneSettings {

@@ -2,7 +2,8 @@ import * as Linking from 'expo-linking';
 import { AppState, Platform } from 'react-native';
 import type { PhoneSettings, SystemSettingsScreen } from './PhoneSettings';
 
-const ANDROID_SETTINGS: Readonly<Record<SystemSettingsScreen, string>> = {
+// The app's own page, where its permissions are granted, is what `openSettings` opens.
+const ANDROID_SETTINGS: Readonly<Record<Exclude<SystemSettingsScreen, 'app'>, string>> = {
   bluetooth: 'android.settings.BLUETOOTH_SETTINGS',
   location: 'android.settings.LOCATION_SOURCE_SETTINGS',
 };
@@ -33,7 +34,7 @@ export function createPhoneSettings(): PhoneSettings {
     async openSystemSettings(screen) {
       const back = backInTheApp();
       // iOS lets an app open only its own settings page, which links to Bluetooth and location.
-      await (Platform.OS === 'android'
+      await (Platform.OS === 'android' && screen !== 'app'
         ? Linking.sendIntent(ANDROID_SETTINGS[screen])
         : Linking.openSettings());
       await back;

@@ -35,9 +35,12 @@ export class AesGcmSecretSealer implements SecretSealer {
     );
   }
 
+  isSealed(stored: string): boolean {
+    return stored.startsWith(PREFIX);
+  }
+
   async open(stored: string): Promise<string> {
-    if (!stored.startsWith(PREFIX))
-      throw new SealedValueUnreadableError('it is not a sealed value');
+    if (!this.isSealed(stored)) throw new SealedValueUnreadableError('it is not a sealed value');
     let bytes: Uint8Array;
     try {
       bytes = base64ToBytes(stored.slice(PREFIX.length));

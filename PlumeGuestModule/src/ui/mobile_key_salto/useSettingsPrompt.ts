@@ -4,6 +4,7 @@ import type { MobileKeySaltoCubit } from '../../core/controllers/mobile_key_salt
 import {
   BluetoothNotAvailableState,
   HighAccuracyOffState,
+  LocationPermissionDeniedState,
   LocationServicesDisabledState,
   type MobileKeySaltoState,
 } from '../../core/controllers/mobile_key_salto/MobileKeySaltoState';
@@ -32,6 +33,13 @@ function promptFor(
       title: localize('smk_location_accuracy_required'),
       message: localize('smk_loc_accu_req_descript'),
       screen: 'location',
+    };
+  }
+  if (state instanceof LocationPermissionDeniedState) {
+    return {
+      title: localize('smk_location_permission_required'),
+      message: localize('smk_location_permission_req_descript'),
+      screen: 'app',
     };
   }
   if (state instanceof LocationServicesDisabledState) {

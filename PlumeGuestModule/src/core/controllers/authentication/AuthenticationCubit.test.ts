@@ -140,20 +140,34 @@ describe('AuthenticationCubit', () => {
     });
   });
 
-  describe('turns a storage failure into an error state and completes', () => {
-    it('when the stored session cannot be read', async () => {
+  describe('a stored session the module cannot unseal, or one an earlier build kept in the clear', () => {
+    it.each([
+      [
+        'sealed under a key the key store no longer holds is no session',
+        () => keyStore.items.clear(),
+        new AuthenticationUserLogOutState(),
+      ],
+      [
+        'written in the clear by an earlier build is the session',
+        () =>
+          raw()
+            .prepare('UPDATE authentication SET token = ?, firebaseToken = ?')
+            .run(session.token, session.firebaseToken),
+        new AuthenticationUserLogInState(session),
+      ],
+    ])('%s', async (_label, change, expected) => {
       await (await start()).cubit.saveAuthentication(session);
-      raw().exec("UPDATE authentication SET token = 'written in the clear'");
+      change();
       // The next start is the first to read the row changed behind the database's back.
       const { cubit, seen } = await start();
-      await expect(cubit.checkAuthentication()).resolves.toBeInstanceOf(AuthenticationErrorState);
-      expect(seen.at(-1)).toEqual(
-        new AuthenticationErrorState(
-          'SealedValueUnreadableError: A stored secret cannot be read: it is not a sealed value',
-        ),
-      );
+      await expect(cubit.checkAuthentication()).resolves.toEqual(expected);
+      expect(seen).toEqual([expected]);
+      // And the next start finds the same, with nothing left to fail on.
+      await expect((await start()).cubit.checkAuthentication()).resolves.toEqual(expected);
     });
+  });
 
+  describe('turns a storage failure into an error state and completes', () => {
     it('when the key store refuses the save', async () => {
       const { cubit, seen } = await start();
       jest.spyOn(keyStore, 'setItem').mockRejectedValue(new Error('keychain locked'));

@@ -22,6 +22,7 @@ function keyRepository(stored: string | undefined, fetch: () => Promise<string>)
   let fetches = 0;
   const repository: MobileKeyRepository = {
     getSaltoMobileKey: () => Promise.resolve(row),
+    isSaltoMobileKeyCurrent: () => Promise.resolve(true),
     requestNewSaltoMobileKey: async () => {
       fetches += 1;
       try {
@@ -55,7 +56,7 @@ describe('the service check', () => {
       'no location permission',
       off('locationPermission'),
       false,
-      'MobileKeySaltoInitialState',
+      'LocationPermissionDeniedState',
       2,
     ],
     [

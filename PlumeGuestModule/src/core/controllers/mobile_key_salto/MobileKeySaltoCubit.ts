@@ -10,6 +10,7 @@ import type { Repository } from '../../repository/Repository';
 import {
   BluetoothNotAvailableState,
   HighAccuracyOffState,
+  LocationPermissionDeniedState,
   LocationServicesDisabledState,
   MobileKeySaltoErrorState,
   MobileKeySaltoFetchingKeyState,
@@ -25,7 +26,10 @@ import {
 
 export type MobileKeyRepository = Pick<
   Repository,
-  'getSaltoMobileKey' | 'requestNewSaltoMobileKey' | 'getGuestInformation'
+  | 'getSaltoMobileKey'
+  | 'isSaltoMobileKeyCurrent'
+  | 'requestNewSaltoMobileKey'
+  | 'getGuestInformation'
 >;
 
 /**
@@ -33,7 +37,10 @@ export type MobileKeyRepository = Pick<
  * refreshed from the hotel), and runs an opening through the plugin.
  */
 export class MobileKeySaltoCubit extends Cubit<MobileKeySaltoState> {
-  /** The key in use for this visit; found once, kept until the lock refuses it. */
+  /**
+   * The key in use for this visit; found once, kept until the lock refuses it or the session
+   * moves on to another room or guest.
+   */
   private key: SaltoMobileKey | undefined;
   private rejectedKey: SaltoMobileKey | undefined;
 
@@ -59,8 +66,11 @@ export class MobileKeySaltoCubit extends Cubit<MobileKeySaltoState> {
         return false;
       }
       if (!this.isAndroid) return true;
-      // Asking for the permission is the host app's business; without it the key stays quiet.
-      if (!(await this.plugin.hasLocationPermission())) return false;
+      // Asking for the permission is the host app's; the guest is told where to grant it.
+      if (!(await this.plugin.hasLocationPermission())) {
+        this.emit(new LocationPermissionDeniedState());
+        return false;
+      }
       if (!(await this.plugin.isLocationServicesEnabled())) {
         this.emit(new LocationServicesDisabledState());
         return false;
@@ -79,6 +89,10 @@ export class MobileKeySaltoCubit extends Cubit<MobileKeySaltoState> {
 
   async requestReadyToOpenDoor(): Promise<void> {
     try {
+      if (this.key !== undefined && !(await this.repository.isSaltoMobileKeyCurrent(this.key))) {
+        this.key = undefined;
+        this.rejectedKey = undefined;
+      }
       const fetching = this.state instanceof MobileKeySaltoFetchingKeyState;
       if (this.rejectedKey !== undefined && !fetching) {
         await this.replaceRejectedKey(this.rejectedKey);
@@ -112,7 +126,15 @@ export class MobileKeySaltoCubit extends Cubit<MobileKeySaltoState> {
     const key = this.key;
     try {
       this.emit(new OpeningDoorState());
-      const result = await this.plugin.startOpening(key?.keyData ?? '');
+      if (key === undefined || !(await this.repository.isSaltoMobileKeyCurrent(key))) {
+        // The host handed over another room or guest, or the stay ended, since the key was
+        // found: it is never sent. The guest sees the key of the session as it is now.
+        this.key = undefined;
+        this.rejectedKey = undefined;
+        await this.requestReadyToOpenDoor();
+        return;
+      }
+      const result = await this.plugin.startOpening(key.keyData ?? '');
       switch (resultGroupOf(result)) {
         case SaltoOperationResultGroup.accepted:
           this.emit(new OpenDoorSuccessState());

@@ -54,6 +54,9 @@ export class MobileKeySaltoErrorState extends MobileKeySaltoState {
 /** Bluetooth cannot be used. */
 export class BluetoothNotAvailableState extends MobileKeySaltoState {}
 
+/** The app lacks the location permission (Android). */
+export class LocationPermissionDeniedState extends MobileKeySaltoState {}
+
 /** Location services are off (Android). */
 export class LocationServicesDisabledState extends MobileKeySaltoState {}
 

@@ -4,6 +4,7 @@ import {
   SaltoTimeOutException,
   SaltoWrongMobileKeyData,
 } from 'salto-mobile-key-plume';
+import { SaltoMobileKeyExpired } from '../../exception/SaltoMobileKeyExpired';
 import { SaltoMobileKeyFailedToFetchKey } from '../../exception/SaltoMobileKeyFailedToFetchKey';
 import { translationKey } from '../../localization/translationKey';
 
@@ -22,5 +23,6 @@ export function mobileKeyErrorKey(exception: unknown): string {
   if (exception instanceof SaltoMobileKeyFailedToFetchKey) {
     return translationKey('salto_mobile_key_unable_to_fetch_key');
   }
+  if (exception instanceof SaltoMobileKeyExpired) return translationKey('salto_mobile_key_expired');
   return translationKey('salto_mobile_key_error_unknown');
 }

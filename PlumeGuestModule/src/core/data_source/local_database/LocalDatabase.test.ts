@@ -6,7 +6,6 @@ import { makeTempDirectory, openTestLocalDatabase } from '../../../../test/local
 import { betterSqlite3Opener } from '../../../../test/openBetterSqlite3Database';
 import type { SqlDatabase } from '../../../platform/sql/SqlDatabase';
 import { AesGcmSecretSealer } from '../../../platform/secure_store/AesGcmSecretSealer';
-import { SealedValueUnreadableError } from '../../../platform/secure_store/SealedValueUnreadableError';
 import { Authentication } from '../../model/authentication/Authentication';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
@@ -138,32 +137,161 @@ describe('LocalDatabase', () => {
     expect(await db.getSaltoMobileKey()).toEqual(doorKey);
   });
 
-  it('fails clearly on a secret sealed under another key', async () => {
-    await (await open()).saveAuthentication(session);
-    keyStore = new MemoryKeyStore();
-    await expect((await open()).getAuthentication()).rejects.toBeInstanceOf(
-      SealedValueUnreadableError,
-    );
-  });
-
   it.each([
-    ['a blob in a text column', "UPDATE guest_information SET name = x'00ff'", DecodeError],
-    ['a malformed date', "UPDATE guest_information SET checkInDate = '05.03.2021'", DecodeError],
-    [
-      'a secret in the clear',
-      "UPDATE authentication SET token = 'clear'",
-      SealedValueUnreadableError,
-    ],
-  ])('fails the read of a row holding %s', async (_label, sql, failure) => {
+    ['a blob in a text column', "UPDATE guest_information SET name = x'00ff'"],
+    ['a malformed date', "UPDATE guest_information SET checkInDate = '05.03.2021'"],
+  ])('fails the read of a row holding %s', async (_label, sql) => {
     const db = await open();
-    await db.saveAuthentication(session);
     await db.saveGuestInformation(guest);
     raw().exec(sql);
     // Changed behind the open database's back: the next start is the first to read it.
-    const next = await open();
-    await expect(
-      Promise.all([next.getAuthentication(), next.getGuestInformation()]),
-    ).rejects.toBeInstanceOf(failure);
+    await expect((await open()).getGuestInformation()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  describe('a secret that cannot be unsealed', () => {
+    const logged: string[] = [];
+    beforeEach(() => {
+      logged.length = 0;
+    });
+    const openLogging = () =>
+      LocalDatabase.init({
+        openDatabase: betterSqlite3Opener(directory.path),
+        sealer: new AesGcmSecretSealer(keyStore),
+        log: (line) => logged.push(line),
+      });
+
+    it.each([
+      ['the sealing key is gone', () => keyStore.items.clear()],
+      ['the key store holds another key', () => (keyStore = new MemoryKeyStore())],
+      [
+        'a sealed text was altered',
+        () =>
+          raw().exec(
+            "UPDATE authentication SET token = 'sealed:v1:AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA'",
+          ),
+      ],
+    ])(
+      'reads as none when %s, and the row is deleted without a word of it logged',
+      async (_l, lose) => {
+        const db = await open();
+        await db.saveAuthentication(session);
+        await db.saveSaltoMobileKey(doorKey);
+        await db.saveGuestInformation(guest);
+        lose();
+
+        const next = await openLogging();
+        expect(await next.getAuthentication()).toBeUndefined();
+        expect(raw().prepare('SELECT COUNT(*) FROM authentication').pluck().get()).toBe(0);
+        // The guest details hold no secret and stay.
+        expect(await next.getGuestInformation()).toEqual(guest);
+        expect(logged.join('\n')).toContain('the authentication row was deleted');
+        for (const secret of [session.token, session.firebaseToken, doorKey.keyData]) {
+          expect(logged.join('\n')).not.toContain(secret);
+        }
+        // A new session is stored and read as usual.
+        await next.saveAuthentication(session);
+        expect(await (await openLogging()).getAuthentication()).toEqual(session);
+      },
+    );
+
+    it('deletes only the row it could not read, not one saved meanwhile', async () => {
+      const db = await open();
+      await db.saveSaltoMobileKey(doorKey);
+      keyStore.items.clear();
+      const fresh = new SaltoMobileKey({ keyData: 'key-saved-meanwhile' });
+      const writer = await open();
+      const next = await openThrough((port) => ({
+        select: (sql, params) => port.select(sql, params),
+        execute: async (sql, params) => {
+          // A save that lands between the failed read and its delete.
+          if (sql.startsWith('DELETE')) await writer.saveSaltoMobileKey(fresh);
+          return port.execute(sql, params);
+        },
+      }));
+      expect(await next.getSaltoMobileKey()).toBeUndefined();
+      expect(await (await open()).getSaltoMobileKey()).toEqual(fresh);
+    });
+
+    it('is not deleted when the key store itself fails', async () => {
+      const db = await open();
+      await db.saveAuthentication(session);
+      jest.spyOn(keyStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
+      await expect((await open()).getAuthentication()).rejects.toThrow('keychain locked');
+      jest.restoreAllMocks();
+      expect(await (await open()).getAuthentication()).toEqual(session);
+    });
+  });
+
+  describe('a row an earlier build wrote in the clear', () => {
+    const writeClearRows = () => {
+      const connection = raw();
+      connection
+        .prepare('INSERT OR REPLACE INTO authentication VALUES (1, ?, ?, ?)')
+        .run(session.token, session.roomNumber, session.firebaseToken);
+      connection
+        .prepare('INSERT OR REPLACE INTO salto_mobile_key VALUES (1, ?)')
+        .run(doorKey.keyData);
+    };
+
+    it('is read as it is, then sealed in place', async () => {
+      await open();
+      writeClearRows();
+      const db = await open();
+      expect(await db.getAuthentication()).toEqual(session);
+      const key = await db.getSaltoMobileKey();
+      expect(key?.keyData).toBe(doorKey.keyData);
+      // Stored bare, the key is tied to no room.
+      expect(key?.roomNumber).toBeUndefined();
+
+      const connection = raw();
+      const row = connection.prepare('SELECT * FROM authentication').get();
+      expect(row).toEqual({
+        id: 1,
+        token: expect.stringMatching(/^sealed:v1:/),
+        roomNumber: '1208',
+        firebaseToken: expect.stringMatching(/^sealed:v1:/),
+      });
+      expect(connection.prepare('SELECT keyData FROM salto_mobile_key').pluck().get()).toMatch(
+        /^sealed:v1:/,
+      );
+      const reopened = await open();
+      expect(await reopened.getAuthentication()).toEqual(session);
+      expect((await reopened.getSaltoMobileKey())?.keyData).toBe(doorKey.keyData);
+    });
+
+    it('is still read when sealing fails, and sealed on a later start', async () => {
+      await open();
+      writeClearRows();
+      jest.spyOn(keyStore, 'setItem').mockRejectedValueOnce(new Error('keychain locked'));
+      expect(await (await open()).getAuthentication()).toEqual(session);
+      expect(raw().prepare('SELECT token FROM authentication').pluck().get()).toBe(session.token);
+
+      expect(await (await open()).getAuthentication()).toEqual(session);
+      expect(raw().prepare('SELECT token FROM authentication').pluck().get()).toMatch(
+        /^sealed:v1:/,
+      );
+    });
+  });
+
+  describe('deleting the stored key', () => {
+    it('deletes the key as it was read', async () => {
+      const db = await open();
+      await db.saveSaltoMobileKey(doorKey);
+      const read = await db.getSaltoMobileKey();
+      await db.deleteSaltoMobileKey(read!);
+      expect(await db.getSaltoMobileKey()).toBeUndefined();
+    });
+
+    it('keeps a key saved after the one read, and a key that was never read', async () => {
+      const db = await open();
+      await db.saveSaltoMobileKey(doorKey);
+      const read = await db.getSaltoMobileKey();
+      const newer = new SaltoMobileKey({ keyData: 'newer-key' });
+      await db.saveSaltoMobileKey(newer);
+      await db.deleteSaltoMobileKey(read!);
+      await db.deleteSaltoMobileKey(newer);
+      expect(await (await open()).getSaltoMobileKey()).toEqual(newer);
+    });
   });
 
   it('empties all three tables', async () => {

@@ -173,4 +173,58 @@ describe('RoomAutomationRepositoryImp', () => {
     expect(later.at(-1)).toBe('info B2');
     expect(seen).toEqual([]);
   });
+
+  describe('the cached room belongs to the session it was read under', () => {
+    const nextGuest = new Authentication({ token: 'next-guest-token', roomNumber: '0915' });
+
+    it.each<[string, () => Promise<void>, string[]]>([
+      ['"deleteAll"', () => localDatabase.deleteAllData(), ['error NotAuthenticatedException']],
+      [
+        '"deleteAll" and the next guest’s session',
+        async () => {
+          await localDatabase.deleteAllData();
+          await localDatabase.saveAuthentication(nextGuest);
+        },
+        ['info B2'],
+      ],
+      [
+        'another guest’s session without "deleteAll"',
+        () => localDatabase.saveAuthentication(nextGuest),
+        ['info B2'],
+      ],
+    ])('is not shown after %s', async (_label, change, expected) => {
+      const cloud = fakeCloud();
+      cloud.replies.push(roomReply('B1'), roomReply('B2'));
+      const repository = new RoomAutomationRepositoryImp({
+        cloudClient: cloud.client,
+        localDatabase,
+      });
+      await events(repository);
+      await change();
+      await expect(events(repository)).resolves.toEqual(expected);
+    });
+
+    it('nor is a read that was still running when the host wiped the session', async () => {
+      const cloud = fakeCloud();
+      cloud.replies.push(roomReply('B1'), roomReply('B2'));
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      let calls = 0;
+      const repository = new RoomAutomationRepositoryImp({
+        cloudClient: {
+          async callPostApi(endpoint, params, decodeData) {
+            if (calls++ === 0) await held;
+            return cloud.client.callPostApi(endpoint, params, decodeData);
+          },
+        },
+        localDatabase,
+      });
+      const reading = events(repository);
+      await localDatabase.deleteAllData();
+      await localDatabase.saveAuthentication(nextGuest);
+      answer();
+      await reading;
+      await expect(events(repository)).resolves.toEqual(['info B2']);
+    });
+  });
 });

@@ -13,6 +13,7 @@ import { TokenRequest } from '../../data_source/request/room_automation/TokenReq
 import type { RequestData } from '../../data_source/request/RequestData';
 import { ignoreData } from '../../data_source/response/dataDecoders';
 import { NotAuthenticatedException } from '../../exception/NotAuthenticatedException';
+import type { Authentication } from '../../model/authentication/Authentication';
 import type { DynamicRcuInfo } from '../../model/room_automation/DynamicRcuInfo';
 import { DynamicRcuInfoResponse } from '../../model/room_automation/DynamicRcuInfoResponse';
 import type { DynamicRcuInfoStream } from './DynamicRcuInfoStream';
@@ -38,8 +39,12 @@ export interface RoomAutomationRepositoryImpDeps {
 export class RoomAutomationRepositoryImp implements RoomAutomationRepository {
   private readonly cloudClient: Pick<RinuCloudClient, 'callPostApi'>;
   private readonly localDatabase: Pick<LocalDatabase, 'getAuthentication'>;
-  /** The last info read successfully; kept for the module's life, across sessions. */
-  private dynamicRcuInfo: DynamicRcuInfo | undefined;
+  /**
+   * The last info read successfully, with the session it was read under. It is the room of
+   * that guest: once "deleteAll" or a new session has replaced it, the cache is emptied rather
+   * than shown to whoever comes next, and a read still running then is never shown either.
+   */
+  private cache: { readonly info: DynamicRcuInfo; readonly session: Authentication } | undefined;
 
   constructor(deps: RoomAutomationRepositoryImpDeps) {
     this.cloudClient = deps.cloudClient;
@@ -51,16 +56,18 @@ export class RoomAutomationRepositoryImp implements RoomAutomationRepository {
       listen: (onData, onError, onDone) => {
         let listening = true;
         const run = async () => {
-          if (this.dynamicRcuInfo) onData(this.dynamicRcuInfo);
           try {
-            const token = await this.hotelToken();
+            const session = await this.localDatabase.getAuthentication();
+            const cached = this.cachedFor(session);
+            if (cached && listening) onData(cached);
+            if (!session) throw new NotAuthenticatedException();
             const info = await this.cloudClient.callPostApi(
               ROOM_AUTOMATION_PATHS.dynamicRcuInfo,
-              new TokenRequest({ token }),
+              new TokenRequest({ token: session.token }),
               dynamicRcuInfoData,
             );
             // Stored even when nobody listens any more: the next screen starts from it.
-            this.dynamicRcuInfo = info;
+            this.cache = { info, session };
             if (listening) onData(info);
           } catch (failure) {
             if (listening) onError(failure);
@@ -105,6 +112,21 @@ export class RoomAutomationRepositoryImp implements RoomAutomationRepository {
   async setMode(modeName: string): Promise<void> {
     const token = await this.hotelToken();
     await this.command(ROOM_AUTOMATION_PATHS.mode, new ModeRequest({ token, modename: modeName }));
+  }
+
+  /** The cached info when it was read under `session`; otherwise the cache is emptied. */
+  private cachedFor(session: Authentication | undefined): DynamicRcuInfo | undefined {
+    const cache = this.cache;
+    if (
+      cache !== undefined &&
+      session !== undefined &&
+      cache.session.token === session.token &&
+      cache.session.roomNumber === session.roomNumber
+    ) {
+      return cache.info;
+    }
+    this.cache = undefined;
+    return undefined;
   }
 
   private command(path: string, request: RequestData): Promise<void> {
