@@ -12,8 +12,9 @@ import { warmUpSqlEngine } from './src/platform/sql/warmUpSqlEngine';
  * a native host mounts it as soon as its view exists; it shows the intro's loading look until
  * start-up ends. The SQLite engine starts loading next, the longest wait, so it is ready by
  * the time the database is opened. The channel listens from the first moment, so a host call
- * made before start-up ends is answered as not implemented; a failed step installs no handler
- * and goes to the runtime's report of uncaught errors.
+ * made before start-up ends is answered as not implemented. A network step that fails for a
+ * moment is tried again, then waits for the guest's "Try again" (`StartupRecovery`); any other
+ * failed step installs no handler and goes to the runtime's report of uncaught errors.
  *
  * Everything after the intro is a chunk of its own on the web, fetched once the intro has been
  * drawn, with the modules it shares with the feature chunks: the intro waits only for what it
@@ -34,7 +35,7 @@ export async function main(): Promise<void> {
     await afterPaintOf(progress.whenIntroCommitted);
     await runScriptsAfterIntro();
     const { startModule } = await import('./src/app/startModule');
-    progress.started(await startModule(delegate, hostChannel, sqlEngineReady));
+    progress.started(await startModule(delegate, hostChannel, sqlEngineReady, progress));
   } catch (failure) {
     progress.failed(failure);
     throw failure;

@@ -52,6 +52,8 @@ export { RiNUUtils } from './utils/RiNUUtils';
 export { AssetFileUnavailableError } from './utils/AssetFileUnavailableError';
 export { PromiseCache } from './utils/PromiseCache';
 export { withTimeout } from './utils/withTimeout';
+export { retryWithBackoff, type RetryPolicy } from './utils/retryWithBackoff';
+export { RetryTimeUpError } from './utils/RetryTimeUpError';
 export type { AssetModule } from './utils/AssetModule';
 export { insetFocusRing } from './widgets/focusRing';
 export { spaceKeyPressProps } from './widgets/spaceKeyPressProps';

@@ -6,6 +6,7 @@ import { DialogHost } from 'rinulib/src/dialogs/DialogHost';
 import { ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib/src/state/scope';
 import { AnnouncerHost } from 'rinulib/src/a11y/AnnouncerHost';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
+import { toRiNUDateTime } from '../core/extension/dateTimeExtension';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { fadeTransition } from '../navigation/fadeTransition';
@@ -15,7 +16,12 @@ import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
 import { loadGym } from './loadGym';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
-import { AuthenticationCubitToken, PointsCubitToken, RepositoryToken } from './scopeTokens';
+import {
+  AuthenticationCubitToken,
+  PointsCubitToken,
+  RepositoryToken,
+  TimeZoneToken,
+} from './scopeTokens';
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -58,6 +64,8 @@ export interface MyAppProps {
 /** The application shell: one route stack, the route table, and the host channel handler. */
 export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   const authenticationCubit = useScoped(AuthenticationCubitToken);
+  const repository = useScoped(RepositoryToken);
+  const timeZone = useScoped(TimeZoneToken);
   const { routes } = navigatorKey;
 
   // A call answered before the navigator is ready could only fail (no page to reset), so the
@@ -77,6 +85,8 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
             locale: () => delegate.currentLocale,
             subscribe: delegate.subscribe,
             closeModule: () => hostChannel.closeModule(),
+            sessionToken: async () => (await repository.getAuthentication())?.token,
+            readHotelTime: (wallClock) => toRiNUDateTime(wallClock, timeZone),
           });
           await navigatorKey.resetToView(view);
         },

@@ -1,46 +1,81 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import type { LocaleSettings } from '../core/localization/LocaleSettings';
-import { startupFailureMessage } from '../core/localization/startupFailureMessage';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { translationKey } from '../core/localization/translationKey';
+import {
+  startupNoticeTexts,
+  type StartupNoticeKey,
+  type StartupNoticeTexts,
+} from '../core/localization/startupNoticeTexts';
 import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';
 import { LoadingLook } from '../ui/common_views/CenterLoadingWidget';
+import { moveFocusTo } from '../ui/common_views/screenFocus';
+import type { StartupOutcome } from './StartupProgress';
 
-/** The notice's text; undefined while the guest's language is still being read for it. */
-function useStartupFailureMessage(
-  databaseLocked: boolean,
-  loaded: LocaleSettings | undefined,
-): string | undefined {
-  const [message, setMessage] = useState<string>();
+export type StartupStop = Extract<StartupOutcome, { kind: 'failed' | 'retryable' }>;
+
+function noticeKey(stop: StartupStop): StartupNoticeKey {
+  if (stop.kind === 'retryable') return translationKey('startup_unreachable');
+  return stop.failure instanceof DatabaseLockedError
+    ? translationKey('database_locked')
+    : translationKey('startup_failed');
+}
+
+/** The notice's texts; undefined while the guest's language is still being read for them. */
+function useStartupNoticeTexts(stop: StartupStop): StartupNoticeTexts | undefined {
+  const key = noticeKey(stop);
+  const loaded = stop.delegate?.getSettings();
+  const [texts, setTexts] = useState<StartupNoticeTexts>();
   useEffect(() => {
     let shown = true;
-    void startupFailureMessage(databaseLocked, loaded).then((text) => {
-      if (shown) setMessage(text);
+    void startupNoticeTexts(key, loaded).then((read) => {
+      if (shown) setTexts(read);
     });
     return () => {
       shown = false;
     };
-  }, [databaseLocked, loaded]);
-  return message;
+  }, [key, loaded]);
+  return texts;
 }
 
 /**
- * Shown when start-up stops: not a module screen (the host's calls stay unanswered as
- * not implemented), only a plain notice so the view is never blank.
+ * Shown when start-up stops: not a module screen, only a plain notice so the view is never
+ * blank. After a failure that may pass it offers "Try again" (the host's calls are answered
+ * with an error meanwhile); after any other, the host's calls stay unanswered as not
+ * implemented.
  */
-export function StartupFailureNotice({
-  failure,
-  loaded,
-}: {
-  readonly failure: unknown;
-  /** The language start-up had loaded before it stopped, if any. */
-  readonly loaded?: LocaleSettings | undefined;
-}) {
-  const message = useStartupFailureMessage(failure instanceof DatabaseLockedError, loaded);
+export function StartupFailureNotice({ stop }: { readonly stop: StartupStop }) {
+  const texts = useStartupNoticeTexts(stop);
+  const button = useRef<View>(null);
+  const focusTryAgain = stop.kind === 'retryable' && stop.afterTryAgain;
+  const shown = texts !== undefined;
+  useEffect(() => {
+    // The "Try again" the guest pressed was replaced by the intro, then by this one: the focus
+    // goes back to it rather than to the top of the document.
+    if (shown && focusTryAgain) moveFocusTo(button.current);
+  }, [shown, focusTryAgain]);
   // Reading another language's file takes a moment on the web; the intro's look stays till then.
-  if (message === undefined) return <LoadingLook text="" />;
+  if (texts === undefined) return <LoadingLook text="" />;
+  if (stop.kind === 'failed') {
+    return (
+      <View style={styles.center} accessibilityRole="alert">
+        <Text style={styles.text}>{texts.message}</Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.center} accessibilityRole="alert">
-      <Text style={styles.text}>{message}</Text>
+    <View style={styles.center}>
+      <Text role="alert" style={styles.text}>
+        {texts.message}
+      </Text>
+      <Pressable
+        ref={button}
+        role="button"
+        aria-label={texts.tryAgain}
+        onPress={stop.tryAgain}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -48,4 +83,17 @@ export function StartupFailureNotice({
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { fontSize: 16, color: '#2D2D2D', textAlign: 'center' },
+  // A 44 × 44 touch target at least.
+  button: {
+    marginTop: 16,
+    minWidth: 44,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    backgroundColor: '#2D2D2D',
+    borderRadius: 6,
+    // The browser's focus ring, clear of the dark button so it shows against the white page.
+    outlineOffset: 3,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -6,7 +6,8 @@ import type { StartupProgress } from './StartupProgress';
 
 /**
  * The registered root: the intro's loading look from the first frame, the module once
- * start-up has finished, the failure notice (no screen, no handler) when a step failed.
+ * start-up has finished, the failure notice (no screen, no handler) when a step failed, with
+ * "Try again" when the failure may pass.
  */
 export function StartupRoot({ progress }: { readonly progress: StartupProgress }) {
   const outcome = useSyncExternalStore(progress.subscribe, progress.getOutcome);
@@ -18,9 +19,8 @@ export function StartupRoot({ progress }: { readonly progress: StartupProgress }
     case 'started':
       return outcome.view;
     case 'failed':
-      return (
-        <StartupFailureNotice failure={outcome.failure} loaded={outcome.delegate?.getSettings()} />
-      );
+    case 'retryable':
+      return <StartupFailureNotice stop={outcome} />;
     case 'starting':
       return outcome.delegate ? (
         <LocalizationHost delegate={outcome.delegate}>

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { ModuleRoot } from './ModuleRoot';
 import { routeTable } from './routeTable';
+import { StartupRecovery } from './StartupRecovery';
+import type { StartupProgress } from './StartupProgress';
 import { FirestoreDatabase } from '../core/data_source/firestore/FirestoreDatabase';
 import { FirestoreHelper } from '../core/data_source/firestore/FirestoreHelper';
 import { RoomServiceQueries } from '../core/data_source/firestore/RoomServiceQueries';
@@ -23,21 +25,27 @@ import { FlavorUtils } from '../utils/FlavorUtils';
 
 /**
  * The start-up steps after translations, one after another, except that the database open and
- * the configuration read, which need nothing from each other, run together. Nothing here
- * depends on the flavor before the package name is read. Ends with the module's view tree.
+ * the configuration read, which need nothing from each other, run together. The configuration
+ * read is the one step that goes over the network: one that fails for a moment is tried again
+ * (`StartupRecovery`), one that finds no document or a value of the wrong type stops start-up.
+ * Nothing here depends on the flavor before the package name is read. Ends with the module's
+ * view tree.
  */
 export async function startModule(
   delegate: TranslationDelegate,
   hostChannel: HostChannel,
   sqlEngineReady: Promise<void>,
+  progress: StartupProgress,
 ): Promise<ReactElement> {
+  const recovery = new StartupRecovery(progress, hostChannel);
   const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(documentStore);
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
+  const opening = LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady));
   const [localDatabase, appConfig] = await Promise.all([
-    LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady)),
-    firestoreDatabase.getAppConfig(),
+    opening,
+    recovery.run('storeUnreachable', () => firestoreDatabase.getAppConfig(), opening),
   ]);
   const rinuDataSource = new RinuDataSource(appConfig);
   const rinuCloudClient = new RinuCloudClient(appConfig);

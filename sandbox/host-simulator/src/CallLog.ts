@@ -20,6 +20,8 @@ function describe(activity: ChannelActivity): { kind: string; text: string } {
       return { kind: 'ready', text: 'Module ready' };
     case 'close':
       return { kind: 'close', text: 'Module closed' };
+    case 'startupFailed':
+      return { kind: 'problem', text: `Module start-up failed: ${activity.reason}` };
     case 'frame':
       return { kind: 'frame', text: `Module frame loaded: ${activity.url}` };
     case 'phone':

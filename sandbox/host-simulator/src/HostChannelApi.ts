@@ -6,7 +6,10 @@ import type { SettledSession } from './SessionController';
 export interface HostChannelApi {
   /** Resolves with the module's reply, or with a `timedOut` reply once the time limit passes. */
   invoke(method: string, args?: unknown, options?: InvokeOptions): Promise<HostReply>;
-  /** What the module announced, oldest first: "ready" after each start, "close" on a back-out. */
+  /**
+   * What the module announced, oldest first: "ready" after each start, "close" on a back-out,
+   * "startupFailed" (with its `reason`) when start-up stopped for the guest's "Try again".
+   */
   readonly events: readonly HostEvent[];
   /** Resolves once the module in the frame has announced "ready"; after a reload, once it has again. */
   whenReady(): Promise<void>;

@@ -19,6 +19,7 @@ export type ChannelActivity =
   | { readonly kind: 'reply'; readonly reply: HostReply; readonly elapsedMs: number }
   | { readonly kind: 'ready' }
   | { readonly kind: 'close' }
+  | { readonly kind: 'startupFailed'; readonly reason: string }
   | { readonly kind: 'frame'; readonly url: string }
   /** Something the simulated phone did, already safe to show. */
   | { readonly kind: 'phone'; readonly text: string };
@@ -132,9 +133,12 @@ export class HostChannelClient {
       this.settle(message.reply);
       return;
     }
-    this.received.push({ event: message.event, at: Date.now() });
-    if (message.event === 'ready') this.moduleReady.resolve();
-    this.onActivity({ kind: message.event });
+    const { event: name, reason } = message;
+    this.received.push({ event: name, at: Date.now(), ...(reason !== undefined && { reason }) });
+    if (name === 'ready') this.moduleReady.resolve();
+    this.onActivity(
+      name === 'startupFailed' ? { kind: name, reason: reason ?? 'none given' } : { kind: name },
+    );
   };
 
   private readonly onFrameLoad = (): void => {

@@ -29,20 +29,29 @@ export type HostReply = ReplyAddress &
     | { readonly notSent: string }
   );
 
-/** "ready": the module answers calls from now on; "close": the guest backed out of the module. */
-export type ModuleEventName = 'ready' | 'close';
+/**
+ * "ready": the module answers calls from now on; "close": the guest backed out of the module;
+ * "startupFailed": start-up stopped and waits for the guest's "Try again" (with a `reason`).
+ */
+export type ModuleEventName = 'ready' | 'close' | 'startupFailed';
 
 export interface HostEvent {
   readonly event: ModuleEventName;
   /** `Date.now()` when it arrived. */
   readonly at: number;
+  /** What "startupFailed" gave as its reason. */
+  readonly reason?: string;
 }
 
 export type ModuleMessage =
   | { readonly kind: 'reply'; readonly reply: HostReply }
-  | { readonly kind: 'event'; readonly event: ModuleEventName };
+  | { readonly kind: 'event'; readonly event: ModuleEventName; readonly reason?: string };
 
-const MODULE_EVENTS: readonly unknown[] = ['ready', 'close'] satisfies ModuleEventName[];
+const MODULE_EVENTS: readonly unknown[] = [
+  'ready',
+  'close',
+  'startupFailed',
+] satisfies ModuleEventName[];
 
 function isModuleEvent(value: unknown): value is ModuleEventName {
   return MODULE_EVENTS.includes(value);
@@ -58,8 +67,13 @@ function readError(value: unknown): HostErrorBody | null {
 export function readModuleMessage(data: unknown): ModuleMessage | null {
   if (!isRecord(data) || data.channel !== NAVIGATION_CHANNEL) return null;
   const { id } = data;
-  if (typeof id !== 'number')
-    return isModuleEvent(data.event) ? { kind: 'event', event: data.event } : null;
+  if (typeof id !== 'number') {
+    if (!isModuleEvent(data.event)) return null;
+    const { reason } = data;
+    return typeof reason === 'string'
+      ? { kind: 'event', event: data.event, reason }
+      : { kind: 'event', event: data.event };
+  }
   const channel = NAVIGATION_CHANNEL;
   if ('result' in data && data.result === null)
     return { kind: 'reply', reply: { channel, id, result: null } };

@@ -13,6 +13,7 @@ import {
 } from '@react-native-firebase/firestore';
 import type { DocumentQuery } from './DocumentQuery';
 import type { DocumentFields, DocumentStore, QueryDocument } from './DocumentStore';
+import { firebaseReadFailure } from './firebaseReadFailure';
 import { StoreTimestamp } from './StoreTimestamp';
 
 // The SDK's own timestamp class stays inside this adapter.
@@ -40,7 +41,9 @@ export class FirebaseDocumentStore implements DocumentStore {
   constructor(private readonly firestore: Firestore = getFirestore()) {}
 
   async getDocument(path: string): Promise<DocumentFields | undefined> {
-    const snapshot = await getDoc(doc(this.firestore, path));
+    const snapshot = await getDoc(doc(this.firestore, path)).catch((failure: unknown) => {
+      throw firebaseReadFailure(failure, path);
+    });
     const data = snapshot.data();
     return data === undefined ? undefined : toFields(data);
   }

@@ -170,6 +170,20 @@ describe('SandboxDocumentStore', () => {
     });
   });
 
+  it('reads again on a fresh connection after a read the store refused', async () => {
+    const store = openStore();
+    await hotel.admin('POST', 'faults', {
+      endpoint: STORE_SOCKET_PATH,
+      kind: 'cut',
+      refuseReconnectMs: 60_000,
+    });
+    await expect(store.getDocument('config/app_config')).rejects.toBeInstanceOf(
+      DocumentStoreUnavailableError,
+    );
+    await hotel.admin('DELETE', `faults?endpoint=${encodeURIComponent(STORE_SOCKET_PATH)}`);
+    await expect(store.getDocument('config/app_config')).resolves.toHaveProperty('currencySymbol');
+  });
+
   it('fails a read it cannot get an answer to, rather than waiting for ever', async () => {
     const store = new SandboxDocumentStore({
       url: 'ws://127.0.0.1:9/store/v1/socket',

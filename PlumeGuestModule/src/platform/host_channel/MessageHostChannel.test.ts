@@ -63,6 +63,38 @@ describe('MessageHostChannel', () => {
     );
   });
 
+  describe('after a start-up that stopped for the guest to try again', () => {
+    const STARTUP_FAILED_REPLY = {
+      code: 'STARTUP_FAILED',
+      message:
+        'start-up failed (storeUnreachable); the guest can try again, and calls are answered after "ready"',
+    };
+
+    it('tells the host why and answers every call, two at once included, with the error', async () => {
+      const host = createInProcessHost();
+      host.channel.startupFailed('storeUnreachable');
+      expect(host.events).toEqual([
+        { channel: 'navigationChannel', event: 'startupFailed', reason: 'storeUnreachable' },
+      ]);
+      const replies = await Promise.all([host.invoke('roomAutomation'), host.invoke('deleteAll')]);
+      expect(replies).toEqual([
+        { channel: 'navigationChannel', id: 1, error: STARTUP_FAILED_REPLY },
+        { channel: 'navigationChannel', id: 2, error: STARTUP_FAILED_REPLY },
+      ]);
+    });
+
+    it('answers "not implemented" while start-up runs again, and announces "ready" once it has', async () => {
+      const host = createInProcessHost();
+      host.channel.startupFailed('storeUnreachable');
+      host.channel.startupRetrying();
+      expect((await host.invoke('roomAutomation')).notImplemented).toBe(true);
+
+      host.channel.setMethodCallHandler(async () => null);
+      expect(host.events.map((event) => event.event)).toEqual(['startupFailed', 'ready']);
+      expect((await host.invoke('roomAutomation')).result).toBeNull();
+    });
+  });
+
   it('tells the host when the guest backs out', () => {
     const host = createInProcessHost();
     host.channel.closeModule();

@@ -1,4 +1,4 @@
-import { NAVIGATION_CHANNEL } from './HostChannel';
+import { NAVIGATION_CHANNEL, type StartupFailureReason } from './HostChannel';
 import type { HostReply } from './replyFor';
 
 export interface HostCallMessage {
@@ -26,3 +26,8 @@ export const CLOSE_MESSAGE = { channel: NAVIGATION_CHANNEL, event: 'close' } as 
 
 /** Sent once a handler is installed: from then on calls are answered, never "not implemented". */
 export const READY_MESSAGE = { channel: NAVIGATION_CHANNEL, event: 'ready' } as const;
+
+/** Sent when start-up stops on a failure the guest can try again; "ready" follows once it starts. */
+export function startupFailedMessage(reason: StartupFailureReason): Record<string, unknown> {
+  return { channel: NAVIGATION_CHANNEL, event: 'startupFailed', reason };
+}

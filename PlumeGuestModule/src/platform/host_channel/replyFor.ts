@@ -1,4 +1,10 @@
-import type { HostErrorReply, MethodCall, MethodCallHandler } from './HostChannel';
+import {
+  STARTUP_FAILED,
+  type HostErrorReply,
+  type MethodCall,
+  type MethodCallHandler,
+  type StartupFailureReason,
+} from './HostChannel';
 
 export type HostReply =
   | { readonly result: null }
@@ -18,12 +24,28 @@ function errorReply(failure: unknown): HostErrorReply {
   return { code: 'Error', message: String(failure).slice(0, MAX_ERROR_MESSAGE) };
 }
 
-/** Runs one call through the installed handler and shapes the reply every transport sends. */
+function startupFailedReply(reason: StartupFailureReason): HostErrorReply {
+  return {
+    code: STARTUP_FAILED,
+    message: `start-up failed (${reason}); the guest can try again, and calls are answered after "ready"`,
+  };
+}
+
+/**
+ * Runs one call through the installed handler and shapes the reply every transport sends.
+ * Without a handler the call did nothing: "not implemented" while start-up runs, an error
+ * once it has stopped for the guest's "Try again" (`startupFailure`), so the host can tell.
+ */
 export async function replyFor(
   handler: MethodCallHandler | null,
   call: MethodCall,
+  startupFailure: StartupFailureReason | null,
 ): Promise<HostReply> {
-  if (!handler) return { notImplemented: true };
+  if (!handler) {
+    return startupFailure
+      ? { error: startupFailedReply(startupFailure) }
+      : { notImplemented: true };
+  }
   try {
     await handler(call);
     return { result: null };
