@@ -11,6 +11,7 @@ export const nodeFetch = jest.requireActual<typeof import('undici')>('undici')
 export interface SeenRequest {
   readonly path: string;
   readonly contentType: string | undefined;
+  readonly authorization: string | undefined;
   readonly body: unknown;
 }
 
@@ -31,6 +32,7 @@ export async function startGymAnswerServer() {
       seen.push({
         path: req.url ?? '',
         contentType: req.headers['content-type'],
+        authorization: req.headers.authorization,
         body: JSON.parse(text),
       });
       const answer = answers.shift() ?? { body: '{"status":0,"message":"","data":null}' };

@@ -1,4 +1,4 @@
-/** What the embedding module gives the gym: its language, and the way back to the host app. */
+/** What the embedding module gives the gym: language, session, the hotel's time, the way back. */
 export interface GymHost {
   /** The module's current locale code ("en", "zh_TW", …). */
   readonly locale: () => string;
@@ -6,4 +6,14 @@ export interface GymHost {
   readonly subscribe: (listener: () => void) => () => void;
   /** Leaves the gym, and the module, for the host app. */
   readonly closeModule: () => void;
+  /**
+   * The hotel session token the host handed over, read at each call so a new sign-in counts;
+   * undefined when there is none.
+   */
+  readonly sessionToken: () => Promise<string | undefined>;
+  /**
+   * The instant a "yyyy/MM/dd HH:mm" wall-clock time in the hotel's time zone stands for; throws
+   * for any other text. Class days and start times are the hotel's, whatever the phone's zone.
+   */
+  readonly readHotelTime: (wallClock: string) => Date;
 }

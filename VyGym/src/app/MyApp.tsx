@@ -33,7 +33,14 @@ export function MyApp({ memberId, repository, host }: MyAppProps) {
       entries={[
         provideValue(GymRepositoryToken, repository),
         provideValue(GymHostToken, host),
-        provideNow(MemberBlocToken, () => new MemberBloc(repository, memberId)),
+        provideNow(
+          MemberBlocToken,
+          () =>
+            new MemberBloc(repository, memberId, {
+              now: () => new Date(),
+              instantOf: host.readHotelTime,
+            }),
+        ),
         provideOnFirstUse(ClassesBlocToken, () => new ClassesBloc(repository)),
       ]}
     >

@@ -13,6 +13,8 @@ export async function app_initialize(
   apiEndPoint: string,
   host: GymHost,
 ): Promise<ReactElement> {
-  const repository = new RepositoryImp(new ApiDataSource(apiEndPoint));
+  const repository = new RepositoryImp(
+    new ApiDataSource(apiEndPoint, { sessionToken: host.sessionToken }),
+  );
   return <MyApp memberId={guestNumber} repository={repository} host={host} />;
 }

@@ -3,7 +3,6 @@ import { useCubitState } from 'rinulib';
 import {
   BookedClassStateCancelFailed,
   BookedClassStateCanceling,
-  canCancel,
   type BookedClassCubit,
 } from '../core/controllers/booked_classes/BookedClassCubit';
 import { classDayText } from '../localization/gymDateFormat';
@@ -39,7 +38,7 @@ export function BookedClassCard({ cubit }: { readonly cubit: BookedClassCubit })
           )}
         </Text>
       ) : null}
-      {canCancel(booking, new Date()) ? (
+      {cubit.canCancel ? (
         <View style={styles.cancel}>
           <GymButton
             tone="danger"

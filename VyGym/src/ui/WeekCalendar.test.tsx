@@ -1,6 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { ScopeProvider, loadDateFnsLocale, provideValue } from 'rinulib';
 import { CALENDAR_INSTANTS, dateOf } from '../../../rinulib/test/calendarInstants';
+import type { GymHost } from '../app/GymHost';
 import { GymHostToken } from '../app/gymScope';
 import { gymLocales } from '../localization/gymTranslations';
 import { weekTitle } from '../localization/weekTitle';
@@ -10,7 +11,13 @@ beforeAll(() => Promise.all(gymLocales.map(loadDateFnsLocale)));
 afterEach(() => jest.useRealTimers());
 
 function renderStrip(locale: string, today: Date, selected: Date) {
-  const host = { locale: () => locale, subscribe: () => () => undefined, closeModule: jest.fn() };
+  const host: GymHost = {
+    locale: () => locale,
+    subscribe: () => () => undefined,
+    closeModule: jest.fn(),
+    sessionToken: async () => undefined,
+    readHotelTime: () => today,
+  };
   render(
     <ScopeProvider entries={[provideValue(GymHostToken, host)]}>
       <WeekCalendar today={today} selected={selected} onSelect={jest.fn()} />

@@ -2,8 +2,9 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { HttpFailure } from '../http/HttpFailure';
 import { refusalReply, writeReply } from '../http/HttpReply';
+import { HotelSessions } from '../identity/HotelSessions';
 import { DocumentStoreEngine } from '../store/DocumentStoreEngine';
-import { postJson, startHotel } from '../test/hotelFixture';
+import { postJson, signIn, startHotel } from '../test/hotelFixture';
 import { GymApi } from './GymApi';
 import { loadGymSeed } from './gymSeed';
 import { GYM_STATUS } from './gymStatus';
@@ -25,12 +26,29 @@ interface ClassJson {
 let clock = new Date(2026, 4, 11, 6, 0);
 let origin = '';
 let close: () => Promise<void>;
+let store: DocumentStoreEngine;
+let sessions: HotelSessions;
+let tokens: Map<string, string>;
+
+/** The hotel session token of a guest signed in at the hotel (one per guest and test). */
+function tokenOf(guestId: string): string {
+  let token = tokens.get(guestId);
+  if (token === undefined) {
+    token = sessions.open(guestId);
+    tokens.set(guestId, token);
+  }
+  return token;
+}
 
 beforeEach(async () => {
   clock = new Date(2026, 4, 11, 6, 0);
+  store = new DocumentStoreEngine();
+  sessions = new HotelSessions(() => clock);
+  tokens = new Map();
   const gym = new GymApi({
     seed: loadGymSeed(),
-    store: new DocumentStoreEngine(),
+    store,
+    sessions,
     origin: 'http://127.0.0.1:1',
     now: () => clock,
   });
@@ -50,10 +68,15 @@ beforeEach(async () => {
 });
 afterEach(() => close());
 
-async function call(path: string, body: unknown) {
-  const reply = await postJson(origin, `/vygym/${path}`, body);
+/** A gym call; unless told otherwise, with the session token of the member the body names. */
+async function call(path: string, body: unknown, headers?: Record<string, string>) {
+  const memberId = typeof body === 'object' && body !== null && 'memberId' in body && body.memberId;
+  const sent = headers ?? (typeof memberId === 'string' ? bearer(tokenOf(memberId)) : {});
+  const reply = await postJson(origin, `/vygym/${path}`, body, sent);
   return { http: reply.status, ...(JSON.parse(reply.text) as { status: number; data: unknown }) };
 }
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
 async function schedule(): Promise<ClassJson[]> {
   return (await call('classes', { date: '2026/05/11', type: 1 })).data as ClassJson[];
@@ -163,24 +186,152 @@ describe('sandbox gym API', () => {
     ['not JSON', 'memberId=G-104382', 400],
     ['not a map', '["G-104382"]', 400],
     ['no member id', '{"memberId": 7}', 400],
-  ])('answers a body that is %s with %i', async (_label, body, status) => {
+  ])('answers a body that is %s (%s) with %i', async (_label, body, status) => {
     expect(await call('member', body)).toMatchObject({ http: status, status, data: null });
   });
 });
 
+describe('who may speak for a member', () => {
+  // Every call that names a member, for Ada; `lesson` and `bookNumber` come from her booking.
+  const memberCalls = (lesson: ClassJson, bookNumber: string) =>
+    [
+      ['member/register', { memberId: ADA }],
+      ['book', { memberId: ADA, classType: 1, classDate: lesson.date, classId: lesson.id }],
+      ['book/cancel', { memberId: ADA, bookNumber }],
+      ['booked_list', { memberId: ADA }],
+      ['member', { memberId: ADA }],
+      ['qrcode', { memberId: ADA }],
+    ] as const;
+
+  async function adaWithABooking() {
+    await register(ADA);
+    const lesson = (await schedule()).find(
+      (candidate) => candidate.price > 0 && candidate.bookedSpots < candidate.maximumSpots,
+    )!;
+    const { data } = await book(ADA, lesson);
+    return { lesson, bookNumber: (data as { bookNumber: string }).bookNumber };
+  }
+
+  it.each([
+    ['no token', 401, () => ({})],
+    ['a token the hotel never issued', 401, () => bearer('made-up-token')],
+    ['the token without "Bearer"', 401, () => ({ Authorization: tokenOf(ADA) })],
+    ["another guest's token", 403, () => bearer(tokenOf(KENJI))],
+  ])(
+    'refuses every member call with %s (%i) and leaves her data as it was',
+    async (_label, status, headers) => {
+      const { lesson, bookNumber } = await adaWithABooking();
+      const pointsBefore = await points(ADA);
+      await register(KENJI);
+      for (const [path, body] of memberCalls(lesson, bookNumber)) {
+        expect([path, await call(path, body, headers())]).toEqual([
+          path,
+          expect.objectContaining({ http: status, status, data: null }),
+        ]);
+      }
+      expect(await points(ADA)).toBe(pointsBefore);
+      expect((await call('booked_list', { memberId: ADA })).data).toEqual([
+        expect.objectContaining({ bookNumber, canceled: false }),
+      ]);
+    },
+  );
+
+  it('refuses the token in the body, where the gym does not look for it', async () => {
+    expect(await call('member', { memberId: ADA, token: tokenOf(ADA) }, {})).toMatchObject({
+      http: 401,
+      status: 401,
+    });
+  });
+
+  it('refuses a guest who has signed in to register someone else', async () => {
+    expect(await call('member/register', { memberId: KENJI }, bearer(tokenOf(ADA)))).toMatchObject({
+      http: 403,
+      status: 403,
+    });
+    expect(await call('member', { memberId: KENJI })).toMatchObject({
+      status: GYM_STATUS.notAMember,
+    });
+  });
+
+  it('serves the schedule, which names no member, without a token', async () => {
+    expect(await call('classes', { date: '2026/05/11', type: 1 }, {})).toMatchObject({
+      http: 200,
+      status: 0,
+      data: expect.arrayContaining([expect.objectContaining({ date: '2026/05/11' })]),
+    });
+  });
+});
+
+describe('member ids and paths named after object built-ins', () => {
+  const BUILT_INS = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'];
+
+  // As if the hotel had a guest of that number signed in: only the gym's own checks stand.
+  it.each(BUILT_INS)(
+    '%s is no member until registered, and the gym has no such guest',
+    async (name) => {
+      await register(ADA);
+      const [lesson] = await schedule();
+      for (const [path, body] of [
+        ['member', { memberId: name }],
+        ['booked_list', { memberId: name }],
+        ['qrcode', { memberId: name }],
+        ['book', { memberId: name, classType: 1, classDate: lesson!.date, classId: lesson!.id }],
+        ['book/cancel', { memberId: name, bookNumber: 'GB-100001' }],
+      ] as const) {
+        expect([path, await call(path, body)]).toEqual([
+          path,
+          expect.objectContaining({ status: GYM_STATUS.notAMember, data: null }),
+        ]);
+      }
+      expect(await register(name)).toMatchObject({ status: GYM_STATUS.cannotRegister });
+      expect(await call('member', { memberId: name })).toMatchObject({
+        status: GYM_STATUS.notAMember,
+      });
+    },
+  );
+
+  it('keeps a member stored under such a name apart from the others', async () => {
+    await register(ADA);
+    const { data } = await call('member', { memberId: ADA });
+    store.setDocument('sandbox_gym/state', {
+      nextBookNumber: 100001,
+      members: JSON.parse('{"G-104382": {"points": 600}, "__proto__": {"points": 5}}'),
+      bookings: [],
+    });
+    expect(await points('__proto__')).toBe(5);
+    expect(await points(ADA)).toBe((data as { points: number }).points);
+    expect(await call('member', { memberId: 'constructor' })).toMatchObject({
+      status: GYM_STATUS.notAMember,
+    });
+  });
+
+  it.each(BUILT_INS)('/vygym/%s is no endpoint', async (name) => {
+    expect(await call(name, { memberId: ADA })).toMatchObject({ http: 404, status: 404 });
+  });
+});
+
 describe('the gym API on the sandbox hotel', () => {
-  it('serves /vygym/ with the fault board in front', async () => {
+  it('knows the caller by the token its sign-in handed out, with the fault board in front', async () => {
     const hotel = await startHotel();
     try {
-      const register = () => postJson(hotel.origin, '/vygym/member/register', { memberId: ADA });
-      expect(JSON.parse((await register()).text)).toMatchObject({ status: 0, data: true });
+      const [ada, kenji] = await Promise.all([
+        signIn(hotel.origin, ADA),
+        signIn(hotel.origin, KENJI),
+      ]);
+      const register = (memberId: string, hotelToken: string) =>
+        postJson(hotel.origin, '/vygym/member/register', { memberId }, bearer(hotelToken));
+      expect(JSON.parse((await register(ADA, ada.hotelToken)).text)).toMatchObject({
+        status: 0,
+        data: true,
+      });
+      expect(await register(ADA, kenji.hotelToken)).toMatchObject({ status: 403 });
       await postJson(hotel.origin, '/admin/faults', {
         endpoint: '/vygym/member/register',
         kind: 'status',
         status: 503,
         body: { status: 1003, message: '', data: null },
       });
-      expect(await register()).toMatchObject({
+      expect(await register(ADA, ada.hotelToken)).toMatchObject({
         status: 503,
         text: expect.stringContaining('1003'),
       });

@@ -1,13 +1,21 @@
 import type { IncomingMessage } from 'node:http';
+import { bearerToken } from '../cloud/CloudGateway';
 import { HttpFailure } from '../http/HttpFailure';
 import { wrappedReply, type HttpReply } from '../http/HttpReply';
 import { readJsonBody } from '../http/readJsonBody';
+import type { HotelSessions } from '../identity/HotelSessions';
 import type { DocumentStoreEngine } from '../store/DocumentStoreEngine';
 import { isPlainObject } from '../store/jsonValue';
 import type { GymSeed } from './gymSeed';
 import { dayText, twoWeekSchedule, type ScheduledClass } from './gymSchedule';
 import { GYM_STATUS } from './gymStatus';
-import { readGymState, writeGymState, type GymBooking, type GymState } from './GymState';
+import {
+  readGymState,
+  writeGymState,
+  type GymBooking,
+  type GymMember,
+  type GymState,
+} from './GymState';
 
 export const GYM_PREFIX = '/vygym/';
 
@@ -24,9 +32,18 @@ const refuse = (status: number, message: string): GymReply => ({ status, message
 
 type Body = Readonly<Record<string, unknown>>;
 
+/** A call as the gym sees it: its body, and the guest whose session token came with it. */
+interface GymCall {
+  readonly body: Body;
+  /** Undefined when the call carried no token the hotel issued. */
+  readonly caller: string | undefined;
+}
+
 export interface GymApiOptions {
   readonly seed: GymSeed;
   readonly store: DocumentStoreEngine;
+  /** The hotel's sign-in sessions: the token sent as "Authorization: Bearer" names the caller. */
+  readonly sessions: HotelSessions;
   /** The sandbox's origin, for the class pictures' addresses. */
   readonly origin: string;
   readonly now?: () => Date;
@@ -37,9 +54,11 @@ const stamp = (date: Date) =>
   `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 /**
- * The gym's own API: flat JSON bodies, a {"status", "message", "data"} reply, the member known
- * only by the guest number in "memberId" (the peer's protocol has no other credential). Booking,
- * cancelling and the member's data are refused for a guest number that has not registered.
+ * The gym's own API: flat JSON bodies, a {"status", "message", "data"} reply, the member named by
+ * the guest number in "memberId". Every call that names a member must come with the hotel
+ * session token of that very guest as a Bearer header (401 without a token the hotel issued, 403
+ * for another guest's number); the schedule is open. Booking, cancelling and the member's data
+ * are refused for a guest number that has not registered.
  */
 export class GymApi {
   private readonly now: () => Date;
@@ -54,24 +73,39 @@ export class GymApi {
 
   /** Refusals are thrown as `HttpFailure`, which the hotel's API layer answers in the reply format. */
   async handle(req: IncomingMessage, path: string): Promise<HttpReply> {
-    const operation = this.operations[path.slice(GYM_PREFIX.length)];
+    // A Map, so a path named after an object built-in ("constructor") is no endpoint either.
+    const operation = this.operations.get(path.slice(GYM_PREFIX.length));
     if (!operation) throw new HttpFailure(404, `No endpoint ${path}`);
     if (req.method !== 'POST') throw new HttpFailure(405, 'Use POST');
     const body = await readJsonBody(req);
     if (!isPlainObject(body)) throw new HttpFailure(400, 'The body must be a JSON map');
-    const reply = operation(body);
+    const token = bearerToken(req.headers.authorization);
+    const caller = token === undefined ? undefined : this.options.sessions.guestIdFor(token);
+    const reply = operation({ body, caller });
     return wrappedReply(200, reply.status, reply.message, reply.data);
   }
 
-  private readonly operations: Readonly<Record<string, (body: Body) => GymReply>> = {
-    classes: (body) => this.classes(body),
-    book: (body) => this.book(body),
-    'book/cancel': (body) => this.cancel(body),
-    booked_list: (body) => this.member(body, (state, memberId) => ok(bookingsOf(state, memberId))),
-    member: (body) => this.member(body, (state, memberId) => ok(this.memberData(state, memberId))),
-    'member/register': (body) => this.register(body),
-    qrcode: (body) => this.member(body, (_state, memberId) => ok(`VYGYM-MEMBER:${memberId}`)),
-  };
+  private readonly operations: ReadonlyMap<string, (call: GymCall) => GymReply> = new Map([
+    ['classes', (call: GymCall) => this.classes(call.body)],
+    ['book', (call: GymCall) => this.book(call)],
+    ['book/cancel', (call: GymCall) => this.cancel(call)],
+    [
+      'booked_list',
+      (call: GymCall) => this.member(call, (state, memberId) => ok(bookingsOf(state, memberId))),
+    ],
+    [
+      'member',
+      (call: GymCall) =>
+        this.member(call, (state, memberId, member) =>
+          ok(this.memberData(state, memberId, member)),
+        ),
+    ],
+    ['member/register', (call: GymCall) => this.register(call)],
+    [
+      'qrcode',
+      (call: GymCall) => this.member(call, (_state, memberId) => ok(`VYGYM-MEMBER:${memberId}`)),
+    ],
+  ]);
 
   private classes(body: Body): GymReply {
     const from = text(body, 'date');
@@ -83,10 +117,10 @@ export class GymApi {
     return ok(classes);
   }
 
-  private register(body: Body): GymReply {
-    const memberId = text(body, 'memberId');
+  private register(call: GymCall): GymReply {
+    const memberId = callersMemberId(call);
     const state = readGymState(this.options.store);
-    if (state.members[memberId]) return ok(true);
+    if (state.members.has(memberId)) return ok(true);
     const seed = this.options.seed.members.find((member) => member.guestNumber === memberId);
     if (!seed) return refuse(GYM_STATUS.cannotRegister, 'No guest with this number');
     if (seed.phone === '') return refuse(GYM_STATUS.noPhone, 'The guest left no phone number');
@@ -98,13 +132,14 @@ export class GymApi {
     }
     writeGymState(this.options.store, {
       ...state,
-      members: { ...state.members, [memberId]: { points: seed.points } },
+      members: new Map(state.members).set(memberId, { points: seed.points }),
     });
     return ok(true);
   }
 
-  private book(body: Body): GymReply {
-    return this.member(body, (state, memberId) => {
+  private book(call: GymCall): GymReply {
+    const { body } = call;
+    return this.member(call, (state, memberId, member) => {
       if (body.classType !== 1) throw new HttpFailure(400, '"classType" must be 1');
       const classDate = text(body, 'classDate');
       const classId = body.classId;
@@ -121,7 +156,6 @@ export class GymApi {
       if (bookedSpots(state, scheduled) >= scheduled.template.maximumSpots) {
         return refuse(GYM_STATUS.classFull, 'The class is full');
       }
-      const member = state.members[memberId]!;
       const price = scheduled.template.price;
       if (member.points < price) return refuse(GYM_STATUS.notEnoughPoints, 'Not enough points');
       const booking: GymBooking = {
@@ -138,16 +172,16 @@ export class GymApi {
       };
       writeGymState(this.options.store, {
         nextBookNumber: state.nextBookNumber + 1,
-        members: { ...state.members, [memberId]: { points: member.points - price } },
+        members: new Map(state.members).set(memberId, { points: member.points - price }),
         bookings: [...state.bookings, booking],
       });
       return ok(bookingJson(booking));
     });
   }
 
-  private cancel(body: Body): GymReply {
-    return this.member(body, (state, memberId) => {
-      const bookNumber = text(body, 'bookNumber');
+  private cancel(call: GymCall): GymReply {
+    return this.member(call, (state, memberId, member) => {
+      const bookNumber = text(call.body, 'bookNumber');
       const booking = state.bookings.find(
         (candidate) => candidate.bookNumber === bookNumber && candidate.memberId === memberId,
       );
@@ -161,10 +195,9 @@ export class GymApi {
           'Bookings can be cancelled until three hours before the class',
         );
       }
-      const member = state.members[memberId]!;
       writeGymState(this.options.store, {
         ...state,
-        members: { ...state.members, [memberId]: { points: member.points + booking.total } },
+        members: new Map(state.members).set(memberId, { points: member.points + booking.total }),
         bookings: state.bookings.map((candidate) =>
           candidate === booking ? { ...candidate, canceled: true } : candidate,
         ),
@@ -173,15 +206,19 @@ export class GymApi {
     });
   }
 
-  /** Runs `operation` for a registered member; any other guest number is refused. */
-  private member(body: Body, operation: (state: GymState, memberId: string) => GymReply): GymReply {
-    const memberId = text(body, 'memberId');
+  /** Runs `operation` for the caller when they are a registered member; refuses anyone else. */
+  private member(
+    call: GymCall,
+    operation: (state: GymState, memberId: string, member: GymMember) => GymReply,
+  ): GymReply {
+    const memberId = callersMemberId(call);
     const state = readGymState(this.options.store);
-    if (!state.members[memberId]) return refuse(GYM_STATUS.notAMember, 'Not a registered member');
-    return operation(state, memberId);
+    const member = state.members.get(memberId);
+    if (!member) return refuse(GYM_STATUS.notAMember, 'Not a registered member');
+    return operation(state, memberId, member);
   }
 
-  private memberData(state: GymState, memberId: string) {
+  private memberData(state: GymState, memberId: string, member: GymMember) {
     const seed = this.options.seed.members.find((member) => member.guestNumber === memberId);
     const today = dayText(this.now());
     const weekEnd = dayText(new Date(this.now().getTime() + 7 * 86_400_000));
@@ -190,7 +227,7 @@ export class GymApi {
     ).length;
     const perWeek = seed?.visitsPerWeek ?? 7;
     return {
-      points: state.members[memberId]!.points,
+      points: member.points,
       roomNumber: seed?.roomNumber ?? '',
       membershipType: seed?.membershipType ?? '',
       classesBookedThisWeek: thisWeek,
@@ -202,6 +239,19 @@ export class GymApi {
   private schedule(): ScheduledClass[] {
     return twoWeekSchedule(this.options.seed.schedule, this.now());
   }
+}
+
+/**
+ * The call's "memberId", which must be the guest whose session token came with the call: the
+ * guest number alone is no proof of who is asking.
+ */
+function callersMemberId(call: GymCall): string {
+  const memberId = text(call.body, 'memberId');
+  if (call.caller === undefined) throw new HttpFailure(401, 'Unknown hotel session token');
+  if (call.caller !== memberId) {
+    throw new HttpFailure(403, "The member is not this session's guest");
+  }
+  return memberId;
 }
 
 function text(body: Body, key: string): string {

@@ -27,24 +27,31 @@ export interface GymBooking {
 
 export interface GymState {
   readonly nextBookNumber: number;
-  /** Registered members by guest number. */
-  readonly members: Readonly<Record<string, GymMember>>;
+  /**
+   * Registered members by guest number. A Map, since a guest number comes from the caller: on a
+   * plain object "constructor" or "__proto__" would find a member that never registered.
+   */
+  readonly members: ReadonlyMap<string, GymMember>;
   readonly bookings: readonly GymBooking[];
 }
 
 export function readGymState(store: DocumentStoreEngine): GymState {
   const document = store.getDocument(STATE_PATH);
-  if (!document) return { nextBookNumber: FIRST_BOOK_NUMBER, members: {}, bookings: [] };
+  if (!document) return { nextBookNumber: FIRST_BOOK_NUMBER, members: new Map(), bookings: [] };
   // A mutable copy: stored documents are frozen and shared.
   const copy = JSON.parse(JSON.stringify(document)) as Record<string, unknown>;
   return {
     nextBookNumber:
       typeof copy.nextBookNumber === 'number' ? copy.nextBookNumber : FIRST_BOOK_NUMBER,
-    members: isPlainObject(copy.members) ? (copy.members as Record<string, GymMember>) : {},
+    members: new Map(
+      isPlainObject(copy.members) ? Object.entries(copy.members as Record<string, GymMember>) : [],
+    ),
     bookings: Array.isArray(copy.bookings) ? (copy.bookings as GymBooking[]) : [],
   };
 }
 
 export function writeGymState(store: DocumentStoreEngine, state: GymState): void {
-  store.setDocument(STATE_PATH, state as unknown as JsonMap);
+  // fromEntries defines own properties, so every guest number stays a plain key of the document.
+  const document = { ...state, members: Object.fromEntries(state.members) };
+  store.setDocument(STATE_PATH, document as unknown as JsonMap);
 }

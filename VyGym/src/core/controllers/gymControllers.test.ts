@@ -1,15 +1,28 @@
+import { TZDate } from '@date-fns/tz';
 import { addMinutes, format } from 'date-fns';
 import type { Cubit } from 'rinulib';
-import { CALENDAR_INSTANTS, MIDWEEK, dateOf } from '../../../../rinulib/test/calendarInstants';
+import { toRiNUDateTime } from '../../../../PlumeGuestModule/src/core/extension/dateTimeExtension';
+import {
+  CALENDAR_INSTANTS,
+  MIDWEEK,
+  SWEEP_TIME_ZONE,
+  dateOf,
+} from '../../../../rinulib/test/calendarInstants';
 import { InMemoryGym, classAt } from '../../../test/InMemoryGym';
 import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
 import { GymTransportError } from '../data_source/exceptions/GymTransportError';
 import {
   CannotRegisterMemberPhoneException,
   NotEnoughPointsException,
+  TooLateToCancelException,
 } from '../data_source/exceptions/VyGymException';
+import type { HotelClock } from '../extension/HotelClock';
 import { BookedClass } from '../model/BookedClass';
-import { BookedClassCubit, canCancel } from './booked_classes/BookedClassCubit';
+import {
+  BookedClassCubit,
+  BookedClassStateCancelFailed,
+  canCancel,
+} from './booked_classes/BookedClassCubit';
 import { ClassesBloc } from './classes/ClassesBloc';
 import { ClassesError, ClassesLoaded } from './classes/ClassesState';
 import { MemberBloc } from './member/MemberBloc';
@@ -139,46 +152,76 @@ describe('BookedClassCubit', () => {
       ...fields,
     });
 
+  // The phone is in this process's zone (New York); the hotel may be elsewhere.
+  const hotelClock = (now: Date, hotelZone = SWEEP_TIME_ZONE): HotelClock => ({
+    now: () => now,
+    instantOf: (wallClock) => toRiNUDateTime(wallClock, hotelZone),
+  });
+
   it.each([
     [new Date(2026, 4, 10, 8, 59), {}, true],
     [new Date(2026, 4, 10, 9, 0), {}, false],
     [new Date(2026, 4, 9, 23, 0), { canceled: true }, false],
     [new Date(2026, 4, 9, 23, 0), { canceledWithError: true }, false],
     [new Date(2026, 4, 9, 23, 0), { classTime: 'soon' }, false],
+    [new Date(2026, 4, 9, 23, 0), { classDate: '2026/02/30' }, false],
+    [new Date(2026, 4, 9, 23, 0), { classTime: '25:00~26:00' }, false],
   ])('at %s with %p can cancel: %p', (now, fields, expected) => {
-    expect(canCancel(booking(fields), now)).toBe(expected);
+    expect(canCancel(booking(fields), hotelClock(now))).toBe(expected);
   });
 
   describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
     // The class starts this many minutes of elapsed time after the instant, written as the gym
-    // writes it: its local day and wall-clock start, which may be the next day.
+    // writes it: the hotel's day and wall-clock start, which may be another day than the phone's.
+    // Tokyo lies east of the phone's zone, Los Angeles west of it.
     it.each([
-      [3 * 60 + 1, true],
-      [3 * 60, false],
-    ])('a class %i minutes away can be cancelled: %p', (minutes, expected) => {
+      ['America/New_York', 3 * 60 + 1, true],
+      ['America/New_York', 3 * 60, false],
+      ['Asia/Tokyo', 5 * 60 + 15, true],
+      ['Asia/Tokyo', 3 * 60 + 1, true],
+      ['Asia/Tokyo', 3 * 60, false],
+      ['Asia/Tokyo', 2 * 60, false],
+      ['America/Los_Angeles', 5 * 60 + 15, true],
+      ['America/Los_Angeles', 3 * 60 + 1, true],
+      ['America/Los_Angeles', 3 * 60, false],
+      ['America/Los_Angeles', 2 * 60, false],
+    ])('a class in %s %i minutes away can be cancelled: %p', (hotelZone, minutes, expected) => {
       const now = dateOf(instant);
-      const start = addMinutes(now, minutes);
+      const start = new TZDate(addMinutes(now, minutes).getTime(), hotelZone);
       const bookedClass = booking({
         classDate: format(start, 'yyyy/MM/dd'),
         classTime: `${format(start, 'HH:mm')}~${format(addMinutes(start, 60), 'HH:mm')}`,
       });
-      expect(new BookedClassCubit(new InMemoryGym(), bookedClass, 'G-1', () => now).canCancel).toBe(
-        expected,
+      const cubit = new BookedClassCubit(
+        new InMemoryGym(),
+        bookedClass,
+        'G-1',
+        hotelClock(now, hotelZone),
       );
+      expect(cubit.canCancel).toBe(expected);
     });
   });
 
-  it('keeps the booking after a failed cancel and marks it after a successful one', async () => {
-    const gym = new InMemoryGym();
-    gym.failNext('cancelBookedClass', new GymTransportError('http://x', false));
-    const cubit = new BookedClassCubit(gym, booking(), 'G-1', () => new Date(2026, 4, 9));
-    await cubit.cancelOrder();
-    expect(cubit.bookedClass.canceled).toBeUndefined();
-    cubit.dismissFailure();
-    await cubit.cancelOrder();
-    expect(cubit.bookedClass.toJson()).toMatchObject({ canceled: true, canceledWithError: false });
-    expect(cubit.canCancel).toBe(false);
-  });
+  it.each([
+    ['no answer', new GymTransportError('http://x', false), 'vhalvicb_error_try_again_later'],
+    ['the last three hours', new TooLateToCancelException(), 'vhalvicb_cancel_too_late'],
+  ])(
+    'keeps the booking after a failed cancel (%s) and marks it after a successful one',
+    async (_label, failure, message) => {
+      const gym = new InMemoryGym();
+      gym.failNext('cancelBookedClass', failure);
+      const cubit = new BookedClassCubit(gym, booking(), 'G-1', hotelClock(new Date(2026, 4, 9)));
+      await cubit.cancelOrder();
+      expect(cubit.state).toEqual(new BookedClassStateCancelFailed(booking(), message));
+      cubit.dismissFailure();
+      await cubit.cancelOrder();
+      expect(cubit.bookedClass.toJson()).toMatchObject({
+        canceled: true,
+        canceledWithError: false,
+      });
+      expect(cubit.canCancel).toBe(false);
+    },
+  );
 });
 
 describe('MemberBloc and MemberRegisterBloc', () => {
@@ -188,7 +231,7 @@ describe('MemberBloc and MemberRegisterBloc', () => {
       (classDate, index) => new BookedClass({ bookNumber: `B-${index}`, classDate }),
     );
     gym.qrCode = '';
-    const bloc = new MemberBloc(gym, 'G-1');
+    const bloc = new MemberBloc(gym, 'G-1', { now: () => new Date(), instantOf: () => new Date() });
     await bloc.add({ type: 'GetBookedClasses' });
     const { bookedClasses } = bloc.state as MemberBookedClassesLoaded;
     expect(bookedClasses.map((cubit) => cubit.bookedClass.classDate)).toEqual([

@@ -8,6 +8,7 @@ import {
   CannotRegisterMemberPhoneException,
   MemberAlreadyRegisteredException,
   NotEnoughPointsException,
+  TooLateToCancelException,
   UnsupportedPaymentException,
   VyGymException,
 } from './exceptions/VyGymException';
@@ -21,8 +22,9 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-const source = (options: { timeoutMs?: number } = {}) =>
-  new ApiDataSource(server.origin, { fetch: nodeFetch, log, ...options });
+const source = (
+  options: { timeoutMs?: number; sessionToken?: () => Promise<string | undefined> } = {},
+) => new ApiDataSource(server.origin, { fetch: nodeFetch, log, ...options });
 const envelope = (status: number, data: unknown = null) =>
   JSON.stringify({ status, message: 'server text', data });
 
@@ -66,6 +68,27 @@ describe('ApiDataSource', () => {
     ]);
   });
 
+  it('sends the session token of each call as a Bearer header, and none without one', async () => {
+    const tokens = ['first-session', 'second-session', undefined];
+    server.answer(
+      { body: envelope(0, []) },
+      { body: envelope(0, {}) },
+      { body: envelope(0, 'QR') },
+    );
+    const api = source({ sessionToken: async () => tokens.shift() });
+    await api.getBookedClasses('G-1');
+    await api.cancelBookedClass('G-1', 'B-7');
+    await api.getQrCode('G-1');
+    expect(server.seen.map((request) => request.authorization)).toEqual([
+      'Bearer first-session',
+      'Bearer second-session',
+      undefined,
+    ]);
+    // The body stays as the gym's protocol has it, and the log never shows the token.
+    expect(server.seen[1]?.body).toEqual({ memberId: 'G-1', bookNumber: 'B-7' });
+    expect(log.mock.calls.flat().join('\n')).not.toContain('session');
+  });
+
   it('goes by the envelope, not the HTTP status', async () => {
     server.answer(
       { status: 500, body: envelope(0, true) },
@@ -81,6 +104,7 @@ describe('ApiDataSource', () => {
     [1003, CannotRegisterMemberPhoneException, 'vhalvicb_cannot_register_no_phone'],
     [1004, CannotRegisterMemberGeneralException, 'vhalvicb_cannot_register_general_error'],
     [6002, NotEnoughPointsException, 'earning_points_insufficient'],
+    [4093, TooLateToCancelException, 'vhalvicb_cancel_too_late'],
     [7, VyGymException, 'vhalvicb_error_try_again_later'],
     [-1, VyGymException, 'vhalvicb_error_try_again_later'],
   ])('status %i throws %p with its key, whatever "data" holds', async (status, Kind, key) => {

@@ -28,6 +28,8 @@ export interface ApiDataSourceOptions {
   /** Covers the whole exchange, body included. */
   readonly timeoutMs?: number;
   readonly log?: (line: string) => void;
+  /** The hotel session token to send with each call; none is sent while it is undefined. */
+  readonly sessionToken?: () => Promise<string | undefined>;
 }
 
 /** The gym API: one JSON POST per operation under "<apiEndPoint>/vygym/". */
@@ -36,6 +38,7 @@ export class ApiDataSource {
   private readonly fetch: typeof fetch;
   private readonly timeoutMs: number;
   private readonly log: (line: string) => void;
+  private readonly sessionToken: () => Promise<string | undefined>;
 
   /** Fails with GymBaseUrlError for an address the module will not call. */
   constructor(apiEndPoint: string, options: ApiDataSourceOptions = {}) {
@@ -44,6 +47,7 @@ export class ApiDataSource {
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? GYM_TIMEOUT_MS;
     this.log = options.log ?? gymLog;
+    this.sessionToken = options.sessionToken ?? (() => Promise.resolve(undefined));
   }
 
   getClasses(date: string, type: number): Promise<readonly ClassDetails[]> {
@@ -121,15 +125,15 @@ export class ApiDataSource {
   }
 
   private async post(url: string, body: string): Promise<string> {
+    // The bodies name the member but no caller: the session token beside them lets the gym
+    // serve a member only to that guest. It goes in a header, never into the log.
+    const token = await this.sessionToken();
+    const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     return withTimeout(
       this.timeoutMs,
       async (signal) => {
-        const response = await this.fetch(url, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-          body,
-          signal,
-        });
+        const response = await this.fetch(url, { method: 'POST', headers, body, signal });
         return response.text();
       },
       (failure, timedOut) => new GymTransportError(url, timedOut, { cause: failure }),

@@ -2,6 +2,7 @@ import { Cubit } from 'rinulib';
 import type { BookedClass } from '../../model/BookedClass';
 import type { Repository } from '../../repository/Repository';
 import { parseDay, startMinutes } from '../../extension/gymDates';
+import type { HotelClock } from '../../extension/HotelClock';
 import { failureMessage } from '../failureMessage';
 import { GymState } from '../GymState';
 
@@ -30,14 +31,23 @@ export class BookedClassStateCancelFailed extends GymState {
 export type BookedClassState =
   BookedClassStateInitial | BookedClassStateCanceling | BookedClassStateCancelFailed;
 
-/** Whether the booking can still be cancelled at `now`: until three hours before its start. */
-export function canCancel(booking: BookedClass, now: Date): boolean {
+/**
+ * Whether the booking can still be cancelled now: until three hours before its start. The gym
+ * writes the class's day and start in hotel time, so they are read in the hotel's zone, never
+ * the phone's; a start that cannot be read offers no cancel.
+ */
+export function canCancel(booking: BookedClass, clock: HotelClock): boolean {
   if (booking.canceled === true || booking.canceledWithError === true) return false;
-  const day = parseDay(booking.classDate);
-  const start = startMinutes(booking.classTime?.split('~')[0]?.trim());
-  if (!day || start === undefined) return false;
-  const startsAt = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, start);
-  return startsAt.getTime() - CANCEL_LEAD_MS > now.getTime();
+  const day = booking.classDate ?? '';
+  const start = booking.classTime?.split('~')[0]?.trim() ?? '';
+  if (!parseDay(day) || startMinutes(start) === undefined) return false;
+  let startsAt: Date;
+  try {
+    startsAt = clock.instantOf(`${day} ${start.slice(0, 5)}`);
+  } catch {
+    return false;
+  }
+  return startsAt.getTime() - CANCEL_LEAD_MS > clock.now().getTime();
 }
 
 /** One booking on the bookings tab; the booking lives in the state, updated after a cancellation. */
@@ -46,7 +56,7 @@ export class BookedClassCubit extends Cubit<BookedClassState> {
     private readonly repository: Repository,
     bookedClass: BookedClass,
     private readonly memberId: string,
-    private readonly now: () => Date = () => new Date(),
+    private readonly clock: HotelClock,
   ) {
     super(new BookedClassStateInitial(bookedClass));
   }
@@ -56,7 +66,7 @@ export class BookedClassCubit extends Cubit<BookedClassState> {
   }
 
   get canCancel(): boolean {
-    return canCancel(this.bookedClass, this.now());
+    return canCancel(this.bookedClass, this.clock);
   }
 
   get isCanceling(): boolean {

@@ -2,6 +2,7 @@ import { Bloc } from 'rinulib';
 import type { MemberInformationDetails } from '../../model/MemberInformationDetails';
 import type { Repository } from '../../repository/Repository';
 import { parseDay } from '../../extension/gymDates';
+import type { HotelClock } from '../../extension/HotelClock';
 import { BookedClassCubit } from '../booked_classes/BookedClassCubit';
 import { failureMessage } from '../failureMessage';
 import {
@@ -24,6 +25,7 @@ export class MemberBloc extends Bloc<MemberEvent, MemberState> {
   constructor(
     private readonly repository: Repository,
     readonly memberId: string,
+    private readonly clock: HotelClock,
   ) {
     super(new MemberInitial());
     this.on('GetMemberInformation', (_event, emit) =>
@@ -47,7 +49,10 @@ export class MemberBloc extends Bloc<MemberEvent, MemberState> {
         const sorted = [...bookings].sort((a, b) => dayOf(a.classDate) - dayOf(b.classDate));
         emit(
           new MemberBookedClassesLoaded(
-            sorted.map((booking) => new BookedClassCubit(this.repository, booking, this.memberId)),
+            sorted.map(
+              (booking) =>
+                new BookedClassCubit(this.repository, booking, this.memberId, this.clock),
+            ),
           ),
         );
       }),

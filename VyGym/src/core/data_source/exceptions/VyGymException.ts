@@ -52,6 +52,14 @@ export class NotEnoughPointsException extends VyGymException {
   }
 }
 
+/** The gym takes no cancellation in the last three hours before a class. */
+export class TooLateToCancelException extends VyGymException {
+  override readonly name = 'TooLateToCancelException';
+  constructor() {
+    super('vhalvicb_cancel_too_late', 4093);
+  }
+}
+
 /** The exception for a non-zero envelope status. */
 export function exceptionForStatus(status: number): VyGymException {
   switch (status) {
@@ -65,6 +73,8 @@ export function exceptionForStatus(status: number): VyGymException {
       return new CannotRegisterMemberGeneralException();
     case 6002:
       return new NotEnoughPointsException();
+    case 4093:
+      return new TooLateToCancelException();
     default:
       return new VyGymException('vhalvicb_error_try_again_later', status);
   }
