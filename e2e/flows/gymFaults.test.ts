@@ -7,11 +7,13 @@ import {
   test,
   type HostSimulator,
 } from '../fixtures/hostSimulatorTest';
-import { setFault } from '../fixtures/sandboxAdmin';
+import { setFault, setHotelClock } from '../fixtures/sandboxAdmin';
 
 // The gym flows book, cancel and set faults on the shared sandbox: they run alone and put it
 // back after each.
 const MEMBER = 'G-104382'; // 600 gym points in the seed
+const OTHER_GUEST = 'G-104517'; // 40 gym points in the seed
+const CURRENT_USER_KEY = 'sandbox.identity.currentUser';
 
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
@@ -25,9 +27,30 @@ async function openGym(simulator: HostSimulator, guestNumber = MEMBER): Promise<
   return simulator.moduleFrame;
 }
 
-async function gymCall(page: Page, path: string, data: unknown) {
-  const reply = await page.request.post(`/vygym/${path}`, { data });
+/** The hotel session token of the sign-in the host page handed the module. */
+async function hostSessionToken(page: Page): Promise<string> {
+  const stored = await page.evaluate((key) => window.localStorage.getItem(key), CURRENT_USER_KEY);
+  const user = stored === null ? undefined : (JSON.parse(stored) as { hotelToken?: unknown });
+  if (typeof user?.hotelToken !== 'string') throw new Error('the host page handed over no session');
+  return user.hotelToken;
+}
+
+/** Calls the gym as the module does: with the session the host page handed over. */
+async function gymCall(page: Page, path: string, data: unknown, hotelToken?: string) {
+  const reply = await page.request.post(`/vygym/${path}`, {
+    data,
+    headers: { Authorization: `Bearer ${hotelToken ?? (await hostSessionToken(page))}` },
+  });
   return (await reply.json()) as { status: number; data: unknown };
+}
+
+/** Signs another guest in at the host page, which hands the module their session. */
+async function signInAs(simulator: HostSimulator, guestNumber: string): Promise<void> {
+  const outcome = await simulator.page.evaluate(
+    (guest) => window.hostChannel?.signIn(guest),
+    guestNumber,
+  );
+  expect(outcome).toMatchObject({ status: 'handedOver' });
 }
 
 const dayAfter = (today: Date) =>
@@ -35,6 +58,47 @@ const dayAfter = (today: Date) =>
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) =>
   `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+const BOOK_NUMBER = 'GB-900001';
+
+/**
+ * Ada, a member with 540 points, holding one booking of a 45-minute class that starts at
+ * `start`. The flows and the sandbox share one zone, the hotel's, so its day and time are the
+ * hotel's wall clock.
+ */
+async function seedBooking(page: Page, start: Date): Promise<void> {
+  const end = new Date(start.getTime() + 45 * 60_000);
+  const booking = {
+    bookNumber: BOOK_NUMBER,
+    memberId: MEMBER,
+    classId: 1,
+    classDate: dayText(start),
+    classTime: `${timeText(start)}~${timeText(end)}`,
+    className: 'Core Express',
+    total: 60,
+    creationDate: '2026/01/01 09:00:00',
+    canceled: false,
+    canceledWithError: false,
+  };
+  const reply = await page.request.post('/admin/documents', {
+    data: {
+      path: 'sandbox_gym/state',
+      data: { nextBookNumber: 100001, members: { [MEMBER]: { points: 540 } }, bookings: [booking] },
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+/** Opens the gym on its bookings tab, where the seeded booking shows. */
+async function openBookings(simulator: HostSimulator): Promise<FrameLocator> {
+  const frame = await openGym(simulator);
+  await frame.getByRole('tab', { name: 'Bookings' }).click();
+  await expect(frame.getByRole('heading', { name: `Bookings #${BOOK_NUMBER}` })).toBeVisible();
+  return frame;
+}
+
+const bookingOnRecord = async (page: Page) =>
+  ((await gymCall(page, 'booked_list', { memberId: MEMBER })).data as { canceled: boolean }[])[0];
 
 /**
  * Opens tomorrow's first priced class on the schedule tab and returns its name. The strip shows
@@ -98,6 +162,9 @@ calendarTest(
     await expect(frame.getByText('Cancelled', { exact: true })).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
 
+    // The host page reads the member's points with its own session too.
+    await expect(simulator.page.locator('#gym-points')).toHaveText('600 gym points');
+
     await frame.getByRole('tab', { name: 'Account' }).click();
     await expect(frame.getByText('600', { exact: true })).toBeVisible();
     await expect(frame.getByText(MEMBER)).toBeVisible();
@@ -142,52 +209,94 @@ acrossTheCalendar(() => {
   calendarTest(
     'a booking less than three hours away offers no cancel, and the gym refuses it too',
     async ({ simulator, hotelNow }) => {
-      const soon = new Date(hotelNow().getTime() + 90 * 60_000);
-      const later = new Date(soon.getTime() + 45 * 60_000);
-      const time = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-      const booking = {
-        bookNumber: 'GB-900001',
-        memberId: MEMBER,
-        classId: 1,
-        classDate: dayText(soon),
-        classTime: `${time(soon)}~${time(later)}`,
-        className: 'Core Express',
-        total: 60,
-        creationDate: '2026/01/01 09:00:00',
-        canceled: false,
-        canceledWithError: false,
-      };
-      await simulator.page.request.post('/admin/documents', {
-        data: {
-          path: 'sandbox_gym/state',
-          data: {
-            nextBookNumber: 100001,
-            members: { [MEMBER]: { points: 540 } },
-            bookings: [booking],
-          },
-        },
-      });
-      const frame = await openGym(simulator);
-      await frame.getByRole('tab', { name: 'Bookings' }).click();
-      await expect(frame.getByText('Bookings #GB-900001')).toBeVisible();
+      await seedBooking(simulator.page, new Date(hotelNow().getTime() + 90 * 60_000));
+      const frame = await openBookings(simulator);
       await expect(frame.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
       const refused = await gymCall(simulator.page, 'book/cancel', {
         memberId: MEMBER,
-        bookNumber: 'GB-900001',
+        bookNumber: BOOK_NUMBER,
       });
       expect(refused.status).toBe(4093);
     },
   );
 });
 
+// The gym writes class times in hotel time (the sandbox's zone, New York); a guest's phone may be
+// set to a zone east or west of it. A class at 19:30 hotel time, seen from 14:15 (2 h 15 min
+// left to cancel) and from 17:30 (two hours before the class, too late).
+for (const timezoneId of ['Asia/Tokyo', 'America/Los_Angeles']) {
+  calendarTest.describe(`on a phone set to ${timezoneId}`, () => {
+    calendarTest.use({ timezoneId });
+
+    calendarTest.describe('with 2 h 15 min left to cancel', () => {
+      calendarTest.use({ instant: { name: '14:15 hotel time', local: [2027, 1, 6, 14, 15] } });
+
+      calendarTest('the booking can be cancelled', async ({ simulator }) => {
+        // The module knows only the phone's zone, which it takes for the hotel's: east of the
+        // hotel the class looks closer than it is.
+        calendarTest.fail(timezoneId === 'Asia/Tokyo', 'no source of the hotel zone yet');
+        await seedBooking(simulator.page, new Date(2027, 0, 6, 19, 30));
+        const frame = await openBookings(simulator);
+        await frame.getByRole('button', { name: 'Cancel booking' }).click();
+        await expect(frame.getByText('Cancelled', { exact: true })).toBeVisible();
+        expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: true });
+      });
+    });
+
+    calendarTest.describe('two hours before the class', () => {
+      calendarTest.use({ instant: { name: '17:30 hotel time', local: [2027, 1, 6, 17, 30] } });
+
+      calendarTest('the booking offers no cancel', async ({ simulator }) => {
+        // West of the hotel the class looks further away than it is (see above).
+        calendarTest.fail(timezoneId === 'America/Los_Angeles', 'no source of the hotel zone yet');
+        await seedBooking(simulator.page, new Date(2027, 0, 6, 19, 30));
+        const frame = await openBookings(simulator);
+        await expect(frame.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
+        expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: false });
+      });
+    });
+  });
+}
+
+calendarTest.describe("when the phone's clock runs behind the hotel's", () => {
+  calendarTest.use({ instant: { name: '16:00 hotel time', local: [2027, 1, 6, 16, 0] } });
+
+  calendarTest(
+    "the gym's refusal of a late cancel says why, and the booking stays",
+    async ({ simulator, hotelNow }) => {
+      await seedBooking(simulator.page, new Date(2027, 0, 6, 19, 30));
+      const frame = await openBookings(simulator);
+      // The phone still sees 3 h 30 min to go; for the hotel it is 17:00, too late.
+      await setHotelClock(simulator.page.request, new Date(hotelNow().getTime() + 60 * 60_000));
+      await frame.getByRole('button', { name: 'Cancel booking' }).click();
+      const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
+      await expect(popup).toContainText(
+        'Bookings can only be cancelled up to three hours before the class.',
+      );
+      await expectNoSeriousA11yViolations(simulator.page);
+      await popup.getByRole('button', { name: 'Back' }).click();
+      await expect(popup).toHaveCount(0);
+      await expect(frame.getByText('Cancelled', { exact: true })).toHaveCount(0);
+      expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: false });
+    },
+  );
+});
+
+// The sandbox's guests who cannot register (no phone, another payment method) cannot sign in at
+// its hotel either; the gym's refusals for them are played as faults.
 test.describe('registration refusals end in the popup whose Back leaves the gym', () => {
-  for (const [guestNumber, message] of [
-    ['G-900101', 'the hotel has no phone number for you'],
-    ['G-900102', 'This payment method is not supported at the gym.'],
-    ['G-000000', 'We could not register you at the gym.'],
+  for (const [status, message] of [
+    [1003, 'the hotel has no phone number for you'],
+    [1002, 'This payment method is not supported at the gym.'],
+    [1004, 'We could not register you at the gym.'],
   ] as const) {
-    test(guestNumber, async ({ simulator }) => {
-      const frame = await openGym(simulator, guestNumber);
+    test(`status ${status}`, async ({ simulator }) => {
+      await setFault(simulator.page.request, '/vygym/member/register', {
+        kind: 'status',
+        status: 200,
+        body: { status, message: '', data: null },
+      });
+      const frame = await openGym(simulator);
       const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
       await expect(popup).toContainText(message);
       await expectNoSeriousA11yViolations(simulator.page);
@@ -199,10 +308,26 @@ test.describe('registration refusals end in the popup whose Back leaves the gym'
   }
 });
 
+test("a guest number other than the signed-in guest's is refused and registers no one", async ({
+  simulator,
+}) => {
+  const frame = await openGym(simulator, OTHER_GUEST); // Ada is signed in
+  const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
+  await expect(popup).toContainText('Something went wrong.');
+  await expect(frame.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+  const other = await simulator.page.request.post('/identity/v1/signIn', {
+    data: { guestId: OTHER_GUEST },
+  });
+  const { hotelToken } = (await other.json()) as { hotelToken: string };
+  const theirs = await gymCall(simulator.page, 'member', { memberId: OTHER_GUEST }, hotelToken);
+  expect(theirs.status).toBe(4030);
+});
+
 calendarTest(
   'too few points: no confirm button; 6002 from the gym shows its popup and books nothing',
   async ({ simulator, hotelNow }) => {
-    const frame = await openGym(simulator, 'G-104517'); // 40 points
+    await signInAs(simulator, OTHER_GUEST);
+    const frame = await openGym(simulator, OTHER_GUEST); // 40 points
     await openTomorrowsClass(frame, simulator.page, hotelNow());
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await expect(frame.getByText('Available points : 40')).toBeVisible();

@@ -16,6 +16,9 @@ function parameters(random: Random, kind: FaultKind): Record<string, unknown> {
   switch (kind) {
     case 'latency':
       return { ms: random.int(200, 8_000) };
+    case 'lateReply':
+      // Past the module's 30-second time-out now and then, so an answer that came too late is met.
+      return { ms: random.pick([1_000, 5_000, 31_000]) };
     case 'status': {
       const status = random.pick([200, 400, 401, 403, 404, 409, 429, 500, 502, 503]);
       const body = random.pick(FAILURE_BODIES);
@@ -29,6 +32,7 @@ function parameters(random: Random, kind: FaultKind): Record<string, unknown> {
       return { refuseReconnectMs: random.pick([0, 1_000, 5_000, 15_000]) };
     case 'malformed':
     case 'drop':
+    case 'cutReply':
       return {};
   }
 }

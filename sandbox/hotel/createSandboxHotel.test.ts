@@ -116,6 +116,9 @@ describe('faults', () => {
     ],
     ['an informational HTML status', { endpoint: points, kind: 'html', status: 199 }],
     ['a cut of an HTTP endpoint', { endpoint: points, kind: 'cut' }],
+    ['a late reply without its delay', { endpoint: points, kind: 'lateReply' }],
+    ['a late reply beyond two minutes', { endpoint: points, kind: 'lateReply', ms: 120_001 }],
+    ['a cut reply on the store socket', { endpoint: '/store/v1/socket', kind: 'cutReply' }],
     ['a body that is not a map', []],
   ])('refuses a fault with %s', async (_label, body) => {
     expect((await postJson(hotel.origin, '/admin/faults', body)).status).toBe(400);

@@ -57,9 +57,9 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   const store = new DocumentStoreEngine();
   store.replaceAll(seed.documents);
   const guests = new GuestDirectory(seed.guests);
-  const sessions = new HotelSessions();
   const clock = new HotelClock();
   const now = () => clock.now();
+  const sessions = new HotelSessions(now);
   const identity = new IdentityService(
     identitySecret(options.identitySecret ?? process.env.SANDBOX_IDENTITY_SECRET),
     lifetime,
@@ -69,7 +69,7 @@ export function createSandboxHotel(options: SandboxHotelOptions): SandboxHotel {
   const faults = new FaultBoard();
   const storeSocket = new StoreSocketServer(store, identity, origins);
   const closing = new AbortController();
-  const gym = new GymApi({ seed: loadGymSeed(seedDir), store, origin, now });
+  const gym = new GymApi({ seed: loadGymSeed(seedDir), store, sessions, origin, now });
 
   return {
     store,

@@ -1,5 +1,5 @@
 import { WebSocket } from 'ws';
-import { rawRequest, startServer } from '../test/httpFixture';
+import { rawRequest, startServer, upgradeThenReset } from '../test/httpFixture';
 import { routedServer } from './routedServer';
 import { refuseUpgrade, RouteRefusal, Router, sendText } from './Router';
 
@@ -75,6 +75,20 @@ describe('Router', () => {
       socket.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
     );
     expect(refusal).toBe(status);
+  });
+
+  it.each([
+    ['the refusal of an unknown path', '/elsewhere', {}, 'HTTP/1.1 404 Not Found'],
+    [
+      'the refusal of a foreign Host',
+      '/socket',
+      { Host: 'rebound.example' },
+      'HTTP/1.1 403 Forbidden',
+    ],
+    ["its handler's refusal", '/socket', {}, 'HTTP/1.1 409 Conflict'],
+  ])('keeps serving when a client resets after %s', async (_label, path, headers, line) => {
+    expect(await upgradeThenReset(server.port, path, headers)).toBe(line);
+    expect((await rawRequest(server.port, '/hello')).status).toBe(200);
   });
 
   it('redirects a mount prefix without its slash and keeps the query', async () => {

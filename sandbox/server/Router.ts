@@ -131,6 +131,9 @@ export class Router {
   };
 
   readonly handleUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer): void => {
+    // Node hands the socket over without its own error listener, so a peer's reset (after a
+    // refusal, or during a handshake) would be an uncaught error that ends the whole sandbox.
+    socket.on('error', () => socket.destroy());
     if (!hasLoopbackHost(req)) return refuseUpgrade(socket, '403 Forbidden');
     const handler = this.upgrades.get(requestUrl(req)?.pathname ?? '');
     if (handler) handler(req, socket, head);

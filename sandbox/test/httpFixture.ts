@@ -1,4 +1,5 @@
 import { request, type Server } from 'node:http';
+import { connect } from 'node:net';
 import { listenOnLoopback } from '../server/listenOnLoopback';
 
 export interface RawResponse {
@@ -44,4 +45,34 @@ export async function startServer(
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * Asks for a WebSocket upgrade of `path` over a raw socket, waits for the server's first answer,
+ * then resets the connection (TCP RST) as a phone losing its network would. Resolves with the
+ * status line the server answered.
+ */
+export function upgradeThenReset(
+  port: number,
+  path: string,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<string> {
+  const lines = Object.entries({
+    Host: `127.0.0.1:${port}`,
+    Upgrade: 'websocket',
+    Connection: 'Upgrade',
+    'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+    'Sec-WebSocket-Version': '13',
+    ...headers,
+  }).map(([name, value]) => `${name}: ${value}\r\n`);
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(`GET ${path} HTTP/1.1\r\n${lines.join('')}\r\n`);
+    });
+    socket.once('data', (chunk: Buffer) => {
+      socket.resetAndDestroy();
+      resolve(chunk.toString().split('\r\n')[0] ?? '');
+    });
+    socket.once('error', reject);
+  });
 }

@@ -49,6 +49,10 @@ export function describeFault({ kind, settings }: ActiveFault): string {
       return `non-JSON body (an HTML page, HTTP ${String(settings.status)})`;
     case 'drop':
       return 'dropped connection';
+    case 'cutReply':
+      return 'reply cut after the hotel acted';
+    case 'lateReply':
+      return `reply ${String(settings.ms)} ms late, after the hotel acted`;
     case 'cut':
       return `WebSocket cut; reconnects refused until ${clockTime(settings.refuseReconnectUntil)}`;
     default:

@@ -7,19 +7,22 @@ const NOT_A_MEMBER = 4030;
 const REFRESH_MS = 3000;
 
 /**
- * The signed-in guest's gym points, read from the gym API by guest number every few seconds
- * while the page is visible, so a booking or cancellation in the module shows here.
+ * The signed-in guest's gym points, read from the gym API every few seconds while the page is
+ * visible, so a booking or cancellation in the module shows here. The gym serves a member only
+ * to that guest's session, so the guest number goes with the session's hotel token.
  */
 export class GymPointsPanel {
   private guestNumber: string | null = null;
+  private hotelToken = '';
   private timer: ReturnType<typeof setInterval> | undefined;
 
   constructor(private readonly output: HTMLElement) {
     this.output.textContent = 'Not signed in.';
   }
 
-  useGuest(guestNumber: string): void {
+  useSession(guestNumber: string, hotelToken: string): void {
     this.guestNumber = guestNumber;
+    this.hotelToken = hotelToken;
     clearInterval(this.timer);
     void this.refresh();
     this.timer = setInterval(() => {
@@ -31,7 +34,11 @@ export class GymPointsPanel {
     const memberId = this.guestNumber;
     if (memberId === null) return;
     try {
-      const body = await requestJson(MEMBER_PATH, { method: 'POST', body: { memberId } });
+      const body = await requestJson(MEMBER_PATH, {
+        method: 'POST',
+        body: { memberId },
+        headers: { Authorization: `Bearer ${this.hotelToken}` },
+      });
       if (memberId !== this.guestNumber) return;
       this.output.textContent = describe(body);
     } catch (failure) {

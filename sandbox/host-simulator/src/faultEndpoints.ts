@@ -8,12 +8,22 @@ export const FAULT_KINDS = {
   malformed: 'Malformed body (half of the reply)',
   html: 'Non-JSON body (an HTML error page)',
   drop: 'Dropped connection',
+  cutReply: 'Reply cut after the hotel acted',
+  lateReply: 'Late reply after the hotel acted',
   cut: 'WebSocket cut',
 } as const;
 
 export type FaultKind = keyof typeof FAULT_KINDS;
 
-const HTTP_KINDS: readonly FaultKind[] = ['latency', 'status', 'malformed', 'html', 'drop'];
+const HTTP_KINDS: readonly FaultKind[] = [
+  'latency',
+  'status',
+  'malformed',
+  'html',
+  'drop',
+  'cutReply',
+  'lateReply',
+];
 
 export interface FaultEndpoint {
   readonly path: string;

@@ -132,7 +132,7 @@ const session = new SessionController(
       for (const [method, args] of Object.entries(calls))
         prefillMethodForm(methodForms, method, args);
       points.useSession(reply.hotelToken);
-      gymPoints.useGuest(reply.guest.guestNumber);
+      gymPoints.useSession(reply.guest.guestNumber, reply.hotelToken);
       prefillMethodForm(methodForms, 'vyGymApp', {
         guestNumber: reply.guest.guestNumber,
         apiEndPoint: window.location.origin,

@@ -29,6 +29,7 @@ export function readFaultForm(
   const base = { endpoint, kind };
   switch (kind) {
     case 'latency':
+    case 'lateReply':
       return { request: { ...base, ...numberSetting(form, 'ms') } };
     case 'html':
       return { request: { ...base, ...numberSetting(form, 'status') } };
@@ -36,6 +37,7 @@ export function readFaultForm(
       return { request: { ...base, ...numberSetting(form, 'refuseReconnectMs') } };
     case 'malformed':
     case 'drop':
+    case 'cutReply':
       return { request: base };
     case 'status': {
       const bodyText = field(form, 'body');

@@ -7,6 +7,8 @@ export interface JsonRequest {
   readonly method: 'GET' | 'POST' | 'DELETE';
   /** Sent as JSON; absent for GET and DELETE. */
   readonly body?: unknown;
+  /** Further request headers, e.g. a session's "Authorization". */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly timeoutMs?: number;
   /** Ends the request early, as when a newer one replaces it. */
   readonly signal?: AbortSignal;
@@ -27,13 +29,12 @@ export async function requestJson(path: string, request: JsonRequest): Promise<u
       method: request.method,
       signal,
       cache: 'no-store',
-      ...(request.body === undefined
-        ? {}
-        : {
-            // The admin API takes writes only as JSON.
-            headers: { 'Content-Type': 'application/json' },
-            body: JSON.stringify(request.body),
-          }),
+      headers: {
+        ...request.headers,
+        // The admin API takes writes only as JSON.
+        ...(request.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
+      ...(request.body === undefined ? {} : { body: JSON.stringify(request.body) }),
     });
     text = await response.text();
   } catch (failure) {

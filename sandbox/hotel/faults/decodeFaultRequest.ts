@@ -12,8 +12,12 @@ export type HttpFault =
   | { readonly kind: 'malformed' }
   /** replies an HTML error page with `status` */
   | { readonly kind: 'html'; readonly status: number }
-  /** destroys the connection without a reply */
-  | { readonly kind: 'drop' };
+  /** destroys the connection before the endpoint is called: the request never arrived */
+  | { readonly kind: 'drop' }
+  /** calls the endpoint, then destroys the connection without its reply: the hotel acted */
+  | { readonly kind: 'cutReply' }
+  /** calls the endpoint, then holds its reply back `ms`: the hotel acted, the answer comes late */
+  | { readonly kind: 'lateReply'; readonly ms: number };
 
 /** Closes every store connection now and refuses new ones for `refuseReconnectMs`. */
 export interface SocketCut {
@@ -64,6 +68,7 @@ export function decodeFaultRequest(
   }
   switch (kind) {
     case 'latency':
+    case 'lateReply':
       return { endpoint, fault: { kind, ms: whole(raw.ms, 'ms', 0, MAX_LATENCY_MS) } };
     case 'status': {
       const status = whole(raw.status, 'status', MIN_STATUS, MAX_STATUS);
@@ -80,11 +85,12 @@ export function decodeFaultRequest(
       };
     case 'malformed':
     case 'drop':
+    case 'cutReply':
       return { endpoint, fault: { kind } };
     default:
       throw new HttpFailure(
         400,
-        '"kind" must be "latency", "status", "malformed", "html", "drop" or "cut"',
+        '"kind" must be "latency", "status", "malformed", "html", "drop", "cutReply", "lateReply" or "cut"',
       );
   }
 }

@@ -27,6 +27,20 @@ export function withFaults(
         const reply = await produce(context);
         return reply && truncatedReply(reply);
       }
+      // The hotel acts either way; its answer, a refusal too, is lost or held back.
+      case 'cutReply':
+        try {
+          await produce(context);
+        } finally {
+          context.res.destroy();
+        }
+        return undefined;
+      case 'lateReply':
+        try {
+          return await produce(context);
+        } finally {
+          await delay(fault.ms, undefined, { signal: closing });
+        }
     }
   };
 }

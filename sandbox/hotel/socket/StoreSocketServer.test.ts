@@ -3,6 +3,7 @@ import { WebSocket } from 'ws';
 import { startSandboxHotelServer, type RunningSandboxHotel } from '../startSandboxHotelServer';
 import type { Query } from '../store/query';
 import { STORE_SOCKET_PATH } from '../store/wsProtocol';
+import { upgradeThenReset } from '../../test/httpFixture';
 import {
   ADA,
   KENJI,
@@ -234,6 +235,33 @@ describe('the store socket', () => {
       socket.once('unexpected-response', (_req, res) => resolve(res.statusCode)),
     );
     expect(status).toBe(403);
+  });
+});
+
+describe('a client that resets the connection after a refusal', () => {
+  const cut = (refuseReconnectMs: number) =>
+    postJson(hotel.origin, '/admin/faults', {
+      endpoint: STORE_SOCKET_PATH,
+      kind: 'cut',
+      refuseReconnectMs,
+    });
+
+  it.each([
+    ['during a cut', () => cut(60_000), {}, 'HTTP/1.1 503 Service Unavailable'],
+    [
+      'from a foreign origin',
+      async () => undefined,
+      { Origin: 'http://evil.example' },
+      'HTTP/1.1 403 Forbidden',
+    ],
+  ])('%s leaves the store serving', async (_label, before, headers, line) => {
+    await before();
+    expect(await upgradeThenReset(hotel.port, STORE_SOCKET_PATH, headers)).toBe(line);
+    await fetch(`${hotel.origin}/admin/faults`, { method: 'DELETE' });
+    const client = await connect();
+    expect(
+      await client.ask({ type: 'get', requestId: 1, path: 'config/app_config' }),
+    ).toMatchObject({ type: 'document', requestId: 1 });
   });
 });
 
