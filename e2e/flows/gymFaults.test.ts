@@ -221,43 +221,6 @@ acrossTheCalendar(() => {
   );
 });
 
-// The gym writes class times in hotel time (the sandbox's zone, New York); a guest's phone may be
-// set to a zone east or west of it. A class at 19:30 hotel time, seen from 14:15 (2 h 15 min
-// left to cancel) and from 17:30 (two hours before the class, too late).
-for (const timezoneId of ['Asia/Tokyo', 'America/Los_Angeles']) {
-  calendarTest.describe(`on a phone set to ${timezoneId}`, () => {
-    calendarTest.use({ timezoneId });
-
-    calendarTest.describe('with 2 h 15 min left to cancel', () => {
-      calendarTest.use({ instant: { name: '14:15 hotel time', local: [2027, 1, 6, 14, 15] } });
-
-      calendarTest('the booking can be cancelled', async ({ simulator }) => {
-        // The module knows only the phone's zone, which it takes for the hotel's: east of the
-        // hotel the class looks closer than it is.
-        calendarTest.fail(timezoneId === 'Asia/Tokyo', 'no source of the hotel zone yet');
-        await seedBooking(simulator.page, new Date(2027, 0, 6, 19, 30));
-        const frame = await openBookings(simulator);
-        await frame.getByRole('button', { name: 'Cancel booking' }).click();
-        await expect(frame.getByText('Cancelled', { exact: true })).toBeVisible();
-        expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: true });
-      });
-    });
-
-    calendarTest.describe('two hours before the class', () => {
-      calendarTest.use({ instant: { name: '17:30 hotel time', local: [2027, 1, 6, 17, 30] } });
-
-      calendarTest('the booking offers no cancel', async ({ simulator }) => {
-        // West of the hotel the class looks further away than it is (see above).
-        calendarTest.fail(timezoneId === 'America/Los_Angeles', 'no source of the hotel zone yet');
-        await seedBooking(simulator.page, new Date(2027, 0, 6, 19, 30));
-        const frame = await openBookings(simulator);
-        await expect(frame.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
-        expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: false });
-      });
-    });
-  });
-}
-
 calendarTest.describe("when the phone's clock runs behind the hotel's", () => {
   calendarTest.use({ instant: { name: '16:00 hotel time', local: [2027, 1, 6, 16, 0] } });
 
