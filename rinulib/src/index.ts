@@ -45,6 +45,7 @@ export {
 } from './dialogs/DialogConfirm';
 export { DialogLoading, type DialogLoadingProps } from './dialogs/DialogLoading';
 export { DialogHost, useDialogs, type Dialogs } from './dialogs/DialogHost';
+export { DialogScope, type DialogScopeProps } from './dialogs/DialogScope';
 export { Dropdown, type DropdownOption, type DropdownProps } from './pickers/Dropdown';
 export { DropdownDatePicker, type DropdownDatePickerProps } from './pickers/DropdownDatePicker';
 export { defaultDatePickerFormats, type DatePickerFormats } from './pickers/groupDatesByDay';

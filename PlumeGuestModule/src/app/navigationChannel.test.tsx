@@ -81,7 +81,7 @@ function sessionWritesTaking(ms: { readonly save: number; readonly wipe: number 
     });
 }
 
-const guestDetails = { id: 1, name: 'Ada Lindqvist', roomNumber: '1208' };
+const guestDetails = { id: 1, guestNumber: 'G-104382', name: 'Ada Lindqvist', roomNumber: '1208' };
 
 describe('navigation channel', () => {
   it('answers "not implemented" until it announces "ready", and a call at that moment succeeds', async () => {
@@ -270,6 +270,11 @@ describe('navigation channel', () => {
     ['saveAuthentication', { ...demoSession, token: '' }],
     ['saveAuthentication', { token: 'hotel-token-456', roomNumber: '1208' }],
     ['saveGuestInformation', { id: 7, name: 'Ada Lindqvist' }],
+    ['saveGuestInformation', {}],
+    [
+      'saveGuestInformation',
+      { ...guestDetails, checkInDate: '2026/06/04 14:00', departureDate: '2026/06/01 11:00' },
+    ],
   ])('%s with %p replies with an error and stores nothing', async (method, args) => {
     const { host, repository } = await startModule();
     await host.invoke('saveAuthentication', demoSession);

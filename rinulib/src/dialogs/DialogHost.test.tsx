@@ -1,7 +1,9 @@
+import { StrictMode, useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, Platform, Pressable, Text } from 'react-native';
 import type { ConfirmOptions } from './DialogConfirm';
 import { DialogHost, useDialogs, type Dialogs } from './DialogHost';
+import { DialogScope } from './DialogScope';
 
 // Captures the host's API the way a screen would reach it.
 function renderHost(): { dialogs: () => Dialogs } {
@@ -174,5 +176,104 @@ describe('DialogHost', () => {
       </DialogHost>,
     );
     expect(seen.size).toBe(1);
+  });
+});
+
+describe('a dialog belongs to the view that opened it', () => {
+  // Hands out its dialogs, as a screen reaches them.
+  function Opener({ onDialogs }: { readonly onDialogs: (dialogs: Dialogs) => void }) {
+    onDialogs(useDialogs());
+    return null;
+  }
+
+  function renderOpeners(show: { first: boolean; scopeShown: boolean }) {
+    const captured: Dialogs[] = [];
+    const tree = (state: typeof show) => (
+      <DialogHost>
+        <DialogScope shown={state.scopeShown}>
+          {state.first && <Opener onDialogs={(dialogs) => (captured[0] = dialogs)} />}
+        </DialogScope>
+        <Opener onDialogs={(dialogs) => (captured[1] = dialogs)} />
+      </DialogHost>
+    );
+    const view = render(tree(show));
+    return {
+      first: () => captured[0]!,
+      second: () => captured[1]!,
+      rerender: (state: typeof show) => view.rerender(tree(state)),
+    };
+  }
+
+  const settled = async (promise: Promise<boolean>) => {
+    let done = false;
+    void promise.then(() => (done = true));
+    await act(async () => {});
+    return done;
+  };
+
+  const modal = () => screen.UNSAFE_getByType(Modal);
+
+  it('closes the dialogs of a view when it unmounts, never answers them, and leaves those of others', async () => {
+    const openers = renderOpeners({ first: true, scopeShown: true });
+    act(() => void openers.second().showLoading('Loading...'));
+    act(() => void openers.first().showLoading('Sending order...'));
+    const result = confirm(openers.first(), withCancel);
+    expect(screen.getByText('Cancel order?')).toBeVisible();
+
+    openers.rerender({ first: false, scopeShown: true });
+    expect(screen.queryByText('Cancel order?')).toBeNull();
+    expect(screen.queryByText('Sending order...')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeVisible();
+    // Nothing answers for a view that is gone: its "cancel" would act on the page after it.
+    expect(await settled(result)).toBe(false);
+  });
+
+  it('opens nothing for a view that is gone, and never answers it', async () => {
+    const openers = renderOpeners({ first: true, scopeShown: true });
+    const gone = openers.first();
+    openers.rerender({ first: false, scopeShown: true });
+    const result = confirm(gone, withCancel);
+    act(() => void gone.showLoading('Sending order...'));
+    expect(modal().props.visible).toBe(false);
+    expect(await settled(result)).toBe(false);
+  });
+
+  // A page that starts to go is covered by the next one for as long as it fades out.
+  it("keeps a covered page's dialog off the screen, and shows it with its page again", async () => {
+    const openers = renderOpeners({ first: true, scopeShown: true });
+    const result = confirm(openers.first(), withCancel);
+
+    openers.rerender({ first: true, scopeShown: false });
+    expect(screen.queryByText('Cancel order?')).toBeNull();
+    expect(modal().props.visible).toBe(false);
+    // Meanwhile the page on top has dialogs of its own.
+    const other = confirm(openers.second(), withoutCancel);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(other).resolves.toBe(true);
+
+    openers.rerender({ first: true, scopeShown: true });
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await expect(result).resolves.toBe(false);
+  });
+
+  it('under StrictMode shows a dialog opened on mount once, and answers it', async () => {
+    let result: Promise<boolean> | undefined;
+    function OpensOnMount() {
+      const dialogs = useDialogs();
+      useEffect(() => {
+        result = dialogs.showConfirm(withoutCancel);
+      }, [dialogs]);
+      return null;
+    }
+    render(
+      <StrictMode>
+        <DialogHost>
+          <OpensOnMount />
+        </DialogHost>
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('button', { name: 'OK' })).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toBe(true);
   });
 });

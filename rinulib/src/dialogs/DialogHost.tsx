@@ -1,64 +1,57 @@
-import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
-import { DialogConfirmContent, dismissResult, type ConfirmOptions } from './DialogConfirm';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { DialogConfirmContent, dismissResult } from './DialogConfirm';
 import { DialogLoadingContent } from './DialogLoading';
 import { DialogModal } from './DialogModal';
+import { createDialogOwner, type DialogOwner, type Dialogs } from './dialogOwner';
+import { dialogStack, emptyDialogStack, topDialog } from './dialogStack';
 
-export interface Dialogs {
-  /** Resolves with false for cancel and true for confirm once the dialog closes. */
-  showConfirm(options: ConfirmOptions): Promise<boolean>;
-  /** Shows the loading dialog until the returned function is called. */
-  showLoading(text: string): () => void;
+export type { Dialogs } from './dialogOwner';
+
+interface DialogHostApi {
+  createOwner(scope: number | undefined): DialogOwner;
+  createScope(): number;
+  showScope(scope: number, shown: boolean): void;
 }
 
-type OpenDialog =
-  | {
-      readonly id: number;
-      readonly kind: 'confirm';
-      readonly options: ConfirmOptions;
-      readonly close: (confirmed: boolean) => void;
-    }
-  | { readonly id: number; readonly kind: 'loading'; readonly text: string };
-
-const DialogsContext = createContext<Dialogs | null>(null);
+const HostContext = createContext<DialogHostApi | null>(null);
+/** The page a component is on, when its page is a `DialogScope`. */
+export const DialogScopeContext = createContext<number | undefined>(undefined);
 
 /**
  * Shows the dialogs opened through `useDialogs()`; mount it once near the root. The newest
- * open dialog is on screen and the ones under it come back as it closes. One modal layer
- * stays mounted, so closing a loading dialog and opening an alert at once never asks iOS
- * to present a second modal while the first is still going away.
+ * open dialog of a shown page is on screen and the ones under it come back as it closes. One
+ * modal layer stays mounted, so closing a loading dialog and opening an alert at once never
+ * asks iOS to present a second modal while the first is still going away.
  */
 export function DialogHost({ children }: { readonly children: ReactNode }) {
-  const [open, setOpen] = useState<readonly OpenDialog[]>([]);
+  const [stack, dispatch] = useReducer(dialogStack, emptyDialogStack);
   const nextId = useRef(0);
 
-  const dialogs = useMemo<Dialogs>(() => {
-    const remove = (id: number) => setOpen((list) => list.filter((dialog) => dialog.id !== id));
+  const api = useMemo<DialogHostApi>(() => {
     const takeId = () => nextId.current++;
     return {
-      showConfirm: (options) =>
-        new Promise<boolean>((resolve) => {
-          const id = takeId();
-          const close = (confirmed: boolean) => {
-            remove(id);
-            resolve(confirmed);
-          };
-          setOpen((list) => [...list, { id, kind: 'confirm', options, close }]);
-        }),
-      showLoading: (text) => {
-        const id = takeId();
-        setOpen((list) => [...list, { id, kind: 'loading', text }]);
-        return () => remove(id);
-      },
+      createOwner: (scope) => createDialogOwner(dispatch, takeId, scope),
+      createScope: takeId,
+      showScope: (scope, shown) => dispatch({ type: 'scope', scope, shown }),
     };
   }, []);
 
-  const top = open.at(-1);
+  const top = topDialog(stack);
   const onRequestClose = () => {
     if (top?.kind === 'confirm') top.close(dismissResult(top.options));
   };
 
   return (
-    <DialogsContext.Provider value={dialogs}>
+    <HostContext.Provider value={api}>
       {children}
       <DialogModal
         visible={top !== undefined}
@@ -70,12 +63,27 @@ export function DialogHost({ children }: { readonly children: ReactNode }) {
         )}
         {top?.kind === 'loading' && <DialogLoadingContent key={top.id} text={top.text} />}
       </DialogModal>
-    </DialogsContext.Provider>
+    </HostContext.Provider>
   );
 }
 
+export function useDialogHost(): DialogHostApi {
+  const api = useContext(HostContext);
+  if (!api) throw new Error('useDialogs: render inside a <DialogHost> near the app root');
+  return api;
+}
+
+/**
+ * The dialogs of the calling component: they close when it unmounts, and while its
+ * `DialogScope` page is covered by another page they wait off the screen.
+ */
 export function useDialogs(): Dialogs {
-  const dialogs = useContext(DialogsContext);
-  if (!dialogs) throw new Error('useDialogs: render inside a <DialogHost> near the app root');
-  return dialogs;
+  const api = useDialogHost();
+  const scope = useContext(DialogScopeContext);
+  const [owner] = useState(() => api.createOwner(scope));
+  useEffect(() => {
+    owner.attach();
+    return owner.release;
+  }, [owner]);
+  return owner.dialogs;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDialogs } from 'rinulib';
 import type { MobileKeySaltoCubit } from '../../core/controllers/mobile_key_salto/MobileKeySaltoCubit';
 import {
@@ -54,7 +54,8 @@ function promptFor(
 
 /**
  * Asks the guest to fix what keeps the phone from the lock: confirm opens the system settings
- * and checks again on return; cancel leaves the module, as back does.
+ * and checks again on return; cancel leaves the module, as back does. The prompt is the key
+ * page's own: when the host opens another feature it goes with the page, unanswered.
  */
 export function useSettingsPrompt(
   state: MobileKeySaltoState,
@@ -64,6 +65,13 @@ export function useSettingsPrompt(
 ): void {
   const dialogs = useDialogs();
   const localize = useLocalize();
+  const onPage = useRef(true);
+  useEffect(() => {
+    onPage.current = true;
+    return () => {
+      onPage.current = false;
+    };
+  }, []);
   useEffect(() => {
     const prompt = promptFor(state, localize);
     if (!prompt) return;
@@ -76,9 +84,11 @@ export function useSettingsPrompt(
       });
       if (!confirmed) return leave();
       await phone.openSystemSettings(prompt.screen);
-      await cubit.initialState();
+      // The host may have opened another feature while the guest was in the settings.
+      if (onPage.current) await cubit.initialState();
     })();
-    // One prompt per state reached; a re-render of the same state asks nothing again.
+    // One prompt per state reached; a re-render of the same state asks nothing again. The
+    // prompt outlives a change of state (the key is readied behind it), so no cleanup here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 }

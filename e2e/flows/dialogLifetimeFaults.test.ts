@@ -1,0 +1,166 @@
+import type { FrameLocator } from '@playwright/test';
+import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { KeySdk, openMobileKey } from '../fixtures/keySdk';
+import { ORDER_FUNCTION } from '../fixtures/orderFunction';
+import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
+
+// A dialog is up on one feature's page when the host opens another feature: the dialog goes with
+// its page. Some of these set faults on the order function or sign another guest into the gym,
+// in the sandbox every flow shares, so they run alone and put the sandbox back after each.
+
+test.afterEach(async ({ page }) => {
+  expect((await page.request.post('/admin/reset')).ok()).toBe(true);
+});
+
+const button = (frame: FrameLocator, name: string | RegExp) =>
+  frame.getByRole('button', { name, exact: typeof name === 'string' });
+
+interface Feature {
+  readonly name: string;
+  readonly method: string;
+  readonly args?: unknown;
+  readonly heading: string;
+  /** A control on its first page, and a heading of the page it leads to. */
+  readonly tap: string;
+  readonly leadsTo: string;
+}
+
+const ROOM_CONTROL: Feature = {
+  name: 'room control',
+  method: 'roomAutomation',
+  heading: 'Room Control',
+  tap: 'Lighting',
+  leadsTo: 'Living room',
+};
+const TV: Feature = {
+  name: 'TV',
+  method: 'tvAndMovies',
+  heading: 'Watch TV',
+  tap: 'Movies',
+  leadsTo: 'Movies',
+};
+const ROOM_SERVICE: Feature = {
+  name: 'room service',
+  method: 'roomServiceCategories',
+  args: 'ROOM_SERVICE_1',
+  heading: 'In-Room Dining',
+  tap: 'Mains',
+  leadsTo: 'Burgers & sandwiches',
+};
+
+/**
+ * The host opens `feature`. By the time it hears the page is open, no dialog of the page before
+ * is left over it (a tap on one then would act on the page shown); it has the focus and takes a tap.
+ */
+async function opensClear(simulator: HostSimulator, feature: Feature): Promise<void> {
+  const frame = simulator.moduleFrame;
+  const { reply, dialogsLeft } = await simulator.page.evaluate(
+    async ({ method, args }) => {
+      if (!window.hostChannel) throw new Error('window.hostChannel is missing');
+      const answer = await window.hostChannel.invoke(method, args);
+      const module = document.querySelector<HTMLIFrameElement>('#module-frame')?.contentDocument;
+      const left = module?.querySelectorAll('[role="alertdialog"], [role="dialog"]').length;
+      return { reply: answer, dialogsLeft: left };
+    },
+    { method: feature.method, args: feature.args },
+  );
+  expect(reply).toMatchObject({ result: null });
+  expect(dialogsLeft).toBe(0);
+  await expect(frame.getByRole('alertdialog')).toHaveCount(0);
+  await expect(frame.getByRole('dialog')).toHaveCount(0);
+  await expect(frame.getByRole('heading', { name: feature.heading, exact: true })).toBeFocused();
+  await button(frame, feature.tap).click();
+  await expect(frame.getByRole('heading', { name: feature.leadsTo, exact: true })).toBeVisible();
+  expect((await simulator.events()).map(({ event }) => event)).not.toContain('close');
+}
+
+async function bluetoothPrompt(simulator: HostSimulator) {
+  await new KeySdk(simulator.page).set('key-bluetooth', false);
+  await openMobileKey(simulator);
+  const prompt = simulator.moduleFrame.getByRole('alertdialog', { name: 'Bluetooth required' });
+  await expect(prompt).toBeVisible();
+  return prompt;
+}
+
+for (const feature of [ROOM_CONTROL, TV, ROOM_SERVICE]) {
+  test(`the door key's Bluetooth prompt goes with the key page when the host opens ${feature.name}`, async ({
+    simulator,
+  }) => {
+    await bluetoothPrompt(simulator);
+    await opensClear(simulator, feature);
+  });
+}
+
+test('the key page opened again prompts again, and Cancel still leaves the module', async ({
+  simulator,
+}) => {
+  await bluetoothPrompt(simulator);
+  await opensClear(simulator, ROOM_CONTROL);
+  const prompt = await bluetoothPrompt(simulator);
+  await prompt.getByRole('button', { name: 'Cancel' }).click();
+  await expect
+    .poll(() => simulator.events())
+    .toContainEqual(expect.objectContaining({ event: 'close' }));
+});
+
+async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
+  await openRoomServiceAllDay(simulator.page.request);
+  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
+    result: null,
+  });
+  const frame = simulator.moduleFrame;
+  await button(frame, 'Mains').click();
+  await button(frame, /^Lobster roll/).click();
+  await button(frame, 'More').click();
+  await button(frame, 'Add 1 to cart · NT$ 420').click();
+  await button(frame, 'Cart, 1').click();
+  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
+  return frame;
+}
+
+test("the cart's loading dialog goes when the host opens room control, and the order's late reply changes nothing there", async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  const frame = await cartWithLobster(simulator);
+  await setFault(page.request, ORDER_FUNCTION, { kind: 'latency', ms: 4000 });
+  const reply = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === ORDER_FUNCTION,
+  );
+  await button(frame, 'PLACE ORDER').click();
+  await expect(frame.getByRole('dialog', { name: 'Loading...' })).toBeVisible();
+
+  await opensClear(simulator, ROOM_CONTROL);
+  await reply;
+  // The order went through behind the page that is gone: its closing of the cart and its
+  // dialogs do not reach the page shown now.
+  await expect(frame.getByRole('heading', { name: 'Living room', exact: true })).toBeVisible();
+  await expect(frame.getByRole('dialog')).toHaveCount(0);
+  await button(frame, 'Back').click();
+  await expect(frame.getByRole('heading', { name: 'Room Control', exact: true })).toBeVisible();
+});
+
+test("the cart's error dialog goes when the host opens TV", async ({ simulator }) => {
+  const { page } = simulator;
+  const frame = await cartWithLobster(simulator);
+  await setFault(page.request, ORDER_FUNCTION, {
+    kind: 'status',
+    status: 500,
+    body: { error: 'internal' },
+  });
+  await button(frame, 'PLACE ORDER').click();
+  await expect(frame.getByRole('alertdialog', { name: 'Error' })).toBeVisible();
+  await opensClear(simulator, TV);
+});
+
+test("the gym's error popup goes with the gym when the host opens room control", async ({
+  simulator,
+}) => {
+  const origin = new URL(simulator.page.url()).origin;
+  // Ada is signed in: another guest's number is refused with a popup.
+  expect(
+    await simulator.invoke('vyGymApp', { guestNumber: 'G-104517', apiEndPoint: origin }),
+  ).toMatchObject({ result: null });
+  await expect(simulator.moduleFrame.getByRole('alertdialog', { name: 'Oops!' })).toBeVisible();
+  await opensClear(simulator, ROOM_CONTROL);
+});
