@@ -1,7 +1,12 @@
 import type { APIRequestContext, FrameLocator, Locator, Page, Request } from '@playwright/test';
 import { signInAda, type SignedIn } from '../fixtures/demoGuest';
 import { calendarTest, expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
-import { firstSlot, ORDER_FUNCTION, orderAsAda } from '../fixtures/orderFunction';
+import {
+  firstSlot,
+  ORDER_FUNCTION,
+  orderAsAda,
+  recordOrderRequests,
+} from '../fixtures/orderFunction';
 import { clearFault, openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 
 // Each flow loses one answer after the hotel acted on it (an order written, a class booked, an
@@ -16,6 +21,7 @@ test.afterEach(async ({ request }) => {
 const CANCEL_FUNCTION = '/functions/rinu/room_service/order/cancel/v2';
 const GYM_BOOK = '/vygym/book';
 const POINTS = '/hotel-cloud/bonus/guestpoints/find/v3';
+const STORE_SOCKET = '/store/v1/socket';
 const LEDGER = 'sandbox_room_service/ledger';
 const FIRST_ORDER_NUMBER = 1001;
 // How long the guest module and the gym wait for an answer before they give up.
@@ -145,6 +151,76 @@ test.describe('an order placed from the cart', () => {
   }
 });
 
+/** The guest backs out of the cart, the category and the menu, back to the host: the visit ends. */
+async function leaveRoomService(simulator: HostSimulator, frame: FrameLocator): Promise<void> {
+  await button(frame, 'Back').click();
+  await expect(button(frame, 'PLACE ORDER')).toHaveCount(0);
+  await button(frame, 'Back').click();
+  await expect(button(frame, 'Breakfast')).toBeVisible();
+  await button(frame, 'Back').click();
+  await expect.poll(async () => (await simulator.events()).at(-1)?.event).toBe('close');
+}
+
+interface ComingBack {
+  readonly lost: LostReply;
+  readonly cart: 'the same cart' | 'the cart for another time';
+  readonly ordersTaken: number;
+}
+
+// The order list is out of reach as well, so the module cannot find the order the hotel took
+// and tells the guest it may have gone through; the guest comes back later.
+const COMING_BACK: readonly ComingBack[] = [
+  ...LOST_REPLIES.map((lost) => ({ lost, cart: 'the same cart' as const, ordersTaken: 1 })),
+  { lost: LOST_REPLIES[0]!, cart: 'the cart for another time', ordersTaken: 2 },
+];
+
+test.describe('an unconfirmed order', () => {
+  for (const { lost, cart, ordersTaken: taken } of COMING_BACK) {
+    calendarTest(
+      `with ${lost.name}, placed again in a later visit with ${cart}, leaves ${taken} order(s)`,
+      async ({ simulator }) => {
+        const { page } = simulator;
+        await openRoomServiceAllDay(page.request);
+        const sentOrders = recordOrderRequests(page);
+        let frame = await cartWithLobster(simulator);
+        await setFault(page.request, STORE_SOCKET, { kind: 'cut', refuseReconnectMs: 60_000 });
+        await loseOneReply(
+          page,
+          ORDER_FUNCTION,
+          lost,
+          () => button(frame, 'PLACE ORDER').click(),
+          async () => (await ordersTaken(page.request)) > 0,
+        );
+        await expect(frame.getByRole('alert')).toContainText('It may have gone through', {
+          timeout: 15_000,
+        });
+        await page.request.delete('/admin/faults');
+        await leaveRoomService(simulator, frame);
+
+        frame = await cartWithLobster(simulator);
+        if (cart === 'the cart for another time') {
+          await button(frame, /^Choose a delivery time: /).click();
+          await button(frame, /^Date, /).click();
+          await frame.getByRole('radio', { name: /^Tomorrow, / }).click();
+          await button(frame, 'Update').click();
+        }
+        await button(frame, 'PLACE ORDER').click();
+        await expect(
+          frame
+            .getByRole('region', { name: 'Order placed' })
+            .filter({ hasText: `Order No. ${1000 + taken}` }),
+        ).toBeVisible({ timeout: 15_000 });
+        expect(await ordersTaken(page.request)).toBe(taken);
+        await expect(await orderCards(simulator)).toHaveCount(taken);
+        const keys = (await sentOrders()).map((sent) => sent.idempotencyKey);
+        expect(keys[0]).toMatch(/^"[0-9a-f]{32}"$/);
+        // The lost attempt's key again, or another order's.
+        expect(new Set(keys).size).toBe(taken);
+      },
+    );
+  }
+});
+
 test.describe('the empty staff order', () => {
   for (const lost of LOST_REPLIES) {
     calendarTest(
@@ -165,8 +241,9 @@ test.describe('the empty staff order', () => {
           open,
           async () => (await ordersTaken(page.request)) > 0,
         );
-        // Told to try again, the guest opens the code once more from the host's menu.
-        if (await endsInFailure(code, failure)) await open();
+        // Told to try again, the guest does so on the same screen: the same order, by its key.
+        // (Opening the screen again from the host's menu would be another order.)
+        if (await endsInFailure(code, failure)) await button(frame, 'Retry').click();
         await expect(code).toBeVisible({ timeout: 15_000 });
         expect(await ordersTaken(page.request)).toBe(1);
         await expect(await orderCards(simulator)).toHaveCount(1);

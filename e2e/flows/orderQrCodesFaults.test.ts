@@ -164,6 +164,25 @@ test('with no balance to read the empty-order screen says so and creates no orde
   await expect(await openOrders(simulator)).toHaveCount(0);
 });
 
+test('a failed staff order offers Retry on its screen, which ends on the code of one order', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  await setFault(page.request, ORDER_FUNCTION, { kind: 'status', status: 503 });
+  expect(await simulator.invoke('velmorraEmptyQrCode')).toMatchObject({ result: null });
+  const frame = simulator.moduleFrame;
+  await expect(frame.getByRole('alert')).toHaveText(
+    'The QR code could not be created. Please try again later.',
+  );
+  await expectNoSeriousA11yViolations(page);
+  await page.request.delete('/admin/faults');
+  await frame.getByRole('button', { name: 'Retry' }).click();
+  const { oinfo } = (await scannedPayload(page)) as { oinfo: { rinuoid: string } };
+  expect(oinfo.rinuoid).toEqual(expect.any(String));
+  await expect(frame.getByRole('alert')).toHaveCount(0);
+  await expect(await openOrders(simulator)).toHaveCount(1);
+});
+
 test('a refused staff order shows the failure, and two openings at once end on one code', async ({
   simulator,
 }) => {

@@ -6,6 +6,7 @@ import {
   provideValue,
 } from 'rinulib/src/state/scope';
 import { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
+import { OrderIntentions } from '../core/controllers/room_service/OrderIntentions';
 import { LocalizationHost } from '../core/localization/LocalizationHost';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppConfig } from '../core/model/config/AppConfig';
@@ -23,6 +24,7 @@ import {
   AuthenticationCubitToken,
   DataLanguageToken,
   FlavorUtilsToken,
+  OrderIntentionsToken,
   RepositoryToken,
   RoomAutomationRepositoryToken,
   RoomServiceRepositoryToken,
@@ -64,6 +66,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
             provideValue(AppConfigToken, services.appConfig),
             provideValue(RepositoryToken, services.repository),
             provideOnFirstUse(RoomServiceRepositoryToken, services.createRoomServiceRepository),
+            provideOnFirstUse(OrderIntentionsToken, () => new OrderIntentions()),
             provideOnFirstUse(
               RoomAutomationRepositoryToken,
               services.createRoomAutomationRepository,

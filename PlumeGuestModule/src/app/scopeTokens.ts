@@ -1,6 +1,7 @@
 import { ScopeToken } from 'rinulib/src/state/scope';
 import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
 import type { PointsCubit } from '../core/controllers/points/PointsCubit';
+import type { OrderIntentions } from '../core/controllers/room_service/OrderIntentions';
 import type { DataLanguage } from '../core/localization/DataLanguage';
 import type { AppConfig } from '../core/model/config/AppConfig';
 import type { Repository } from '../core/repository/Repository';
@@ -19,6 +20,8 @@ export const RoomAutomationRepositoryToken = new ScopeToken<RoomAutomationReposi
 export const RoomServiceRepositoryToken = new ScopeToken<RoomServiceRepository>(
   'RoomServiceRepository',
 );
+/** Room service orders of unknown outcome, kept across visits until they are resolved. */
+export const OrderIntentionsToken = new ScopeToken<OrderIntentions>('OrderIntentions');
 /** The hotel property, known once start-up has read the package name. */
 export const FlavorUtilsToken = new ScopeToken<FlavorUtils>('FlavorUtils');
 /** The device's time-zone name, which the server's delivery-time slots are read in. */

@@ -10,13 +10,14 @@ import {
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
-import { QrCodeFailure } from './QrCodeFailure';
 import { QrCodeImage } from './QrCodeImage';
 
 /**
  * Opened by the host: creates an empty staff order for the guest and shows its code, which staff
- * scan to put what the guest orders on site on it. Back returns to the host.
+ * scan to put what the guest orders on site on it. Back returns to the host. Retry stays within
+ * this opening, so it is the same order; another opening is another order.
  */
 export function RoomServiceEmptyOrderQrCode() {
   const navigator = useAppNavigator();
@@ -37,7 +38,12 @@ export function RoomServiceEmptyOrderQrCode() {
       </View>
     );
   } else if (state instanceof CreateError) {
-    body = <QrCodeFailure />;
+    body = (
+      <LoadErrorView
+        messageKey="room_service_generate_qr_code_fail"
+        onRetry={() => cubit.tryAgain()}
+      />
+    );
   } else {
     body = <CenterLoadingWidget />;
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MIDWEEK, dateOf } from '../../../../rinulib/test/calendarInstants';
 import { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
+import { OrderIntentions } from '../../core/controllers/room_service/OrderIntentions';
 import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
 import {
@@ -56,6 +57,7 @@ async function cartWith(lines: readonly RoomServiceOrderItems[], balance: number
     authenticationCubit: new AuthenticationCubit({} as Repository),
     pointsCubit,
     type: 'ROOM_SERVICE_1',
+    intentions: new OrderIntentions(),
     timeZone: 'Asia/Taipei',
     now: midweek,
   });

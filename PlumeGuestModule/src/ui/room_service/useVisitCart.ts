@@ -1,6 +1,7 @@
 import { useCreateController } from 'rinulib';
 import {
   AuthenticationCubitToken,
+  OrderIntentionsToken,
   PointsCubitToken,
   RepositoryToken,
   RoomServiceRepositoryToken,
@@ -26,6 +27,7 @@ export function useVisitCart(
         authenticationCubit: scope.get(AuthenticationCubitToken),
         pointsCubit: scope.get(PointsCubitToken),
         type: type ?? 'ROOM_SERVICE_1',
+        intentions: scope.get(OrderIntentionsToken),
         timeZone: scope.get(TimeZoneToken),
       }),
     shared === undefined ? { start: (cart) => cart.start() } : { close: false },

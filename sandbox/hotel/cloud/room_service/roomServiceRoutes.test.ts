@@ -378,6 +378,37 @@ describe('the order idempotency key', () => {
     expect(retry).toMatchObject({ status: 0, data: { roomServiceOrder: 1001 } });
   });
 
+  it.each<[string, () => Promise<Date>, unknown[], string, Record<string, unknown>]>([
+    ['a guest order', firstSlot, [sandwich()], 'ROOM_SERVICE_1', {}],
+    // The module's empty order for the staff's QR code, of one type, for now.
+    [
+      'an empty staff order',
+      async () => hotelNow(),
+      [],
+      'ROOM_SERVICE_4',
+      { createdByStaff: true },
+    ],
+  ])(
+    'takes %s once when its reply was cut after it was written, and another key is another',
+    async (_label, deliveryTime, items, type, extra) => {
+      roomyMenu();
+      const at = await deliveryTime();
+      const keyed = (key: string): KeySent => ({ ...header(`"${key}"`), extra });
+      await postJson(hotel.origin, '/admin/faults', { endpoint: ORDER_PATH, kind: 'cutReply' });
+      await expect(order(items, at, type, keyed('k-1'))).rejects.toThrow();
+      expect(await ordersOf(ADA.uid)).toHaveLength(1);
+      await fetch(`${hotel.origin}/admin/faults`, { method: 'DELETE' });
+
+      const retry = await order(items, at, type, keyed('k-1'));
+      expect(retry).toMatchObject({ status: 0, data: { roomServiceOrder: 1001 } });
+      expect((await ordersOf(ADA.uid)).map((doc) => doc.data.id)).toEqual([retry.data?.orderId]);
+      expect(await order(items, at, type, keyed('k-2'))).toMatchObject({
+        status: 0,
+        data: { roomServiceOrder: 1002 },
+      });
+    },
+  );
+
   it('keys a request that carries both by its header alone', async () => {
     roomyMenu();
     const slot = await firstSlot();

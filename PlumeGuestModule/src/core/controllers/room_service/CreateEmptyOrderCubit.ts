@@ -11,6 +11,7 @@ import {
   CreateSuccess,
   type CreateEmptyOrderState,
 } from './CreateEmptyOrderState';
+import { newIdempotencyKey } from './newIdempotencyKey';
 import type { QrPointsHolder } from './RoomServiceGenerateOrderQrCodeCubit';
 import { CANNOT_GENERATE_QR_CODE } from './RoomServiceGenerateOrderQrCodeState';
 import { toQrCode } from './velmorraQrPayload';
@@ -24,11 +25,14 @@ interface CreatedOrder {
 /**
  * The empty staff order of one screen visit and its QR code. The order is created once, with the
  * first balance the points holder reports; later balances only change the points in the code,
- * since every creation is another order at the hotel.
+ * since every creation is another order at the hotel. The visit's one idempotency key goes with
+ * every attempt, so a request sent again after a lost answer is still that order.
  */
 export class CreateEmptyOrderCubit extends Cubit<CreateEmptyOrderState> {
   private stopPoints: (() => void) | undefined;
   private creation: Promise<void> | undefined;
+  /** The last creation ended without an order; only the guest's "try again" sends it again. */
+  private creationFailed = false;
   private created: CreatedOrder | undefined;
   private points = 0;
 
@@ -37,6 +41,7 @@ export class CreateEmptyOrderCubit extends Cubit<CreateEmptyOrderState> {
     private readonly roomServiceRepository: Pick<RoomServiceRepository, 'createOrderVelmorra'>,
     private readonly pointsCubit: QrPointsHolder,
     private readonly now: () => Date = () => new Date(),
+    private readonly idempotencyKey: string = newIdempotencyKey(),
   ) {
     super(new CreateLoading());
   }
@@ -56,6 +61,21 @@ export class CreateEmptyOrderCubit extends Cubit<CreateEmptyOrderState> {
     return this.creation;
   }
 
+  /**
+   * After a failure: reads the balance again and, when no order came of the visit yet, sends the
+   * creation again with the visit's key, so an order the hotel took but never confirmed is the
+   * one whose code shows.
+   */
+  tryAgain(): void {
+    if (!(this.state instanceof CreateError) || this.isClosed) return;
+    if (this.creationFailed) {
+      this.creationFailed = false;
+      this.creation = undefined;
+    }
+    this.emit(new CreateLoading());
+    void this.pointsCubit.getCurrentPoints();
+  }
+
   private async create(): Promise<void> {
     try {
       const guest = await this.repository.getGuestInformation();
@@ -63,12 +83,14 @@ export class CreateEmptyOrderCubit extends Cubit<CreateEmptyOrderState> {
       const reply = await this.roomServiceRepository.createOrderVelmorra(
         guest.roomNumber,
         guest.guestNumber,
+        this.idempotencyKey,
       );
       this.created = { guest, orderId: reply.orderId, createdAt: this.now() };
       this.publish(this.created);
     } catch (failure) {
       const text = String(failure);
       debugLog(text);
+      this.creationFailed = true;
       this.emit(new CreateError(text));
     }
   }

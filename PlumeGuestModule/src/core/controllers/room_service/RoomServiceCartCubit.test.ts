@@ -13,11 +13,13 @@ import { RoomServiceOrderItems } from '../../model/room_service/RoomServiceOrder
 import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/RoomServiceOrderLimitErrorResponse';
 import { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
 import { RoomServiceOrderStatus } from '../../model/room_service/RoomServiceOrderStatus';
+import type { RoomServiceType } from '../../model/room_service/RoomServiceType';
 import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { PlacedOrder } from '../../model/room_service/PlacedOrder';
 import { AuthenticationCubit } from '../authentication/AuthenticationCubit';
 import { PointsCubit } from '../points/PointsCubit';
 import { ScriptedRoomService, english, setItem } from './fixtures';
+import { OrderIntentions } from './OrderIntentions';
 import { RoomServiceCartCubit } from './RoomServiceCartCubit';
 import {
   RoomServiceCartLoadedState,
@@ -52,7 +54,22 @@ const slots = (...times: string[]) =>
     ),
   });
 
-async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) {
+/** Keys numbered in the order they are made: "key-1", "key-2", … */
+function numberedKeys(): () => string {
+  let keys = 0;
+  return () => `key-${++keys}`;
+}
+
+async function setUp({
+  loggedIn = true,
+  balance = 1250,
+  now = () => NOW,
+  type = 'ROOM_SERVICE_1' as RoomServiceType,
+  guestNumber = 'G-1',
+  // What the module keeps beyond one visit; a test of several visits hands the same on.
+  intentions = new OrderIntentions(),
+  newIdempotencyKey = numberedKeys(),
+} = {}) {
   const repository = testRepository(await openTestLocalDatabase());
   const authenticationCubit = new AuthenticationCubit(repository);
   if (loggedIn) {
@@ -60,22 +77,22 @@ async function setUp({ loggedIn = true, balance = 1250, now = () => NOW } = {}) 
       new Authentication({ token: 't', roomNumber: '1208' }),
     );
     await repository.saveGuestInformation(
-      new GuestInformation({ guestNumber: 'G-1', roomNumber: '1208' }),
+      new GuestInformation({ guestNumber, roomNumber: '1208' }),
     );
   }
   const pointsCubit = new PointsCubit({ getPoints: async () => balance });
   await pointsCubit.getCurrentPoints();
   const roomService = new ScriptedRoomService();
-  let keys = 0;
   const cart = new RoomServiceCartCubit({
     repository,
     roomServiceRepository: roomService,
     authenticationCubit,
     pointsCubit,
-    type: 'ROOM_SERVICE_1',
+    type,
+    intentions,
     timeZone: DEVICE_TIME_ZONE,
     now,
-    newIdempotencyKey: () => `key-${++keys}`,
+    newIdempotencyKey,
     orderLookupMs: 50,
   });
   cart.start();
@@ -463,6 +480,147 @@ describe('RoomServiceCartCubit one order per intention', () => {
     expect(cart.state.details.orderMayHaveGoneThrough).toBe(true);
   });
 });
+
+describe('RoomServiceCartCubit orders across visits', () => {
+  type Options = NonNullable<Parameters<typeof setUp>[0]>;
+  type Visit = Awaited<ReturnType<typeof setUp>>;
+
+  /** What the module keeps from one visit to the next. */
+  const module = () => ({ intentions: new OrderIntentions(), newIdempotencyKey: numberedKeys() });
+
+  /** One room service visit: a cart holder of its own over what the module keeps. */
+  async function visit(kept: ReturnType<typeof module>, options: Options = {}): Promise<Visit> {
+    const context = await setUp({ ...kept, ...options });
+    context.roomService.times = slots('2026/12/22 19:00', '2026/12/22 20:00');
+    return context;
+  }
+
+  /** The guest composes `lines`, opens the cart, picks the `slot`-th time and places the order. */
+  async function place({ cart }: Visit, lines: readonly RoomServiceOrderItems[], slot = 0) {
+    for (const line of lines) cart.addNewCartOrder(line);
+    await cart.loadServiceTimes();
+    cart.updateSelection(cart.state.details.deliveryDates[slot]!);
+    await cart.submitOrder(cart.state.details.cart);
+  }
+
+  /** A visit whose order got no answer and is not in the guest's list: it may have gone through. */
+  async function unconfirmed(
+    kept: ReturnType<typeof module>,
+    lines: readonly RoomServiceOrderItems[],
+    options: Options = {},
+  ): Promise<Visit> {
+    const context = await visit(kept, options);
+    context.roomService.createReply = new UnansweredRequestException();
+    await place(context, lines);
+    expect(context.cart.state.details.orderMayHaveGoneThrough).toBe(true);
+    context.cart.close();
+    return context;
+  }
+
+  const soupAtNewPrice = new RoomServiceOrderItems({ ...soup, price: '120' });
+
+  // Sent again: the hotel answers with the order it took. Changed: another order, a new key.
+  const AGAIN = 'key-1';
+  const CHANGED = 'key-2';
+
+  it.each<[string, string, readonly RoomServiceOrderItems[], number, Options]>([
+    ['the same lines at the same time', AGAIN, [soup, tea], 0, {}],
+    ['the same lines added in another order', AGAIN, [tea, soup], 0, {}],
+    // The hotel prices an order from its own menu: the lines it is sent are the same.
+    ['the same lines after the menu’s price changed', AGAIN, [soupAtNewPrice, tea], 0, {}],
+    ['another quantity', CHANGED, [soup.copyWith({ quantity: 3 }), tea], 0, {}],
+    ['another option', CHANGED, [soup.copyWith({ setItems: [setItem('rice', '20')] }), tea], 0, {}],
+    [
+      'another special request',
+      CHANGED,
+      [soup.copyWith({ specialRequest: 'no salt' }), tea],
+      0,
+      {},
+    ],
+    ['a line less', CHANGED, [soup], 0, {}],
+    ['another delivery time', CHANGED, [soup, tea], 1, {}],
+    ['another room service type', CHANGED, [soup, tea], 0, { type: 'ROOM_SERVICE_2' }],
+    ['another guest signed in', CHANGED, [soup, tea], 0, { guestNumber: 'G-2' }],
+  ])(
+    'after an unconfirmed order, a later visit sending %s sends %s',
+    async (_label, key, lines, slot, options) => {
+      const kept = module();
+      const first = await unconfirmed(kept, [soup, tea]);
+      const later = await visit(kept, options);
+      await place(later, lines, slot);
+      expect([first.roomService.attemptKeys, later.roomService.attemptKeys]).toEqual([
+        ['key-1'],
+        [key],
+      ]);
+      expect(later.roomService.created.map((order) => order.idempotencyKey)).toEqual([key]);
+    },
+  );
+
+  it.each<[string, (kept: ReturnType<typeof module>) => Promise<unknown>]>([
+    [
+      'confirmed by the hotel in a later visit',
+      async (kept) => {
+        await unconfirmed(kept, [soup]);
+        await place(await visit(kept), [soup]);
+      },
+    ],
+    [
+      'found in the guest’s list after its answer was lost',
+      async (kept) => {
+        const first = await visit(kept);
+        first.roomService.createReply = new UnansweredRequestException();
+        const placed = place(first, [soup]);
+        await waitFor(() => first.roomService.orders.listening === 1);
+        first.roomService.orders.deliver([storedSoupOrder()]);
+        await placed;
+        expect(first.cart.state.details.placedOrder?.orderNumber).toBe(1001);
+      },
+    ],
+    [
+      'followed by another cart, itself unconfirmed',
+      async (kept) => {
+        await unconfirmed(kept, [soup]);
+        await unconfirmed(kept, [soup, tea]);
+      },
+    ],
+  ])('an order %s is resolved: the same cart again is a new order', async (_label, before) => {
+    const kept = module();
+    await before(kept);
+    const again = await visit(kept);
+    await place(again, [soup]);
+    expect(again.roomService.attemptKeys).toHaveLength(1);
+    expect(again.roomService.attemptKeys[0]).not.toBe('key-1');
+  });
+
+  it('after a second lost answer, finds the order the first attempt placed long before', async () => {
+    const kept = module();
+    await unconfirmed(kept, [soup]);
+    const later = await visit(kept, { now: () => new Date(NOW.getTime() + 30 * 60_000) });
+    later.roomService.createReply = new UnansweredRequestException();
+    const placed = place(later, [soup]);
+    await waitFor(() => later.roomService.orders.listening === 1);
+    later.roomService.orders.deliver([storedSoupOrder()]);
+    await placed;
+    expect([later.roomService.attemptKeys, later.cart.state.details.placedOrder]).toEqual([
+      ['key-1'],
+      new PlacedOrder(1001, new Date(2026, 11, 22, 19, 0), false),
+    ]);
+  });
+});
+
+/** The order the hotel stored at NOW for the soup line, as the guest's live list delivers it. */
+function storedSoupOrder(fields: Partial<ConstructorParameters<typeof RoomServiceOrder>[0]> = {}) {
+  return new RoomServiceOrder({
+    id: 'o-1',
+    type: 'ROOM_SERVICE_1',
+    orderNumber: 1001,
+    status: RoomServiceOrderStatus.WAITING_APPROVE,
+    submitDate: NOW,
+    expectedTime: new Date(2026, 11, 22, 19, 0),
+    orderItems: [soup.copyWith({ soldOut: false })],
+    ...fields,
+  });
+}
 
 async function waitFor(condition: () => boolean): Promise<void> {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));

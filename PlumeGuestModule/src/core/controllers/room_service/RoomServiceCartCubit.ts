@@ -11,7 +11,6 @@ import { RoomServiceOrderLimitErrorResponse } from '../../model/room_service/Roo
 import type { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
 import type { RoomServiceOrderItems } from '../../model/room_service/RoomServiceOrderItems';
 import type { RoomServiceType } from '../../model/room_service/RoomServiceType';
-import { sameList } from '../../model/room_service/sameList';
 import type { Repository } from '../../repository/Repository';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';
 import type { AuthenticationCubit } from '../authentication/AuthenticationCubit';
@@ -20,6 +19,7 @@ import { CubitStateError, CubitStateLoaded, type CubitState } from '../CubitStat
 import type { PointsCubit } from '../points/PointsCubit';
 import { isOrderOfCart } from './isOrderOfCart';
 import { newIdempotencyKey } from './newIdempotencyKey';
+import type { OrderIntentions } from './OrderIntentions';
 import { RoomServiceCartDetails, type DetailsChanges } from './RoomServiceCartDetails';
 import {
   RoomServiceCartCloseDatePickerState,
@@ -50,6 +50,8 @@ export interface RoomServiceCartDeps {
     'state' | 'subscribe' | 'updatePointsManual' | 'getCurrentPoints'
   >;
   readonly type: RoomServiceType;
+  /** The module's orders of unknown outcome, which outlive this visit. */
+  readonly intentions: Pick<OrderIntentions, 'intentionOf' | 'resolve'>;
   /** The device's time-zone name, which the server's delivery-time slots are read in. */
   readonly timeZone: string;
   /** The clock; the delivery time of an order without time choice is "now". */
@@ -61,13 +63,6 @@ export interface RoomServiceCartDeps {
 
 /** Long enough for the store to deliver an order the hotel took, short for a guest who waits. */
 const ORDER_LOOKUP_MS = 5_000;
-
-/** One order the guest means to place: its key stays while the cart and the time stay. */
-interface Intention {
-  readonly items: readonly RoomServiceOrderItems[];
-  readonly deliveryDate: Date;
-  readonly key: string;
-}
 
 /** What a points state says about the balance; loading and initial states say nothing. */
 function pointsIn(state: CubitState<number>): DetailsChanges {
@@ -89,7 +84,6 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
   private readonly deps: RoomServiceCartDeps;
   private readonly now: () => Date;
   private stopPoints: (() => void) | undefined;
-  private intention: Intention | undefined;
   /** Orders this visit placed, so a lookup never takes an earlier one for a lost one. */
   private readonly placedOrderIds = new Set<string>();
 
@@ -222,9 +216,10 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
 
   /**
    * Sends the cart as one order. Only one submission runs at a time: a call while one runs does
-   * nothing. Every attempt at the same cart and time carries the same idempotency key, and when
-   * no readable answer came, the guest's order list is searched before the guest is asked to
-   * try again, so a lost answer never turns into a second order.
+   * nothing. Every attempt at the same cart and time carries the same idempotency key, in this
+   * visit or a later one, until the order is known placed; and when no readable answer came, the
+   * guest's order list is searched before the guest is asked to try again, so a lost answer
+   * never turns into a second order.
    */
   async submitOrder(cart: RoomServiceCart): Promise<void> {
     const { submitting, deliveryDate, availableTimes } = this.state.details;
@@ -238,7 +233,6 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
       return;
     }
     const asSoonAsPossible = availableTimes.expectedTimeEnabled !== true;
-    const key = this.idempotencyKeyFor(cart, deliveryDate, asSoonAsPossible);
     const startedAt = this.now();
     // Before anything is awaited, so the screen is covered and the button off from the first tap.
     this.emit(
@@ -247,9 +241,8 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
       ),
     );
     try {
-      const placed = await this.placeOrder(cart, deliveryDate, key, startedAt, asSoonAsPossible);
+      const placed = await this.placeOrder(cart, deliveryDate, startedAt, asSoonAsPossible);
       this.emit(new RoomServiceCartHideLoadingState(this.next({ submitting: false })));
-      this.intention = undefined;
       this.emit(
         new RoomServiceCartSubmitOrderSuccessState(this.next({ placedOrder: placed }), placed),
       );
@@ -274,11 +267,23 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
   private async placeOrder(
     cart: RoomServiceCart,
     deliveryDate: Date,
-    key: string,
     startedAt: Date,
     asSoonAsPossible: boolean,
   ): Promise<PlacedOrder> {
     const guest = await this.deps.repository.getGuestInformation();
+    const { intentions } = this.deps;
+    const { key, since } = intentions.intentionOf(
+      {
+        roomNo: guest?.roomNumber,
+        guestId: guest?.guestNumber,
+        type: cart.type,
+        items: cart.items,
+        // "Now" on a menu without times is no time the guest chose: no change of mind.
+        deliveryDate: asSoonAsPossible ? undefined : deliveryDate,
+      },
+      startedAt,
+      this.deps.newIdempotencyKey ?? newIdempotencyKey,
+    );
     let reply: CreateOrderResponse;
     try {
       reply = await this.deps.roomServiceRepository.createOrder(
@@ -291,8 +296,10 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
       );
     } catch (failure) {
       if (!(failure instanceof UnansweredRequestException)) throw failure;
-      const found = await this.findOrderOf(cart, startedAt);
+      // Since the first attempt at this order: any attempt with its key may be the one taken.
+      const found = await this.findOrderOf(cart, since);
       if (found === undefined) throw failure;
+      intentions.resolve(key);
       if (found.id !== undefined) this.placedOrderIds.add(found.id);
       void this.deps.pointsCubit.getCurrentPoints();
       return new PlacedOrder(
@@ -301,30 +308,12 @@ export class RoomServiceCartCubit extends Cubit<RoomServiceCartState> {
         asSoonAsPossible,
       );
     }
+    intentions.resolve(key);
     if (reply.orderId !== undefined) this.placedOrderIds.add(reply.orderId);
     // A reply without a balance would show 0 points as if real: ask the hotel instead.
     if (reply.availablePoints === undefined) void this.deps.pointsCubit.getCurrentPoints();
     else this.deps.pointsCubit.updatePointsManual(reply.availablePoints);
     return new PlacedOrder(reply.roomServiceOrder, deliveryDate, asSoonAsPossible);
-  }
-
-  /**
-   * The key of the last attempt when the cart and the time are the same, otherwise a new one. A
-   * time the guest did not choose ("now" on a menu without times) is no change of mind.
-   */
-  private idempotencyKeyFor(
-    cart: RoomServiceCart,
-    deliveryDate: Date,
-    asSoonAsPossible: boolean,
-  ): string {
-    const last = this.intention;
-    const sameTime = asSoonAsPossible || last?.deliveryDate.getTime() === deliveryDate.getTime();
-    if (last !== undefined && sameTime && sameList(last.items, cart.items)) {
-      return last.key;
-    }
-    const key = (this.deps.newIdempotencyKey ?? newIdempotencyKey)();
-    this.intention = { items: cart.items, deliveryDate, key };
-    return key;
   }
 
   /** Watches the guest's live order list for a while for the cart's order; none when it fails. */

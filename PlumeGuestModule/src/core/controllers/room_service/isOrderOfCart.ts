@@ -18,6 +18,16 @@ function lineSignature(line: RoomServiceOrderItems): string {
 
 const signatures = (lines: readonly RoomServiceOrderItems[]) => lines.map(lineSignature).sort();
 
+/** Whether the hotel is sent the same lines for both, in any order. */
+export function sameLinesSent(
+  a: readonly RoomServiceOrderItems[],
+  b: readonly RoomServiceOrderItems[],
+): boolean {
+  const left = signatures(a);
+  const right = signatures(b);
+  return left.length === right.length && left.every((line, index) => line === right[index]);
+}
+
 /**
  * Whether `order` is the cart's order, placed by a submission that started at `since`: the
  * guest's own order of the cart's type, submitted since then, with the same lines in any order.
@@ -31,7 +41,5 @@ export function isOrderOfCart(
     return false;
   }
   if (order.submitDate.getTime() < since.getTime() - CLOCK_SKEW_MS) return false;
-  const ordered = signatures(order.orderItems ?? []);
-  const wanted = signatures(cart.items);
-  return ordered.length === wanted.length && ordered.every((line, index) => line === wanted[index]);
+  return sameLinesSent(order.orderItems ?? [], cart.items);
 }

@@ -1,5 +1,6 @@
 import { CALENDAR_INSTANTS, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { ApiStatusError } from '../../data_source/http/ApiStatusError';
+import { UnansweredRequestException } from '../../exception/UnansweredRequestException';
 import { CreateOrderResponse } from '../../model/room_service/CreateOrderResponse';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { RoomServiceOrder } from '../../model/room_service/RoomServiceOrder';
@@ -73,24 +74,35 @@ describe('RoomServiceGenerateOrderQrCodeCubit', () => {
 });
 
 describe('CreateEmptyOrderCubit', () => {
+  const reply99 = () => new CreateOrderResponse({ orderId: 'o-99' });
   const guest = new GuestInformation({ guestNumber: 'G-104382', roomNumber: '1208' });
 
-  /** The hotel's order function: counts creations, and holds them while `gate` is set. */
-  function hotel(
-    reply: CreateOrderResponse | Error = new CreateOrderResponse({ orderId: 'o-99' }),
-  ) {
+  /**
+   * The hotel's order function: counts creations and their keys, and holds them while `gate` is
+   * set. It gives the replies in turn, the last one from then on.
+   */
+  function hotel(...replies: (CreateOrderResponse | Error)[]) {
     const calls: (readonly [string | undefined, string | undefined])[] = [];
+    const keys: string[] = [];
     let open: () => void = () => {};
     const gate = { held: false };
     const roomService = {
-      async createOrderVelmorra(roomNo: string | undefined, guestId: string | undefined) {
+      async createOrderVelmorra(
+        roomNo: string | undefined,
+        guestId: string | undefined,
+        idempotencyKey: string,
+      ) {
         calls.push([roomNo, guestId]);
+        keys.push(idempotencyKey);
         if (gate.held) await new Promise<void>((resolve) => (open = resolve));
+        const reply =
+          (replies.length > 1 ? replies.shift() : replies[0]) ??
+          new CreateOrderResponse({ orderId: 'o-99' });
         if (reply instanceof Error) throw reply;
         return reply;
       },
     };
-    return { roomService, calls, gate, release: () => open() };
+    return { roomService, calls, keys, gate, release: () => open() };
   }
 
   const storedGuest = (information: GuestInformation | undefined) => ({
@@ -185,6 +197,70 @@ describe('CreateEmptyOrderCubit', () => {
         arrivaltime: `${pad(month)}/${pad(day)} ${pad(hour)}:${pad(minute)}`,
       });
     });
+  });
+
+  const offline = () => new Error('offline');
+
+  it.each<[string, (CreateOrderResponse | Error)[], (number | Error)[], boolean, number]>([
+    // The hotel may have taken the order: Retry asks for it again under the same key.
+    [
+      'a creation without answer',
+      [new UnansweredRequestException(), reply99()],
+      [1250, 1250],
+      false,
+      2,
+    ],
+    [
+      'a refused creation',
+      [new ApiStatusError(6000, 'refused'), reply99()],
+      [1250, 1250],
+      false,
+      2,
+    ],
+    ['a balance that could not be read', [reply99()], [offline(), 1250], false, 1],
+    ['a failed read after the order was made', [reply99()], [1250, offline(), 1250], true, 1],
+  ])(
+    'after %s, Retry ends on the code of the visit’s one order',
+    async (_label, replies, balances, readAgain, attempts) => {
+      const { roomService, keys } = hotel(...replies);
+      const points = pointsAnswering(...balances);
+      const holder = new CreateEmptyOrderCubit(
+        storedGuest(guest),
+        roomService,
+        points,
+        now,
+        'visit-key',
+      );
+      holder.start();
+      await settle();
+      // A later read of the balance, as the screen's points holder may make.
+      if (readAgain) await points.getCurrentPoints();
+      expect(holder.state).toBeInstanceOf(CreateError);
+      holder.tryAgain();
+      expect(holder.state).toBeInstanceOf(CreateLoading);
+      await settle();
+      expect(keys).toEqual(Array<string>(attempts).fill('visit-key'));
+      expect(JSON.parse((holder.state as CreateSuccess).text)).toMatchObject({
+        oinfo: { rinuoid: 'o-99' },
+        ginfo: { points: 1250 },
+      });
+    },
+  );
+
+  it('gives every visit a key of its own', async () => {
+    const { roomService, keys } = hotel();
+    for (let visit = 0; visit < 2; visit += 1) {
+      const holder = new CreateEmptyOrderCubit(
+        storedGuest(guest),
+        roomService,
+        pointsAnswering(1250),
+        now,
+      );
+      holder.start();
+      await settle();
+    }
+    expect(keys).toEqual([expect.stringMatching(/^[0-9a-f]{32}$/), expect.any(String)]);
+    expect(new Set(keys).size).toBe(2);
   });
 
   it('creates nothing once closed', async () => {

@@ -34,6 +34,8 @@ export interface RoomServiceRepository {
   createOrderVelmorra(
     roomNo: string | undefined,
     guestId: string | undefined,
+    /** One for each opening of its screen: every attempt within it is the same order. */
+    idempotencyKey: string,
   ): Promise<CreateOrderResponse>;
   cancelOrder(order: RoomServiceOrder): Promise<void>;
 }

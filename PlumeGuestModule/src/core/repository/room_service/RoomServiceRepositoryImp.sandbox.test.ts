@@ -118,8 +118,25 @@ describe('the order idempotency key against the sandbox hotel', () => {
 
   it('leaves the header off the calls that carry no key', async () => {
     await repository.getRoomServiceTime(MINIBAR);
-    await repository.createOrderVelmorra(guest.roomNumber, guest.guestNumber);
-    expect(sent.map(({ headers }) => headers.has('Idempotency-Key'))).toEqual([false, false]);
+    expect(sent.map(({ headers }) => headers.has('Idempotency-Key'))).toEqual([false]);
+  });
+
+  it('sends the empty staff order with its key, and takes it once when its reply is lost', async () => {
+    const staffOrder = () =>
+      repository.createOrderVelmorra(guest.roomNumber, guest.guestNumber, 'staff-1');
+    await hotel.admin('POST', 'faults', { endpoint: ORDER_FUNCTION, kind: 'malformed' });
+    await expect(staffOrder()).rejects.toBeInstanceOf(UnansweredRequestException);
+    await hotel.admin('DELETE', 'faults');
+
+    const retry = await staffOrder();
+    expect(sent.map(({ headers }) => headers.get('Idempotency-Key'))).toEqual([
+      '"staff-1"',
+      '"staff-1"',
+    ]);
+    const orders = await guestOrders();
+    expect(orders.map(({ id, createdByStaff }) => [id, createdByStaff])).toEqual([
+      [retry.orderId, true],
+    ]);
   });
 
   it('takes one order from a double submission', async () => {

@@ -189,7 +189,9 @@ describe('RoomServiceRepositoryImp cloud functions', () => {
       doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
     });
     const { repository, sent } = setUp();
-    await repository.createOrderVelmorra('1208', 'G-1').finally(() => jest.useRealTimers());
+    await repository
+      .createOrderVelmorra('1208', 'G-1', 'staff-1')
+      .finally(() => jest.useRealTimers());
     expect(sent[0]?.body).toMatchObject({
       content: {
         items: [],

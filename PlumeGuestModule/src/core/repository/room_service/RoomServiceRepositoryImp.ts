@@ -110,6 +110,7 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
   async createOrderVelmorra(
     roomNo: string | undefined,
     guestId: string | undefined,
+    idempotencyKey: string,
   ): Promise<CreateOrderResponse> {
     const idToken = await this.cloudFunctionClient.getIdToken();
     const request = new CreateOrderVelmorra({
@@ -121,7 +122,9 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
       createdByStaff: true,
       type: EMPTY_ORDER_TYPE,
     });
-    return this.post(CREATE_ORDER_PATH, request, requiredRecord(CreateOrderResponse.fromJson));
+    return this.post(CREATE_ORDER_PATH, request, requiredRecord(CreateOrderResponse.fromJson), {
+      idempotencyKey,
+    });
   }
 
   async cancelOrder(order: RoomServiceOrder): Promise<void> {
