@@ -1,5 +1,6 @@
 import type { FrameLocator } from '@playwright/test';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { button, cartWithLobster } from '../fixtures/lobsterCart';
 import { KeySdk, openMobileKey } from '../fixtures/keySdk';
 import { ORDER_FUNCTION } from '../fixtures/orderFunction';
 import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
@@ -11,9 +12,6 @@ import { openRoomServiceAllDay, setFault } from '../fixtures/sandboxAdmin';
 test.afterEach(async ({ page }) => {
   expect((await page.request.post('/admin/reset')).ok()).toBe(true);
 });
-
-const button = (frame: FrameLocator, name: string | RegExp) =>
-  frame.getByRole('button', { name, exact: typeof name === 'string' });
 
 interface Feature {
   readonly name: string;
@@ -92,26 +90,16 @@ test('the key page opened again prompts again, and Cancel still leaves the modul
     .toContainEqual(expect.objectContaining({ event: 'close' }));
 });
 
-async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
+async function diningCartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
   await openRoomServiceAllDay(simulator.page.request);
-  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
-    result: null,
-  });
-  const frame = simulator.moduleFrame;
-  await button(frame, 'Mains').click();
-  await button(frame, /^Lobster roll/).click();
-  await button(frame, 'More').click();
-  await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await button(frame, 'Cart, 1').click();
-  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
-  return frame;
+  return cartWithLobster(simulator);
 }
 
 test("the cart's loading dialog goes when the host opens room control, and the order's late reply changes nothing there", async ({
   simulator,
 }) => {
   const { page } = simulator;
-  const frame = await cartWithLobster(simulator);
+  const frame = await diningCartWithLobster(simulator);
   await setFault(page.request, ORDER_FUNCTION, { kind: 'latency', ms: 4000 });
   const reply = page.waitForResponse(
     (response) => new URL(response.url()).pathname === ORDER_FUNCTION,
@@ -131,7 +119,7 @@ test("the cart's loading dialog goes when the host opens room control, and the o
 
 test("the cart's error dialog goes when the host opens TV", async ({ simulator }) => {
   const { page } = simulator;
-  const frame = await cartWithLobster(simulator);
+  const frame = await diningCartWithLobster(simulator);
   await setFault(page.request, ORDER_FUNCTION, {
     kind: 'status',
     status: 500,

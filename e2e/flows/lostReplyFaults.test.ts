@@ -1,6 +1,7 @@
 import type { APIRequestContext, FrameLocator, Locator, Page, Request } from '@playwright/test';
 import { signInAda, type SignedIn } from '../fixtures/demoGuest';
 import { calendarTest, expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { button, cartWithLobster } from '../fixtures/lobsterCart';
 import {
   firstSlot,
   ORDER_FUNCTION,
@@ -97,24 +98,6 @@ async function ordersTaken(request: APIRequestContext): Promise<number> {
 async function pointsBalance(request: APIRequestContext, { hotelToken }: SignedIn) {
   const reply = await request.post(POINTS, { data: { content: { token: hotelToken } } });
   return ((await reply.json()) as { data: unknown }).data;
-}
-
-const button = (frame: FrameLocator, name: string | RegExp) =>
-  frame.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** Opens the dining menu, puts one lobster roll in the cart and opens the cart. */
-async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
-  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
-    result: null,
-  });
-  const frame = simulator.moduleFrame;
-  await button(frame, 'Mains').click();
-  await button(frame, /^Lobster roll/).click();
-  await button(frame, 'More').click();
-  await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await button(frame, 'Cart, 1').click();
-  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
-  return frame;
 }
 
 /** The order cards of Ada's list, once it has loaded. */

@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { signInAda } from '../fixtures/demoGuest';
 import {
@@ -7,6 +7,7 @@ import {
   expect,
   type HostSimulator,
 } from '../fixtures/hostSimulatorTest';
+import { button, cartWithLobster } from '../fixtures/lobsterCart';
 import {
   AVAILABILITY_FUNCTION,
   ORDER_CONTENT_KEYS,
@@ -27,27 +28,6 @@ const STORE_SOCKET = '/store/v1/socket';
 test.afterEach(async ({ page }) => {
   await page.request.post('/admin/reset');
 });
-
-const button = (frame: FrameLocator, name: string | RegExp) =>
-  frame.getByRole('button', { name, exact: typeof name === 'string' });
-
-/** Opens the dining menu, puts one lobster roll in the cart and opens the cart. */
-async function cartWithLobster(simulator: HostSimulator): Promise<FrameLocator> {
-  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
-    result: null,
-  });
-  const frame = simulator.moduleFrame;
-  await button(frame, 'Mains').click();
-  await button(frame, /^Lobster roll/).click();
-  await button(frame, 'More').click();
-  await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await button(frame, 'Cart, 1').click();
-  await expect(
-    button(frame, /^Choose a delivery time: \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/),
-  ).toBeVisible();
-  await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
-  return frame;
-}
 
 /** The orders in Ada's list, as the module shows them once the list has loaded. */
 async function orderCards(simulator: HostSimulator) {
