@@ -79,6 +79,10 @@ export class HostPage {
     }, method);
   }
 
+  async canSignIn(): Promise<boolean> {
+    return this.page.evaluate(() => typeof window.hostChannel?.signIn === 'function');
+  }
+
   /** The host page's own session again, where it can sign in (the host simulator can). */
   async restoreSession(): Promise<void> {
     await this.page.evaluate(async () => {

@@ -1,16 +1,8 @@
+import type { Check, Outcome } from './Check';
 import type { HostPage } from './HostPage';
-import { replyKind } from './replyShape';
-
-export interface Outcome {
-  readonly holds: boolean;
-  readonly got: string;
-}
-
-export interface Check {
-  readonly name: string;
-  readonly expected: string;
-  run(host: HostPage): Promise<Outcome>;
-}
+import { recordChecks } from './recordChecks';
+import { errorMessage, replyKind } from './replyShape';
+import { SimulatorRecords } from './SimulatorRecords';
 
 const READY_WAIT_MS = 20_000;
 const CLOSE_WAIT_MS = 5_000;
@@ -20,6 +12,11 @@ const session = {
   token: 'conformance-hotel-token',
   roomNumber: '1208',
   firebaseToken: 'conformance-id-token',
+};
+/** The secrets among the values the kit hands over, which the console must never show. */
+export const HANDED_OVER_SECRETS = {
+  'session token the kit handed over': session.token,
+  'ID token the kit handed over': session.firebaseToken,
 };
 const guest = {
   guestNumber: 'G-104382',
@@ -37,21 +34,34 @@ const RESULT = ['result'];
 const OPENS = ['result', 'error FEATURE_NOT_AVAILABLE'];
 const BAD_ARGUMENTS = ['error BAD_ARGUMENTS'];
 
-/** One call and the reply kinds the guide documents for it. */
+/**
+ * One call and the reply kinds the guide documents for it (and what the error's message names,
+ * where the guide says). The reply must be the one the page's own log recorded.
+ */
 function call(
   name: string,
   method: string,
   args: ((host: HostPage) => unknown) | unknown,
   expected: readonly string[],
+  message?: string,
 ): Check {
   return {
     name,
-    expected: expected.join(' or '),
+    expected: `${expected.join(' or ')}${message === undefined ? '' : ` naming "${message}"`}`,
     async run(host) {
       const argument =
         typeof args === 'function' ? (args as (host: HostPage) => unknown)(host) : args;
-      const got = replyKind(await host.invoke(method, argument));
-      return { holds: expected.includes(got), got };
+      const reply = await host.invoke(method, argument);
+      const got = replyKind(reply);
+      const said =
+        message !== undefined && !(errorMessage(reply) ?? '').includes(message)
+          ? String(errorMessage(reply))
+          : undefined;
+      const disagreement = await new SimulatorRecords(host.page).replyDisagreement(reply);
+      return {
+        holds: expected.includes(got) && said === undefined && disagreement === undefined,
+        got: [got, said && `"${said}"`, disagreement].filter(Boolean).join('; '),
+      };
     },
   };
 }
@@ -127,9 +137,13 @@ export const conformanceChecks: readonly Check[] = [
     'ROOM_SERVICE_1',
     RESULT,
   ),
-  call('roomServiceCategories with an unknown type', 'roomServiceCategories', 'ROOM_SERVICE_99', [
-    'error EnumValueDoesNotExists',
-  ]),
+  call(
+    'roomServiceCategories with an unknown type',
+    'roomServiceCategories',
+    'ROOM_SERVICE_99',
+    ['error EnumValueDoesNotExists'],
+    'ROOM_SERVICE_99 not implemented',
+  ),
   call(
     'roomServiceCategories with a map',
     'roomServiceCategories',
@@ -159,6 +173,8 @@ export const conformanceChecks: readonly Check[] = [
   call('vyGymApp with a number', 'vyGymApp', 42, BAD_ARGUMENTS),
   call('an unknown method', 'openTheMinibar', { any: 'thing' }, RESULT),
   call('a method name in another case', 'RoomAutomation', undefined, RESULT),
+  // With the session the page signs in: what a feature did, against the page's record of it.
+  ...recordChecks,
   call('deleteAll', 'deleteAll', undefined, RESULT),
   {
     name: 'session calls sent at once each get their own reply',

@@ -1,4 +1,4 @@
-import type { Outcome } from './conformanceChecks';
+import type { Outcome } from './Check';
 
 export interface Row {
   readonly name: string;

@@ -31,3 +31,9 @@ export function replyKind(reply: RawReply, id?: number): string {
   if ('notSent' in reply) return `not sent: ${String(reply.notSent)}`;
   return 'malformed: none of "result", "error", "notImplemented"';
 }
+
+/** The error's message, when the reply is an error with one. */
+export function errorMessage(reply: RawReply): string | undefined {
+  const error = reply.error;
+  return isRecord(error) && typeof error.message === 'string' ? error.message : undefined;
+}

@@ -1,14 +1,21 @@
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import { ensureWebBuild, moduleWebBuild, startSandbox, type RunningSandbox } from 'sandbox';
-import { conformanceChecks } from './conformanceChecks';
+import { readSession } from '../soak/readSession';
+import { SecretWatch } from '../soak/SecretWatch';
+import { conformanceChecks, HANDED_OVER_SECRETS } from './conformanceChecks';
 import { HostPage } from './HostPage';
 import { formatTable, type Row } from './printTable';
 
 // `npm run conformance -- --host-url URL`: drives the host page's `window.hostChannel` through
 // every method, argument shape and documented reply; without a URL, the host simulator.
 const { values } = parseArgs({
-  options: { 'host-url': { type: 'string' }, headed: { type: 'boolean', default: false } },
+  options: {
+    'host-url': { type: 'string' },
+    headed: { type: 'boolean', default: false },
+    // The simulator's port when the kit starts it (0: any free one).
+    port: { type: 'string', default: process.env.CONFORMANCE_PORT ?? '0' },
+  },
 });
 
 const API_WAIT_MS = 20_000;
@@ -16,8 +23,10 @@ const API_WAIT_MS = 20_000;
 async function hostUrl(): Promise<{ url: string; sandbox?: RunningSandbox }> {
   const asked = values['host-url'];
   if (asked !== undefined) return { url: new URL(asked).href };
+  const port = Number(values.port);
+  if (!Number.isInteger(port)) throw new Error(`--port ${values.port} is not a port number`);
   await ensureWebBuild(moduleWebBuild);
-  const sandbox = await startSandbox(0);
+  const sandbox = await startSandbox(port);
   return { url: `${sandbox.origin}/`, sandbox };
 }
 
@@ -31,6 +40,8 @@ async function main(): Promise<number> {
     const page = await browser.newPage({ viewport: { width: 1400, height: 900 }, locale: 'en-US' });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
+    const secrets = new SecretWatch(page);
+    for (const [name, value] of Object.entries(HANDED_OVER_SECRETS)) secrets.watch(name, value);
     console.log(`Host page: ${url}`);
     await page.goto(url);
     const host = new HostPage(page);
@@ -50,6 +61,20 @@ async function main(): Promise<number> {
       }));
       rows.push({ name: check.name, expected: check.expected, outcome });
     }
+    // The session the page signed in itself, which the record checks handed over.
+    const signedIn = await readSession(page).catch(() => undefined);
+    secrets.watch('hotel session token the page signed in', signedIn?.hotelToken);
+    secrets.watch('ID token the page signed in', signedIn?.idToken);
+    rows.push({
+      name: 'no session value handed over in the console',
+      expected: 'none',
+      outcome: {
+        holds: secrets.leaks.length === 0,
+        got:
+          secrets.leaks.map((leak) => `the ${leak.secret} in "${leak.message}"`).join('; ') ||
+          `none in ${secrets.seen} messages`,
+      },
+    });
     rows.push({
       name: 'no uncaught error on the page',
       expected: 'none',

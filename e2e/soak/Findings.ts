@@ -23,7 +23,12 @@ export class Findings {
   begin(description: string): void {
     this.step += 1;
     this.recent.push(`#${this.step} ${description}`);
-    if (this.verbose) console.log(`  #${this.step} ${description}`);
+    if (this.verbose) {
+      const seconds = Math.round((Date.now() - this.startedAt) / 1000);
+      console.log(
+        `  #${this.step} (${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}) ${description}`,
+      );
+    }
     if (this.recent.length > RECENT) this.recent.shift();
   }
 

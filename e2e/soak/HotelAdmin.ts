@@ -42,6 +42,14 @@ export class HotelAdmin {
     return (await this.request('GET', `/admin/rooms/${roomNumber}`)) as RoomSnapshot;
   }
 
+  /** The channel the room's TV is on, or null while it is off. */
+  async tv(roomNumber: string): Promise<{ readonly channelNo: string } | null> {
+    const body = (await this.request('GET', `/admin/tv/${roomNumber}`)) as {
+      tv: { channelNo: string } | null;
+    };
+    return body.tv;
+  }
+
   /** Signs a guest in at the identity service, as the host's login does. */
   async signIn(guestId: string): Promise<SignInReply> {
     return (await this.request('POST', '/identity/v1/signIn', { guestId })) as SignInReply;
@@ -65,6 +73,8 @@ export interface RoomDevice {
 }
 
 export interface RoomSnapshot {
+  /** The last scene the room took. */
+  readonly mode?: string | null;
   readonly catalogues: readonly {
     readonly type: string;
     readonly devices: readonly RoomDevice[];

@@ -5,7 +5,17 @@ export interface Candidate {
   readonly index: number;
   readonly role: string;
   readonly name: string;
+  /** The name of the group or radio group it sits in ("Bedroom Lighting"), if any. */
+  readonly group: string;
+  /** A radio or checkbox that is checked. */
+  readonly checked: boolean;
   readonly typing: boolean;
+}
+
+/** A cart line as the cart screen shows it. */
+export interface ShownLine {
+  readonly name: string;
+  readonly quantity: number;
 }
 
 export type SubmissionSignal =
@@ -56,10 +66,15 @@ export class ModuleFrame {
           element.setAttribute(attribute, String(index));
           const typing = element.tagName === 'INPUT' || element.tagName === 'TEXTAREA';
           const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+          const group = element.parentElement?.closest(
+            '[role="radiogroup"][aria-label],[role="group"][aria-label]',
+          );
           return {
             index,
             role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
             name: name.trim().replace(/\s+/g, ' ').slice(0, 120),
+            group: group?.getAttribute('aria-label') ?? '',
+            checked: element.getAttribute('aria-checked') === 'true',
             typing,
           };
         });
@@ -94,6 +109,27 @@ export class ModuleFrame {
       },
       { cart: pattern(guestLabels.cart), submit: pattern(guestLabels.submit) },
     );
+  }
+
+  /** The cart screen's lines, each name with its "xN"; empty on any other screen. */
+  async cartLines(): Promise<ShownLine[]> {
+    return this.body.evaluate((body) =>
+      Array.from(body.querySelectorAll('div[dir="auto"]')).flatMap((text) => {
+        const match = /^x(\d+)$/.exec(text.textContent?.trim() ?? '');
+        const name = text.previousElementSibling?.textContent?.trim();
+        if (!match || name === undefined || !text.checkVisibility({ checkOpacity: true }))
+          return [];
+        return [{ name, quantity: Number(match[1]) }];
+      }),
+    );
+  }
+
+  /** Whether the frame shows a text that `pattern` matches now. */
+  async showsText(pattern: RegExp): Promise<boolean> {
+    const text = await this.shownText();
+    // Line by line: each shown block is a line of the frame's text.
+    const flags = pattern.flags.includes('m') ? pattern.flags : `${pattern.flags}m`;
+    return new RegExp(pattern.source, flags).test(text);
   }
 
   /** How the last submission stands, as the screen says it. */

@@ -1,8 +1,13 @@
-import type { Page, Request } from '@playwright/test';
-import { DEFAULT_PACKAGE_NAME, PACKAGE_NAMES, type HostReply } from 'sandbox';
+import type { Locator, Page, Request } from '@playwright/test';
+import { DEFAULT_PACKAGE_NAME, PACKAGE_NAMES, STORE_SOCKET_PATH, type HostReply } from 'sandbox';
+import { ORDER_FUNCTION, recordOrderRequests, type SentOrder } from '../fixtures/orderFunction';
+import { ActionOutcomes } from './ActionOutcomes';
 import { CartWatch } from './CartWatch';
+import { CheckpointVisits } from './CheckpointVisits';
+import { FaultLog } from './FaultLog';
 import { Findings } from './Findings';
-import { labelKind, type TapKind } from './guestLabels';
+import { guestLabels, labelKind, type TapKind } from './guestLabels';
+import { GymAccount } from './GymAccount';
 import type { HotelAdmin } from './HotelAdmin';
 import {
   FEATURE_METHODS,
@@ -12,11 +17,14 @@ import {
   type HostCall,
 } from './hostCalls';
 import { ModuleFrame, type Candidate, type SubmissionSignal } from './ModuleFrame';
-import { OrderBook } from './OrderBook';
+import { OrderBook, type PlacedCart } from './OrderBook';
 import type { Random } from './Random';
 import { randomFault } from './randomFault';
+import { readSession } from './readSession';
 import { differences, expectedScreens, shownControls } from './roomScreenCheck';
 import { englishText } from './moduleTexts';
+import type { SecretWatch } from './SecretWatch';
+import { StoreSockets } from './StoreSockets';
 
 export interface SoakFigures {
   guestActions: number;
@@ -34,11 +42,27 @@ export interface SoakFigures {
   checkpoints: number;
   roomChecks: number;
   cartChecks: number;
+  orderListChecks: number;
+  /** Submissions tapped twice before the screen could answer the first tap. */
+  doubleTaps: number;
+  /** Submissions whose answer the hotel lost after taking the order, and of those with the order list out of reach. */
+  lostAnswers: number;
+  lostAnswersListDown: number;
 }
 
 const CALL_TIMEOUT_MS = 30_000;
 const MAX_ACTIVE_FAULTS = 4;
-const SESSION_KEY = 'sandbox.identity.currentUser';
+// Longer than the module's look-up of a lost order, so its order list stays out of reach.
+const LIST_DOWN_MS = 20_000;
+
+/**
+ * How a tap on "Place order" goes: with the hotel's answer lost after it took the order and the
+ * guest's order list out of reach; twice before the screen can answer (a phone's double tap
+ * lands before the busy overlay is drawn); with the answer lost alone; as it is. Submissions
+ * take them in turn, so a short run meets each: a random fault seldom meets a submission.
+ */
+type Submission = 'lostAnswerListDown' | 'doubleTap' | 'lostAnswer' | 'tap';
+const SUBMISSIONS: readonly Submission[] = ['lostAnswerListDown', 'doubleTap', 'lostAnswer', 'tap'];
 
 // How likely a guest taps each kind of control, so a random walk still composes and places orders.
 const TAP_WEIGHTS: Readonly<Record<TapKind, number>> = {
@@ -105,14 +129,22 @@ export class Soak {
     checkpoints: 0,
     roomChecks: 0,
     cartChecks: 0,
+    orderListChecks: 0,
+    doubleTaps: 0,
+    lostAnswers: 0,
+    lostAnswersListDown: 0,
   };
+  readonly outcomes: ActionOutcomes;
   private readonly module: ModuleFrame;
   private readonly cart: CartWatch;
   private readonly book: OrderBook;
+  private readonly faults = new FaultLog();
+  private readonly visits: CheckpointVisits;
+  private readonly storeSockets: StoreSockets;
+  private readonly sentOrders: () => Promise<SentOrder[]>;
   private readonly inFlight = new Set<Request>();
-  private activeFaults = 0;
   private sessionSpoilt = false;
-  private lastUnits: number | undefined;
+  private lastCart: PlacedCart | undefined;
   private lastSeenUnits: number | undefined;
   private readonly pageErrors: string[] = [];
 
@@ -122,6 +154,8 @@ export class Soak {
     private readonly random: Random,
     private session: GuestSession,
     private readonly origin: string,
+    /** Watching the console since before the page loaded, so the first handover counts. */
+    readonly secrets: SecretWatch,
     startedAt: number,
     verbose: boolean,
   ) {
@@ -129,6 +163,35 @@ export class Soak {
     this.module = new ModuleFrame(page);
     this.cart = new CartWatch(this.findings);
     this.book = new OrderBook(admin, session.uid);
+    this.watchSessionSecrets();
+    this.sentOrders = recordOrderRequests(page);
+    this.storeSockets = new StoreSockets(page);
+    this.outcomes = new ActionOutcomes({
+      page,
+      admin,
+      gym: new GymAccount(origin),
+      findings: this.findings,
+      module: this.module,
+      faults: this.faults,
+      session: () => this.session,
+      sessionSpoilt: () => this.sessionSpoilt,
+      keyOutcome: () => page.locator('#key-outcome').inputValue(),
+    });
+    this.visits = new CheckpointVisits({
+      page,
+      admin,
+      module: this.module,
+      findings: this.findings,
+      random,
+      outcomes: this.outcomes,
+      session: () => this.session,
+      open: async (method, args) => {
+        const reply = await this.invoke({ method, args, hostile: false });
+        this.cart.visitEnded();
+        return reply;
+      },
+      submit: async (target) => this.submit(target, await this.cartUnits()),
+    });
     page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('crash', () => this.findings.add('no page error', 'the page crashed'));
     // The module's own requests, so a checkpoint knows when nothing is running.
@@ -145,14 +208,19 @@ export class Soak {
     return this.book;
   }
 
-  /** Runs until `until` (ms since the epoch), with a checkpoint every `checkpointEveryMs`. */
+  /** Runs until about `until` (ms since the epoch), with a checkpoint every `checkpointEveryMs`. */
   async run(until: number, checkpointEveryMs: number): Promise<void> {
     let nextCheckpoint = Date.now() + checkpointEveryMs;
-    while (Date.now() < until) {
+    // The walk leaves the last checkpoint as long as the one before took, so the run ends on time.
+    let checkpointMs = 0;
+    while (Date.now() < until - checkpointMs) {
       await this.step();
       await this.expectAScreen();
-      if (Date.now() >= nextCheckpoint && Date.now() < until - 20_000) {
+      this.reportLeaks();
+      if (Date.now() >= nextCheckpoint && Date.now() < until - 20_000 - checkpointMs) {
+        const started = Date.now();
         await this.checkpoint();
+        checkpointMs = Date.now() - started;
         nextCheckpoint = Date.now() + checkpointEveryMs;
       }
     }
@@ -164,8 +232,8 @@ export class Soak {
       ['guest', 64],
       // A host rarely pulls the guest away from a cart with something in it.
       ['host', this.lastSeenUnits ? 2 : 8],
-      ['fault', this.activeFaults < MAX_ACTIVE_FAULTS ? 7 : 0],
-      ['clear', this.activeFaults > 0 ? 6 : 0],
+      ['fault', this.faults.count < MAX_ACTIVE_FAULTS ? 7 : 0],
+      ['clear', this.faults.count > 0 ? 6 : 0],
       ['keySdk', 3],
       ['reload', 1.2],
       ['flavor', 0.8],
@@ -219,21 +287,31 @@ export class Soak {
     this.figures.guestActions += 1;
     const before = await this.cartUnits();
     const closes = await this.closeEvents();
-    try {
-      const target = this.module.candidate(chosen.index);
-      if (chosen.typing) await target.fill(text, { timeout: 3_000 });
-      else await target.click({ timeout: 3_000 });
-    } catch {
-      this.figures.missedTaps += 1;
-      return;
-    }
+    const target = this.module.candidate(chosen.index);
     if (kind === 'submit') {
-      this.book.submissions += 1;
-      await this.followSubmission(before);
-    } else if (kind === 'tryAgain') {
-      await this.followSubmission(this.lastUnits);
+      if (!(await this.submit(target, before))) {
+        this.figures.missedTaps += 1;
+        return;
+      }
     } else {
-      await this.page.waitForTimeout(this.random.int(150, 700));
+      const outcome = await this.outcomes.before(chosen);
+      const act = () =>
+        chosen.typing ? target.fill(text, { timeout: 3_000 }) : target.click({ timeout: 3_000 });
+      if (kind === 'tryAgain') {
+        if ((await this.followTap(this.lastCart, act)) === undefined) {
+          this.figures.missedTaps += 1;
+          return;
+        }
+      } else {
+        try {
+          await act();
+        } catch {
+          this.figures.missedTaps += 1;
+          return;
+        }
+        await this.page.waitForTimeout(this.random.int(150, 700));
+      }
+      await outcome?.();
     }
     // A confirmation can come late, after "Try again" or the module's own look-up.
     await this.bookPlacedOrders();
@@ -258,9 +336,96 @@ export class Soak {
     return this.module.cartUnits().catch(() => undefined);
   }
 
-  /** Waits for the submission's end as the screen tells it, and books it. */
-  private async followSubmission(units: number | undefined): Promise<void> {
-    this.lastUnits = units;
+  /**
+   * One tap on "Place order", as `how` says. However it goes, one tap sends the order once; an
+   * order whose answer was lost is confirmed from the guest's order list when that list can be
+   * read, and is still one order when the guest sends it again.
+   */
+  private async submit(target: Locator, units: number | undefined): Promise<boolean> {
+    const cart = { units, lines: await this.module.cartLines().catch(() => []) };
+    const how = SUBMISSIONS[this.book.submissions % SUBMISSIONS.length] ?? 'tap';
+    const ordersBefore = await this.book.orderCount();
+    const lost = how === 'lostAnswer' || how === 'lostAnswerListDown';
+    if (lost) await this.loseOrderAnswer(how === 'lostAnswerListDown');
+    const storeUp = this.storeSockets.mark();
+    const outcome = await this.followTap(cart, async () => {
+      if (how === 'doubleTap') {
+        this.figures.doubleTaps += 1;
+        await target.evaluate(
+          (element: HTMLElement) => {
+            element.click();
+            element.click();
+          },
+          undefined,
+          { timeout: 3_000 },
+        );
+      } else await target.click({ timeout: 3_000 });
+    });
+    if (outcome === undefined) {
+      if (lost) await this.clearAllFaults();
+      return false;
+    }
+    this.book.submissions += 1;
+    if (!lost) return true;
+    await this.clearAllFaults();
+    // Nothing to follow when the hotel did not take the order (the cart was refused).
+    if ((await this.book.orderCount()) - ordersBefore !== 1 || outcome !== 'unconfirmed') {
+      return true;
+    }
+    if (how === 'lostAnswer') {
+      // A connection coming back from an earlier cut may not read the list in time.
+      if (!this.storeSockets.upSince(storeUp)) return true;
+      this.findings.add(
+        'a lost answer is looked up in the order list',
+        'the hotel took the order and the guest’s order list could be read, yet the module told the guest it was not confirmed',
+      );
+      return true;
+    }
+    const retry = this.module.frame.getByRole('button', { name: guestLabels.tryAgain }).first();
+    this.findings.begin('guest taps "Try again" with the order list back');
+    await this.followTap(cart, () => retry.click({ timeout: 5_000 }));
+    const taken = (await this.book.orderCount()) - ordersBefore;
+    if (taken !== 1) {
+      this.findings.add(
+        'an order sent again is taken once',
+        `the hotel took ${taken} orders for one cart the guest sent again after its answer was lost`,
+      );
+    }
+    return true;
+  }
+
+  /** The hotel takes the next order and loses its answer; every other fault is cleared first. */
+  private async loseOrderAnswer(listDown: boolean): Promise<void> {
+    this.findings.begin(
+      `hotel: the next order's answer is lost${listDown ? ', the order list out of reach' : ''}`,
+    );
+    await this.clearAllFaults();
+    await this.setFaultNow({ endpoint: ORDER_FUNCTION, kind: 'cutReply' });
+    if (listDown) {
+      this.figures.lostAnswersListDown += 1;
+      await this.setFaultNow({
+        endpoint: STORE_SOCKET_PATH,
+        kind: 'cut',
+        refuseReconnectMs: LIST_DOWN_MS,
+      });
+    } else this.figures.lostAnswers += 1;
+  }
+
+  /**
+   * Taps, waits for the submission's end as the screen tells it, and books it; a tap sends the
+   * order at most once. Undefined when the tap missed.
+   */
+  private async followTap(
+    cart: PlacedCart | undefined,
+    tap: () => Promise<void>,
+  ): Promise<Outcome | undefined> {
+    this.lastCart = cart;
+    const sentBefore = await this.moduleOrders();
+    try {
+      await tap();
+    } catch {
+      return undefined;
+    }
     const outcome = await this.submissionOutcome();
     this.findings.begin(`submission ends: ${outcome}`);
     if (outcome === 'refused') this.book.refused += 1;
@@ -269,6 +434,16 @@ export class Soak {
       this.book.unresolved += 1;
       this.cart.visitEnded();
     }
+    const sent = (await this.moduleOrders()) - sentBefore;
+    if (sent > 1) {
+      this.findings.add('one tap, one order', `one tap sent the order ${sent} times`);
+    }
+    return outcome;
+  }
+
+  /** Order requests the module's frame has sent so far. */
+  private async moduleOrders(): Promise<number> {
+    return (await this.sentOrders()).filter((order) => order.fromModuleFrame).length;
   }
 
   /** Books an order the screen confirms that the soak has not seen confirmed before. */
@@ -277,10 +452,10 @@ export class Soak {
     if (shown?.kind !== 'placed') return undefined;
     const fresh = shown.orderNumbers.find((number) => !this.book.confirmed.has(number));
     if (fresh === undefined) return undefined;
-    this.book.confirmed.set(fresh, this.lastUnits);
+    this.book.confirmed.set(fresh, this.lastCart);
     this.cart.placed();
     this.findings.begin(
-      `order No. ${fresh} confirmed (the cart held ${this.lastUnits ?? '?'} units)`,
+      `order No. ${fresh} confirmed (the cart held ${this.lastCart?.units ?? '?'} units)`,
     );
     return fresh;
   }
@@ -361,8 +536,14 @@ export class Soak {
       .catch(() => undefined);
     if (outcome?.status !== 'handedOver') return false;
     this.session = await readSession(this.page);
+    this.watchSessionSecrets();
     this.sessionSpoilt = false;
     return true;
+  }
+
+  private watchSessionSecrets(): void {
+    this.secrets.watch('hotel session token', this.session.hotelToken);
+    this.secrets.watch('ID token', this.session.idToken);
   }
 
   // --- the hotel and the page --------------------------------------------------------------
@@ -370,16 +551,24 @@ export class Soak {
   private async setFault(): Promise<void> {
     const fault = randomFault(this.random);
     this.findings.begin(`hotel: fault ${JSON.stringify(fault)}`);
+    await this.setFaultNow(fault);
+  }
+
+  private async setFaultNow(fault: Readonly<Record<string, unknown>>): Promise<void> {
     await this.admin.setFault(fault);
     this.figures.faultsSet += 1;
-    if (fault.kind !== 'cut') this.activeFaults += 1;
+    this.faults.set(fault);
   }
 
   private async clearFault(): Promise<void> {
     this.findings.begin('hotel: every fault cleared');
+    await this.clearAllFaults();
+  }
+
+  private async clearAllFaults(): Promise<void> {
     await this.admin.clearFaults();
-    this.figures.faultsCleared += this.activeFaults;
-    this.activeFaults = 0;
+    this.figures.faultsCleared += this.faults.count;
+    this.faults.cleared();
   }
 
   private async keySdkChange(): Promise<void> {
@@ -472,9 +661,7 @@ export class Soak {
   async checkpoint(): Promise<void> {
     this.findings.begin('checkpoint: faults cleared');
     this.figures.checkpoints += 1;
-    await this.admin.clearFaults();
-    this.figures.faultsCleared += this.activeFaults;
-    this.activeFaults = 0;
+    await this.clearAllFaults();
     await this.untilQuiet();
     await this.expectNoIdleOverlay();
 
@@ -484,8 +671,31 @@ export class Soak {
       this.cart.observe(units, 'the faults were cleared');
     }
     await this.book.check(this.findings);
-    await this.checkRoom();
+    if (await this.checkRoom()) {
+      await this.visits.placeOrder();
+      if (await this.visits.checkOrderList()) this.figures.orderListChecks += 1;
+      await this.visits.checkTv();
+      await this.visits.checkKey();
+    }
+    this.secrets.watch('door key', await this.roomKey());
+    this.reportLeaks();
     await this.expectAScreen();
+  }
+
+  /** The guest's secrets never reach the console, in the page or the module's frame. */
+  private reportLeaks(): void {
+    for (const leak of this.secrets.newLeaks()) {
+      this.findings.add(
+        'no secret in the console',
+        `a console message carries the ${leak.secret}: ${leak.message}`,
+      );
+    }
+  }
+
+  /** The key the hotel issued for the guest's room, once it has issued one. */
+  private async roomKey(): Promise<string | undefined> {
+    const key = await this.admin.document(`sandbox_mobile_keys/${this.session.roomNumber}`);
+    return typeof key?.keyData === 'string' ? key.keyData : undefined;
   }
 
   /** Waits until the module has had no request open for a moment (at most 30 s). */
@@ -517,13 +727,14 @@ export class Soak {
    * Room control in English against the sandbox's room: every switch and set point on every
    * screen, once the screen has read the room afresh.
    */
-  private async checkRoom(): Promise<void> {
-    if (!(await this.moduleReady()) || !(await this.restoreSession())) return;
+  private async checkRoom(): Promise<boolean> {
+    if (!(await this.moduleReady()) || !(await this.restoreSession())) return false;
     this.findings.begin('checkpoint: room control against the room');
     const english = await this.invoke({ method: 'changeLocale', args: 'en', hostile: false });
     const opened = await this.invoke({ method: 'roomAutomation', hostile: false });
     this.cart.visitEnded();
-    if (!('result' in english) || !('result' in opened)) return;
+    if (!('result' in english)) return false;
+    if (!('result' in opened)) return true;
     const { frame } = this.module;
     const setPoint = englishText('room_automation_adjust_temp');
     const back = englishText('back');
@@ -536,7 +747,7 @@ export class Soak {
         ))
       ) {
         this.findings.add('room state shown', `the room control menu offers no "${screen}"`);
-        return;
+        return true;
       }
       let left: string[] = [];
       const deadline = Date.now() + 15_000;
@@ -547,6 +758,10 @@ export class Soak {
         left = differences(controls, await shownControls(frame, setPoint));
       } while (left.length > 0 && Date.now() < deadline);
       if (left.length > 0) this.findings.add('room state shown', `${screen}: ${left.join('; ')}`);
+      // The guest switches one light; the room must follow.
+      if (screen === englishText('room_automation_lighting')) {
+        await this.visits.tapOneOf((candidate) => candidate.role === 'radio' && !candidate.checked);
+      }
       await frame
         .getByRole('button', { name: back, exact: true })
         .first()
@@ -554,6 +769,7 @@ export class Soak {
         .catch(() => undefined);
     }
     this.figures.roomChecks += 1;
+    return true;
   }
 
   /** The module answers calls; one that never started under faults is reloaded. */
@@ -583,25 +799,4 @@ function replyKind(reply: HostReply): string {
 function describeCall(call: HostCall): string {
   const args = call.args === undefined ? '' : (JSON.stringify(call.args) ?? String(call.args));
   return `${call.method}(${args.length > 80 ? `${args.slice(0, 80)}… ${args.length} chars` : args})`;
-}
-
-/** The session the page signed in and handed over, from where the page keeps it. */
-export async function readSession(page: Page): Promise<GuestSession> {
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), SESSION_KEY);
-  if (stored === null) throw new Error('The page holds no signed-in guest');
-  const user = JSON.parse(stored) as {
-    uid: string;
-    idToken: string;
-    hotelToken: string;
-    roomNumber: string;
-    guest: { guestNumber: string; name: string };
-  };
-  return {
-    uid: user.uid,
-    idToken: user.idToken,
-    hotelToken: user.hotelToken,
-    roomNumber: user.roomNumber,
-    guestNumber: user.guest.guestNumber,
-    name: user.guest.name,
-  };
 }

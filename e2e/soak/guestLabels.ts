@@ -15,6 +15,11 @@ export const guestLabels = {
   orderNumber: textPattern('room_service_order_number', '\\d+', ['', '']),
   orderPlaced: textPattern('room_service_order_placed'),
   unconfirmed: textPattern('room_service_order_unconfirmed', '.+?', ['', '']),
+  openDoor: textPattern('salto_mobile_key_open_door'),
+  warmer: textPattern('room_automation_temperature_up'),
+  cooler: textPattern('room_automation_temperature_down'),
+  gymConfirm: textPattern('vhalvicb_confirm', '.+?', ['^', '$'], 'gym'),
+  gymBooked: textPattern('vhalvicb_order_sucess_message', '.+?', ['^', '$'], 'gym'),
 };
 
 const TAP_KINDS = [

@@ -1,31 +1,43 @@
 import type { FrameLocator } from '@playwright/test';
 import type { RoomDevice, RoomSnapshot } from './HotelAdmin';
-import { englishText } from './moduleTexts';
+import { textIn } from './moduleTexts';
 
 /** What one room control screen shows: each switch's chosen side, each set point's text. */
 export type ShownControls = Readonly<Record<string, string>>;
 
-const en = englishText;
+// The room's names come in these languages; any other reads the English one, as the module does.
+function roomLanguage(room: RoomSnapshot, language: string): string {
+  const named = room.locations.some((entry) => entry.langs.some((lang) => lang.lang === language));
+  return named ? language : 'en';
+}
 
-function locationName(room: RoomSnapshot, keycode: string | undefined): string {
+function locationName(room: RoomSnapshot, keycode: string | undefined, language: string): string {
   const location = room.locations.find((entry) => entry.keycode === keycode);
-  return location?.langs.find((entry) => entry.lang === 'en')?.name ?? keycode ?? '';
+  const names = location?.langs ?? [];
+  const wanted = roomLanguage(room, language);
+  return names.find((entry) => entry.lang === wanted)?.name ?? keycode ?? '';
 }
 
 function devices(room: RoomSnapshot, type: string): readonly RoomDevice[] {
   return room.catalogues.find((catalogue) => catalogue.type === type)?.devices ?? [];
 }
 
-const onOff = (on: boolean) => en(on ? 'room_automation_hvac_on' : 'room_automation_hvac_off');
-const openClose = (open: boolean) =>
-  en(open ? 'room_automation_curtain_open' : 'room_automation_curtain_close');
-
-/** The screens of room control, each with what it must show for the room's live state. */
-export function expectedScreens(room: RoomSnapshot): readonly [string, ShownControls][] {
+/**
+ * The screens of room control, each with what it must show for the room's live state, in one
+ * of the module's languages.
+ */
+export function expectedScreens(
+  room: RoomSnapshot,
+  language = 'en',
+): readonly [string, ShownControls][] {
+  const en = (key: string) => textIn(language, key);
+  const onOff = (on: boolean) => en(on ? 'room_automation_hvac_on' : 'room_automation_hvac_off');
+  const openClose = (open: boolean) =>
+    en(open ? 'room_automation_curtain_open' : 'room_automation_curtain_close');
   const lighting: Record<string, string> = {};
   const byLocation = new Map<string, RoomDevice[]>();
   for (const bulb of devices(room, 'BULB')) {
-    const name = locationName(room, bulb.location);
+    const name = locationName(room, bulb.location, language);
     byLocation.set(name, [...(byLocation.get(name) ?? []), bulb]);
   }
   // A location's lights count as on when every one of them is.
@@ -36,7 +48,7 @@ export function expectedScreens(room: RoomSnapshot): readonly [string, ShownCont
 
   const air: Record<string, string> = {};
   for (const unit of devices(room, 'AIR-CONDITION')) {
-    const name = locationName(room, unit.location);
+    const name = locationName(room, unit.location, language);
     air[`${name} ${en('room_automation_hvac_power')}`] = onOff(unit.power === 1);
     // The set point shows only while the unit runs.
     if (unit.power === 1)
@@ -45,7 +57,7 @@ export function expectedScreens(room: RoomSnapshot): readonly [string, ShownCont
 
   const curtains: Record<string, string> = {};
   for (const curtain of devices(room, 'CURTAIN')) {
-    const name = locationName(room, curtain.location);
+    const name = locationName(room, curtain.location, language);
     const part = curtain.keycode.startsWith('SHEER')
       ? en('room_control_curtain_sheer')
       : en('room_control_curtain_blind');

@@ -3,7 +3,9 @@ import { chromium } from '@playwright/test';
 import { ensureWebBuild, moduleWebBuild, startSandbox } from 'sandbox';
 import { HotelAdmin } from './HotelAdmin';
 import { Random } from './Random';
-import { readSession, Soak } from './Soak';
+import { readSession } from './readSession';
+import { SecretWatch } from './SecretWatch';
+import { Soak } from './Soak';
 
 // `npm run soak -- --seed N --minutes M`: the module in Chromium through the host simulator,
 // against its own sandbox, under random guest, host and hotel events. Prints the seed first, so
@@ -54,6 +56,7 @@ async function main(): Promise<number> {
     // tsx keeps function names with an `__name` helper, which the functions the soak runs in the
     // page's frames then call.
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+    const secrets = new SecretWatch(page);
     await page.goto(`${sandbox.origin}/`);
     const signedIn = await page.evaluate(() => window.hostChannel!.whenSignedIn());
     if (signedIn.status !== 'handedOver')
@@ -64,6 +67,7 @@ async function main(): Promise<number> {
       new Random(seed),
       await readSession(page),
       sandbox.origin,
+      secrets,
       startedAt,
       values.verbose,
     );
@@ -95,14 +99,23 @@ function printFigures(soak: Soak, ranMinutes: number): void {
     ['start-ups failed under faults', figures.startupFailures],
     ['order submissions', orders.submissions],
     [
+      '  double taps / answers lost (order list out of reach)',
+      `${figures.doubleTaps} / ${figures.lostAnswers + figures.lostAnswersListDown} (${figures.lostAnswersListDown})`,
+    ],
+    [
       '  confirmed / unconfirmed / refused / unresolved',
       `${orders.confirmed.size} / ${orders.unconfirmed} / ${orders.refused} / ${orders.unresolved}`,
     ],
     ['empty order screen visits', orders.emptyOrderVisits],
     [
-      'checkpoints (room checks, cart checks)',
-      `${figures.checkpoints} (${figures.roomChecks}, ${figures.cartChecks})`,
+      'checkpoints (room checks, cart checks, order lists)',
+      `${figures.checkpoints} (${figures.roomChecks}, ${figures.cartChecks}, ${figures.orderListChecks})`,
     ],
+    [
+      'outcomes checked: room / TV / key / gym',
+      ['room', 'tv', 'key', 'gym'].map((kind) => soak.outcomes.checked[kind] ?? 0).join(' / '),
+    ],
+    ['console messages searched for secrets', soak.secrets.seen],
     ['findings', findings.all.length],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
