@@ -1,8 +1,8 @@
-import type { FrameLocator } from '@playwright/test';
 import type { HostReply } from 'sandbox';
 import { demoGuestInformation, signInAda } from '../fixtures/demoGuest';
 import { replyKind } from '../fixtures/replies';
 import { expect, test } from '../fixtures/hostSimulatorTest';
+import { button, cartWithLobster } from '../fixtures/lobsterCart';
 import { openRoomServiceAllDay } from '../fixtures/sandboxAdmin';
 
 // These flows place orders and change the hotel's room service settings, so they run one at a
@@ -12,9 +12,6 @@ test.describe.configure({ mode: 'serial' });
 test.afterEach(async ({ page }) => {
   await page.request.post('/admin/reset');
 });
-
-const button = (frame: FrameLocator, name: string | RegExp) =>
-  frame.getByRole('button', { name, exact: typeof name === 'string' });
 
 test('a wipe and a new session sent at once leave the guest signed in, able to order', async ({
   simulator,
@@ -42,18 +39,7 @@ test('a wipe and a new session sent at once leave the guest signed in, able to o
   );
   expect(replies.map(replyKind)).toEqual(['result', 'result', 'result']);
 
-  expect(replyKind(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1'))).toBe(
-    'result',
-  );
-  const frame = simulator.moduleFrame;
-  await button(frame, 'Mains').click();
-  await button(frame, /^Lobster roll/).click();
-  await button(frame, 'More').click();
-  await button(frame, 'Add 1 to cart · NT$ 420').click();
-  await button(frame, 'Cart, 1').click();
-  await expect(
-    button(frame, /^Choose a delivery time: \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/),
-  ).toBeVisible();
+  const frame = await cartWithLobster(simulator);
   await button(frame, 'PLACE ORDER').click();
 
   // The order went through under the new session: the cart closed on the menu, empty.
