@@ -172,4 +172,19 @@ export const MUTATIONS: readonly Mutation[] = [
       },
     ],
   },
+  {
+    id: 12,
+    name: 'a failed start-up answered "not implemented"',
+    edits: [
+      {
+        file: 'PlumeGuestModule/src/platform/host_channel/replyFor.ts',
+        find: `    return startupFailure
+      ? { error: startupFailedReply(startupFailure) }
+      : { notImplemented: true };
+`,
+        replace: `    return { notImplemented: true };
+`,
+      },
+    ],
+  },
 ];

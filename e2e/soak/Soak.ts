@@ -24,6 +24,7 @@ import { readSession } from './readSession';
 import { differences, expectedScreens, shownControls } from './roomScreenCheck';
 import { englishText } from './moduleTexts';
 import type { SecretWatch } from './SecretWatch';
+import { StartupOutage } from './StartupOutage';
 import { StoreSockets } from './StoreSockets';
 
 export interface SoakFigures {
@@ -37,7 +38,7 @@ export interface SoakFigures {
   flavorChanges: number;
   keySdkChanges: number;
   sessionRestores: number;
-  /** Start-ups that failed (the configuration out of reach) and reported it, as designed. */
+  /** Start-ups that told the host "startupFailed" (the hotel out of reach), the checkpoint's own included. */
   startupFailures: number;
   checkpoints: number;
   roomChecks: number;
@@ -147,6 +148,8 @@ export class Soak {
   private lastCart: PlacedCart | undefined;
   private lastSeenUnits: number | undefined;
   private readonly pageErrors: string[] = [];
+  private readonly startup: StartupOutage;
+  private startupChecked = false;
 
   constructor(
     private readonly page: Page,
@@ -191,6 +194,15 @@ export class Soak {
         return reply;
       },
       submit: async (target) => this.submit(target, await this.cartUnits()),
+    });
+    this.startup = new StartupOutage({
+      page,
+      admin,
+      module: this.module,
+      findings: this.findings,
+      invoke: (method) => this.invoke({ method, hostile: false }),
+      reload: () => this.reload(),
+      afterStart: () => this.afterModuleStart(),
     });
     page.on('pageerror', (error) => this.pageErrors.push(`${error.name}: ${error.message}`));
     page.on('crash', () => this.findings.add('no page error', 'the page crashed'));
@@ -618,19 +630,11 @@ export class Soak {
 
   // --- invariants ---------------------------------------------------------------------------
 
-  /**
-   * A start-up that cannot read the configuration reports its failure as an uncaught error and
-   * never announces "ready"; any other error is a finding.
-   */
+  /** No error reaches the page uncaught, start-up's included: it tells the host instead. */
   private async expectNoPageError(): Promise<void> {
-    if (this.pageErrors.length === 0) return;
-    const errors = this.pageErrors.splice(0);
-    if (!(await this.readyWithin(3_000))) {
-      this.figures.startupFailures += errors.length;
-      this.findings.begin(`module start-up failed: ${errors.join(' | ')}`);
-      return;
-    }
-    for (const error of errors) this.findings.add('no page error', error);
+    if ((await this.startup.newFailures()) > 0) this.findings.begin('host: hears "startupFailed"');
+    this.figures.startupFailures = this.startup.heard;
+    for (const error of this.pageErrors.splice(0)) this.findings.add('no page error', error);
   }
 
   private readyWithin(ms: number): Promise<boolean> {
@@ -676,6 +680,10 @@ export class Soak {
       if (await this.visits.checkOrderList()) this.figures.orderListChecks += 1;
       await this.visits.checkTv();
       await this.visits.checkKey();
+      if (!this.startupChecked) {
+        this.startupChecked = true;
+        await this.startup.check();
+      }
     }
     this.secrets.watch('door key', await this.roomKey());
     this.reportLeaks();
@@ -772,10 +780,21 @@ export class Soak {
     return true;
   }
 
-  /** The module answers calls; one that never started under faults is reloaded. */
+  /**
+   * The module answers calls. One whose start-up failed under faults comes up on the guest's
+   * "Try again"; one that neither came up nor said it failed is a finding, and is reloaded.
+   */
   private async moduleReady(): Promise<boolean> {
     if (await this.readyWithin(15_000)) return true;
-    this.findings.begin('checkpoint: the module never became ready; reloaded');
+    if (await this.startup.tryAgain()) {
+      if (!(await this.readyWithin(5_000))) return false;
+      await this.afterModuleStart();
+      return true;
+    }
+    this.findings.add(
+      'start-up ends in "ready" or "startupFailed"',
+      'the module neither became ready nor reported a failed start-up with every fault cleared',
+    );
     await this.changeFlavor(DEFAULT_PACKAGE_NAME);
     return this.readyWithin(15_000);
   }

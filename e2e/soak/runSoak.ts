@@ -96,7 +96,7 @@ function printFigures(soak: Soak, ranMinutes: number): void {
     ['reloads / flavor changes', `${figures.reloads} / ${figures.flavorChanges}`],
     ['phone lock changes', figures.keySdkChanges],
     ['session hand-overs by sign-in', figures.sessionRestores],
-    ['start-ups failed under faults', figures.startupFailures],
+    ['start-ups that said "startupFailed"', figures.startupFailures],
     ['order submissions', orders.submissions],
     [
       '  double taps / answers lost (order list out of reach)',
