@@ -151,6 +151,7 @@ test.describe('start-up with a configuration it cannot use', () => {
   for (const [label, change] of [
     ['no configuration document', { method: 'delete' }],
     ['a currency symbol that is a number', { method: 'post', data: { currencySymbol: 5 } }],
+    ['a hotel time zone no phone knows', { method: 'post', data: { timeZone: 'Mars/Olympus' } }],
   ] as const) {
     test(`${label} stops start-up for good: no tries, no "Try again", calls not implemented`, async ({
       page,

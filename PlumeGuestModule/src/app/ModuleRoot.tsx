@@ -28,6 +28,7 @@ import {
   RepositoryToken,
   RoomAutomationRepositoryToken,
   RoomServiceRepositoryToken,
+  HotelTimeZoneToken,
   TimeZoneToken,
 } from './scopeTokens';
 
@@ -35,6 +36,8 @@ export interface ModuleServices {
   readonly delegate: TranslationDelegate;
   /** The device's time-zone name. */
   readonly timeZone: string;
+  /** The hotel's time-zone name: the configuration's, else the device's. */
+  readonly hotelTimeZone: string;
   readonly appConfig: AppConfig;
   readonly repository: Repository;
   // The feature repositories are built on first use, so their code is loaded when a feature
@@ -74,6 +77,7 @@ export function ModuleRoot({ services }: { services: ModuleServices }) {
             provideValue(AppNavigatorToken, services.navigatorKey),
             provideValue(FlavorUtilsToken, services.flavor),
             provideValue(TimeZoneToken, services.timeZone),
+            provideValue(HotelTimeZoneToken, services.hotelTimeZone),
             provideValue(DataLanguageToken, services.delegate),
           ]}
         >

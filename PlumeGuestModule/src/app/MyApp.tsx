@@ -20,7 +20,7 @@ import {
   AuthenticationCubitToken,
   PointsCubitToken,
   RepositoryToken,
-  TimeZoneToken,
+  HotelTimeZoneToken,
 } from './scopeTokens';
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -65,7 +65,7 @@ export interface MyAppProps {
 export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   const authenticationCubit = useScoped(AuthenticationCubitToken);
   const repository = useScoped(RepositoryToken);
-  const timeZone = useScoped(TimeZoneToken);
+  const hotelTimeZone = useScoped(HotelTimeZoneToken);
   const { routes } = navigatorKey;
 
   // A call answered before the navigator is ready could only fail (no page to reset), so the
@@ -86,7 +86,7 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
             subscribe: delegate.subscribe,
             closeModule: () => hostChannel.closeModule(),
             sessionToken: async () => (await repository.getAuthentication())?.token,
-            readHotelTime: (wallClock) => toRiNUDateTime(wallClock, timeZone),
+            readHotelTime: (wallClock) => toRiNUDateTime(wallClock, hotelTimeZone),
           });
           await navigatorKey.resetToView(view);
         },

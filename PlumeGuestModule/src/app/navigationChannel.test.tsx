@@ -38,6 +38,7 @@ async function startModule(
       services={{
         delegate,
         timeZone: 'UTC',
+        hotelTimeZone: 'UTC',
         appConfig: new AppConfig(),
         repository,
         createRoomServiceRepository: () => new ScriptedRoomService(),

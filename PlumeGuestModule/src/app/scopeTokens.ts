@@ -26,5 +26,7 @@ export const OrderIntentionsToken = new ScopeToken<OrderIntentions>('OrderIntent
 export const FlavorUtilsToken = new ScopeToken<FlavorUtils>('FlavorUtils');
 /** The device's time-zone name, which the server's delivery-time slots are read in. */
 export const TimeZoneToken = new ScopeToken<string>('TimeZone');
+/** The hotel's time-zone name, which the gym's class times are read in. */
+export const HotelTimeZoneToken = new ScopeToken<string>('HotelTimeZone');
 /** The language controllers ask the server for data in. */
 export const DataLanguageToken = new ScopeToken<DataLanguage>('DataLanguage');

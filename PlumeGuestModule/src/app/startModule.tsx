@@ -62,6 +62,7 @@ export async function startModule(
   const services = {
     delegate,
     timeZone,
+    hotelTimeZone: TimeHelperService.hotelZone(appConfig.timeZone, timeZone),
     appConfig,
     repository,
     createRoomServiceRepository,

@@ -20,3 +20,16 @@ describe('TimeHelperService.setup', () => {
     await expect(TimeHelperService.setup(() => zone)).rejects.toThrow(TimeZoneSetupError);
   });
 });
+
+describe('TimeHelperService.hotelZone', () => {
+  it.each([
+    ['the configured zone', 'America/New_York', 'America/New_York'],
+    ["the device's zone when none is configured", undefined, 'Asia/Tokyo'],
+  ])('gives %s', (_label, configured, zone) => {
+    expect(TimeHelperService.hotelZone(configured, 'Asia/Tokyo')).toBe(zone);
+  });
+
+  it.each(['', 'Mars/Olympus_Mons'])('refuses the configured zone "%s"', (configured) => {
+    expect(() => TimeHelperService.hotelZone(configured, 'Asia/Tokyo')).toThrow(TimeZoneSetupError);
+  });
+});

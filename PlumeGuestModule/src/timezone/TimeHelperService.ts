@@ -16,4 +16,19 @@ export const TimeHelperService = {
     }
     return name;
   },
+
+  /**
+   * The hotel's zone: the configuration's, else the device's (`deviceZone`). A guest's phone may
+   * keep the zone of home, so rules about the hotel's own times (a class's cancellation deadline)
+   * need the hotel's. A configured zone the platform does not know stops start-up.
+   */
+  hotelZone(configured: string | undefined, deviceZone: string): string {
+    if (configured === undefined) return deviceZone;
+    if (!isKnownTimeZone(configured)) {
+      throw new TimeZoneSetupError(
+        `The configuration's time zone "${configured}" is not known to this platform`,
+      );
+    }
+    return configured;
+  },
 };

@@ -32,6 +32,7 @@ export interface Seed {
 export const defaultSeedDir = path.resolve(__dirname, '..', '..', 'data');
 
 const ORIGIN_PLACEHOLDER = '{{origin}}';
+const TIME_ZONE_PLACEHOLDER = '{{timeZone}}';
 
 /** Reads `documents/**.json` (one file a document, by path) and `guests.json`. */
 export function loadSeed(seedDir: string, origin: string): Seed {
@@ -44,7 +45,12 @@ export function loadSeed(seedDir: string, origin: string): Seed {
       .join('/');
     try {
       parseDocumentPath(documentPath);
-      return [documentPath, frozenDocumentData(withOrigin(readJson(file), origin), documentPath)];
+      const data = withPlaceholders(readJson(file), [
+        [ORIGIN_PLACEHOLDER, origin],
+        // The sandbox writes its wall-clock times (slots, classes) in its own process's zone.
+        [TIME_ZONE_PLACEHOLDER, Intl.DateTimeFormat().resolvedOptions().timeZone],
+      ]);
+      return [documentPath, frozenDocumentData(data, documentPath)];
     } catch (failure) {
       if (failure instanceof InvalidPathError || failure instanceof InvalidDataError) {
         throw new SeedError(`${file}: ${failure.message}`);
@@ -73,12 +79,16 @@ function readJson(file: string): unknown {
   }
 }
 
-function withOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.split(ORIGIN_PLACEHOLDER).join(origin);
-  if (Array.isArray(value)) return value.map((item) => withOrigin(item, origin));
+type Placeholders = readonly (readonly [placeholder: string, value: string])[];
+
+function withPlaceholders(value: unknown, placeholders: Placeholders): unknown {
+  if (typeof value === 'string') {
+    return placeholders.reduce((text, [name, filled]) => text.split(name).join(filled), value);
+  }
+  if (Array.isArray(value)) return value.map((item) => withPlaceholders(item, placeholders));
   if (isPlainObject(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, withOrigin(item, origin)]),
+      Object.entries(value).map(([key, item]) => [key, withPlaceholders(item, placeholders)]),
     );
   }
   return value;

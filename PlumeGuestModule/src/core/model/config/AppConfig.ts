@@ -20,4 +20,9 @@ export class AppConfig extends defineRecord<AppConfig>()('the configuration docu
   /** Shown with every amount. */
   currencySymbol: field.text,
   earningPointsSettings: field.record(() => PointsSettings),
+  /**
+   * The hotel's time zone (an IANA name such as "Asia/Taipei"), which the gym's class times are
+   * written in; unset, the phone's zone stands in for it.
+   */
+  timeZone: field.text,
 }) {}
