@@ -13,6 +13,7 @@ const stringKeys = [
   'serverVela',
   'currency',
   'currencySymbol',
+  'timeZone',
 ] as const;
 const keys = [...stringKeys, 'earningPointsSettings'];
 
@@ -31,6 +32,7 @@ describe('AppConfig', () => {
       currency: null,
       currencySymbol: null,
       earningPointsSettings: null,
+      timeZone: null,
     });
   });
 
@@ -62,7 +64,8 @@ describe('AppConfig', () => {
     });
     expect(JSON.stringify(config.toJson())).toBe(
       '{"id":"app_config","hotelCode":"H1","firebaseCloud":"f","greyspireCloud":"g","serverMovie":"m",' +
-        '"serverVela":"v","currency":"EUR","currencySymbol":"€","earningPointsSettings":{"id":3,"roomServiceEarningPointsEnabled":false}}',
+        '"serverVela":"v","currency":"EUR","currencySymbol":"€","earningPointsSettings":{"id":3,"roomServiceEarningPointsEnabled":false},' +
+        '"timeZone":null}',
     );
   });
 
