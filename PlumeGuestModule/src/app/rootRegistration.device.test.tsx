@@ -25,8 +25,14 @@ jest.mock('expo-brownfield', () => ({
   popToNative: () => undefined,
 }));
 
-// The native cloud SDK: its configuration read is what a test holds open or fails.
-let mockReadConfiguration: () => Promise<never> = () => new Promise<never>(() => undefined);
+// The native cloud SDK: its configuration read is what a test holds open or fails. A read held
+// open is let go when the test ends, so start-up's timers for its tries end with it.
+let letGoOfHeldRead: (() => void) | undefined;
+const heldRead = () =>
+  new Promise<never>((_resolve, reject) => {
+    letGoOfHeldRead = () => reject(new Error('the test is over'));
+  });
+let mockReadConfiguration: () => Promise<never> = heldRead;
 jest.mock('../platform/document_store/createDocumentStore', () => ({
   createDocumentStore: (): DocumentStoreServices => ({
     documentStore: {
@@ -55,6 +61,15 @@ jest.mock('../platform/platformLocalDatabaseDeps', () => {
 
 type TestingLibrary = typeof import('@testing-library/react-native/pure');
 
+const cleanups: (() => void)[] = [];
+afterEach(async () => {
+  letGoOfHeldRead?.();
+  letGoOfHeldRead = undefined;
+  // Start-up settles on the let-go read before its view goes.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  for (const cleanup of cleanups.splice(0)) cleanup();
+});
+
 /** A fresh evaluation of the entry, with the renderer of that evaluation's own React. */
 function evaluateEntry(): TestingLibrary & { Main: ComponentType } {
   const registered = new Map<string, () => ComponentType>();
@@ -67,6 +82,8 @@ function evaluateEntry(): TestingLibrary & { Main: ComponentType } {
     testingLibrary = jest.requireActual<TestingLibrary>('@testing-library/react-native/pure');
     jest.requireActual('../../index');
   });
+  // The intro's spinner runs on timers: unmounting ends them, so the test's worker can exit.
+  cleanups.push(testingLibrary.cleanup);
   const provider = registered.get('main');
   if (!provider) throw new Error('"main" was not registered while the entry evaluated');
   return { ...testingLibrary, Main: provider() };
