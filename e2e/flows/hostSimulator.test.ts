@@ -19,6 +19,19 @@ async function storedUser(page: Page): Promise<Record<string, unknown>> {
 }
 
 test.describe('the host simulator', () => {
+  test('says what to press first while the ready module waits, and shows the whole phone', async ({
+    simulator,
+  }) => {
+    const { page } = simulator;
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const hint = page.locator('#module-hint');
+    await expect(hint).toHaveText(/Start with “Call roomServiceCategories”/);
+    const frame = await page.locator('#module-frame').boundingBox();
+    expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeLessThanOrEqual(800);
+    await page.getByRole('button', { name: 'Call roomServiceCategories' }).click();
+    await expect(hint).toBeHidden();
+  });
+
   test('a panel button sends the prefilled call and logs the reply with its time', async ({
     simulator,
   }) => {

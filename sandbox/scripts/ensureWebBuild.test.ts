@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { ensureWebBuild, isBuildStale, WebBuildFailedError, type WebBuild } from './ensureWebBuild';
@@ -62,9 +62,33 @@ describe('ensureWebBuild', () => {
     expect(await ensureWebBuild(webBuild(), { force: true })).toBe('built');
   });
 
-  it('fails with the exit code when the build command fails', async () => {
-    await expect(ensureWebBuild(webBuild('process.exit(3)'))).rejects.toEqual(
+  it('fails with the exit code when the build command fails, showing the end of its log', async () => {
+    const shown = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = {
+      ...webBuild(
+        "console.log('step 1'); console.error('Unable to resolve ./Missing'); process.exit(3)",
+      ),
+      log: path.join(project, 'logs', 'build.log'),
+    };
+    await expect(ensureWebBuild(failing)).rejects.toEqual(
       new WebBuildFailedError('The test build failed (exit code 3)'),
     );
+    expect(shown).toHaveBeenCalledWith('step 1\nUnable to resolve ./Missing');
+    shown.mockRestore();
+  });
+
+  it("keeps the build's own output out of the console, in its log", async () => {
+    mkdirSync(path.join(project, 'dist'));
+    const printed = jest.spyOn(process.stdout, 'write');
+    const build = {
+      ...webBuild(
+        "console.log('124 lines of bundler output'); require('fs').writeFileSync('dist/index.html', 'built')",
+      ),
+      log: path.join(project, 'build.log'),
+    };
+    expect(await ensureWebBuild(build)).toBe('built');
+    expect(readFileSync(build.log, 'utf8')).toBe('124 lines of bundler output\n');
+    expect(printed).not.toHaveBeenCalledWith(expect.stringContaining('bundler output'));
+    printed.mockRestore();
   });
 });

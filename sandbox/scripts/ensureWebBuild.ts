@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readdir, stat } from 'node:fs/promises';
+import { mkdir, open, readdir, readFile, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 /** An Expo web export and what it is made from. */
@@ -11,6 +12,8 @@ export interface WebBuild {
   readonly output: string;
   readonly command: readonly [string, ...string[]];
   readonly cwd: string;
+  /** Where the build's own output goes; a file in the system's temporary folder if unset. */
+  readonly log?: string;
 }
 
 export class WebBuildFailedError extends Error {
@@ -42,28 +45,57 @@ export async function isBuildStale(build: WebBuild): Promise<boolean> {
   return Math.max(0, ...sources) > output.mtimeMs;
 }
 
-function run(build: WebBuild): Promise<void> {
-  const [command, ...args] = build.command;
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: build.cwd, stdio: 'inherit' });
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      if (code === 0) resolve();
-      else
-        reject(
-          new WebBuildFailedError(`The ${build.name} failed (${signal ?? `exit code ${code}`})`),
-        );
-    });
-  });
+// Lines of the build's log shown when it fails, so the cause is on screen without opening the file.
+const FAILURE_TAIL_LINES = 40;
+
+function logFileOf(build: WebBuild): string {
+  return build.log ?? path.join(tmpdir(), `${build.name.replace(/\W+/g, '-')}.log`);
 }
 
-/** Builds when forced or stale; says which it did. */
+async function run(build: WebBuild, logFile: string): Promise<void> {
+  const [command, ...args] = build.command;
+  await mkdir(path.dirname(logFile), { recursive: true });
+  const log = await open(logFile, 'w');
+  try {
+    await new Promise<void>((resolve, reject) => {
+      const child = spawn(command, args, { cwd: build.cwd, stdio: ['ignore', log.fd, log.fd] });
+      child.once('error', reject);
+      child.once('exit', (code, signal) => {
+        if (code === 0) resolve();
+        else
+          reject(
+            new WebBuildFailedError(`The ${build.name} failed (${signal ?? `exit code ${code}`})`),
+          );
+      });
+    });
+  } finally {
+    await log.close();
+  }
+}
+
+async function tailOf(file: string): Promise<string> {
+  const text = await readFile(file, 'utf8').catch(() => '');
+  return text.trimEnd().split('\n').slice(-FAILURE_TAIL_LINES).join('\n');
+}
+
+/**
+ * Builds when forced or stale; says which it did. The build's own output goes to its log file:
+ * one line says where, one how long it took, and a failure shows the log's last lines.
+ */
 export async function ensureWebBuild(
   build: WebBuild,
   options: { readonly force?: boolean } = {},
 ): Promise<'built' | 'up-to-date'> {
   if (!options.force && !(await isBuildStale(build))) return 'up-to-date';
-  console.log(`Building the ${build.name}…`);
-  await run(build);
+  const logFile = logFileOf(build);
+  const startedAt = Date.now();
+  console.log(`Building the ${build.name} (log: ${path.relative(process.cwd(), logFile)})…`);
+  try {
+    await run(build, logFile);
+  } catch (failure) {
+    console.error(await tailOf(logFile));
+    throw failure;
+  }
+  console.log(`Built in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
   return 'built';
 }

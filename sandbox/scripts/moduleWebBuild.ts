@@ -15,4 +15,5 @@ export const moduleWebBuild: WebBuild = {
   output: path.join(moduleDistDir, 'index.html'),
   command: ['npm', 'run', 'build:web', '-w', 'plume-guest-module'],
   cwd: repoRoot,
+  log: path.join(moduleProjectDir, '.expo', 'web-build.log'),
 };

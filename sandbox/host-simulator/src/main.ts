@@ -7,6 +7,7 @@ import { HostChannelClient } from './HostChannelClient';
 import { KeySdkPanel } from './KeySdkPanel';
 import type { HostChannelApi } from './HostChannelApi';
 import { methodCatalog } from './methodCatalog';
+import { hintText, ModuleHintState } from './moduleHint';
 import { OrderPacePanel } from './OrderPacePanel';
 import { prefillMethodForm, renderMethodForms } from './methodForms';
 import { GymPointsPanel } from './GymPointsPanel';
@@ -44,7 +45,22 @@ const languagePicker = byId('language', HTMLSelectElement);
 const guestPicker = byId('guest', HTMLSelectElement);
 const methodForms = byId('method-forms', HTMLDivElement);
 const log = new CallLog(byId('call-log', HTMLOListElement), byId('call-log-box', HTMLDivElement));
-const client = new HostChannelClient(frame, CALL_TIMEOUT_MS, (activity) => log.add(activity));
+const moduleHint = byId('module-hint', HTMLParagraphElement);
+
+// The frame takes the window's height below its top, which moves as the header and hint wrap.
+function fitFrameToWindow(): void {
+  const top = frame.getBoundingClientRect().top + window.scrollY;
+  document.documentElement.style.setProperty('--frame-top', `${top}px`);
+}
+const frameTopWatch = new ResizeObserver(fitFrameToWindow);
+document.querySelectorAll('header, #module-hint').forEach((above) => frameTopWatch.observe(above));
+window.addEventListener('resize', fitFrameToWindow);
+const hintState = new ModuleHintState();
+const client = new HostChannelClient(frame, CALL_TIMEOUT_MS, (activity) => {
+  log.add(activity);
+  hintState.observe(activity);
+  moduleHint.textContent = hintText(hintState.current);
+});
 
 const packageName = initialPackageName();
 flavorPicker.replaceChildren(
