@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { HOST_PROVIDED_FIREBASE_FRAMEWORKS } from './plugins/withFirebaseFromHost';
 import { firebaseConfigPath } from './plugins/withIntegratorFirebaseFiles';
 
 // The demo property's package. Web builds read theirs from src/platform/buildSettings.ts.
@@ -34,14 +35,29 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-status-bar',
     'expo-video',
-    // The native Firebase SDK on iOS is built as static frameworks.
+    // Pods are built as static frameworks, Firebase's excepted (withFirebaseFromHost).
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@react-native-firebase/app',
+    // Firebase through CocoaPods: its Swift packages collide under static frameworks.
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/auth',
+    // The host registers its door opener through the brownfield artifacts (see the plugin's
+    // README). Listed before expo-brownfield, so its Xcode change runs after that target exists.
+    [
+      'salto-mobile-key-plume',
+      { brownfieldLibrary: BROWNFIELD_NAME, brownfieldTarget: BROWNFIELD_NAME },
+    ],
     [
       'expo-brownfield',
-      { ios: { targetName: BROWNFIELD_NAME }, android: { libraryName: BROWNFIELD_NAME } },
+      {
+        ios: {
+          targetName: BROWNFIELD_NAME,
+          hostProvidedFrameworks: HOST_PROVIDED_FIREBASE_FRAMEWORKS,
+        },
+        android: { libraryName: BROWNFIELD_NAME },
+      },
     ],
+    // One Firebase in the process: the host's (see the README's "Firebase is the host's").
+    './plugins/withFirebaseFromHost',
     './plugins/withIntegratorFirebaseFiles',
   ],
 };

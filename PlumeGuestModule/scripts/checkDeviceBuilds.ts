@@ -1,9 +1,14 @@
-// What a phone build needs and the web hides: the Android and iOS bundles export, and prebuild
-// generates the brownfield targets a host app embeds. Prebuild runs in a throw-away copy.
-import { spawn } from 'node:child_process';
+// What a phone build needs and the web hides: the Android and iOS bundles export, prebuild
+// generates the brownfield targets a host app embeds, and the key plugin's native sources and the
+// READMEs' host code compile (Kotlin) or parse (Swift). Prebuild runs in a throw-away copy.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { type Check, runTool } from './native/DeviceCheck';
+import { checkGeneratedProjects } from './native/generatedProjects';
+import { kotlinChecks } from './native/kotlinChecks';
+import { stubDriftCheck } from './native/stubDriftCheck';
+import { swiftParseCheck } from './native/swiftParseCheck';
 
 const moduleDir = path.resolve(__dirname, '..');
 const workspaceNodeModules = path.resolve(moduleDir, '..', 'node_modules');
@@ -27,37 +32,12 @@ const COPIED_FOR_PREBUILD = [
   'assets',
 ];
 
-class DeviceBuildError extends Error {
-  override readonly name = 'DeviceBuildError';
-}
-
-interface Check {
-  readonly name: string;
-  run(): Promise<void>;
-}
-
-function runExpo(args: readonly string[], cwd: string, env: Readonly<Record<string, string>> = {}) {
-  return new Promise<void>((resolve, reject) => {
-    const child = spawn(process.execPath, [expoCli, ...args], {
-      cwd,
-      env: { ...process.env, ...env, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new DeviceBuildError(`expo ${args.join(' ')} exited with ${code}\n${output}`)),
-    );
-  });
-}
-
-function expectPath(root: string, relative: string): void {
-  if (!fs.existsSync(path.join(root, relative)))
-    throw new DeviceBuildError(`prebuild made no ${relative}`);
+async function runExpo(
+  args: readonly string[],
+  cwd: string,
+  env: Readonly<Record<string, string>> = {},
+): Promise<void> {
+  await runTool(process.execPath, [expoCli, ...args], { cwd, env: { ...env, CI: '1' } });
 }
 
 function exportCheck(platform: 'android' | 'ios', scratch: string): Check {
@@ -88,15 +68,7 @@ function prebuildCheck(scratch: string): Check {
       }
       fs.symlinkSync(workspaceNodeModules, path.join(copy, 'node_modules'), 'dir');
       await runExpo(['prebuild', '--no-install'], copy, placeholderFirebaseFiles);
-      expectPath(copy, `android/${BROWNFIELD_NAME}/build.gradle.kts`);
-      expectPath(copy, `ios/${BROWNFIELD_NAME}`);
-      const project = fs.readFileSync(
-        path.join(copy, 'ios/PlumeGuestModule.xcodeproj/project.pbxproj'),
-        'utf8',
-      );
-      if (!project.includes(`name = ${BROWNFIELD_NAME};`)) {
-        throw new DeviceBuildError(`the Xcode project has no ${BROWNFIELD_NAME} target`);
-      }
+      checkGeneratedProjects(copy, BROWNFIELD_NAME);
     },
   };
 }
@@ -107,6 +79,9 @@ async function main(): Promise<void> {
     exportCheck('android', scratch),
     exportCheck('ios', scratch),
     prebuildCheck(scratch),
+    ...kotlinChecks(scratch),
+    stubDriftCheck,
+    swiftParseCheck,
   ];
   try {
     const outcomes = await Promise.allSettled(
