@@ -26,6 +26,9 @@ export default defineConfig({
     headless: true,
     locale: 'en-US',
     timezoneId: SWEEP_TIME_ZONE,
+    // Tall enough for the simulator's whole 780 px phone below its header: a shorter window
+    // gets a shorter phone, as on a laptop.
+    viewport: { width: 1280, height: 1100 },
     launchOptions: { executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
     trace: 'on-first-retry',
   },

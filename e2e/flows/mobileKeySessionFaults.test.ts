@@ -310,7 +310,7 @@ test('"deleteAll" leaves no room devices of the last guest for the next one', as
 });
 
 test.describe('an Android phone without the location permission', () => {
-  test.use({ viewport: { width: 1280, height: 1000 } });
+  test.use({ viewport: { width: 1280, height: 1100 } });
 
   test('asks for it and opens the app’s settings; the door opens once it is granted, all by keyboard', async ({
     simulator,

@@ -51,7 +51,7 @@ async function main(): Promise<number> {
   try {
     const page = await browser.newPage({
       locale: 'en-US',
-      viewport: { width: 1280, height: 1000 },
+      viewport: { width: 1280, height: 1100 },
     });
     // tsx keeps function names with an `__name` helper, which the functions the soak runs in the
     // page's frames then call.
