@@ -37,7 +37,10 @@ async function main(): Promise<number> {
     headless: !values.headed,
   });
   try {
-    const page = await browser.newPage({ viewport: { width: 1400, height: 1100 }, locale: 'en-US' });
+    const page = await browser.newPage({
+      viewport: { width: 1400, height: 1100 },
+      locale: 'en-US',
+    });
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const secrets = new SecretWatch(page);
