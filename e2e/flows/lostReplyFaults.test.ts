@@ -66,11 +66,16 @@ async function loseOneReply(
     await act();
     await expect.poll(hotelActed, { message: 'the hotel acts on the request' }).toBe(true);
     expect(answered, 'no answer has reached the browser').toEqual([]);
-    await clearFault(page.request, endpoint);
-    if (fault.kind === 'lateReply') await page.clock.fastForward(MODULE_TIME_OUT_MS + 1_000);
+    if (fault.kind === 'lateReply') {
+      await clearFault(page.request, endpoint);
+      await page.clock.fastForward(MODULE_TIME_OUT_MS + 1_000);
+    }
+    // A cut stays set until the browser gives up: it resends a POST whose connection closed, and
+    // a resend after the clear would be answered.
     await expect
-      .poll(() => failed.length, { message: 'the request ends unanswered' })
+      .poll(() => failed.length, { message: 'the request ends unanswered', timeout: 15_000 })
       .toBeGreaterThan(0);
+    if (fault.kind !== 'lateReply') await clearFault(page.request, endpoint);
   } finally {
     page.off('requestfinished', onAnswer);
     page.off('requestfailed', onFailure);

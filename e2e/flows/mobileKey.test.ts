@@ -37,7 +37,7 @@ const outcomes: ReadonlyArray<readonly [OpeningOutcome, string]> = [
   ['error401', 'The door is already being opened. Please wait a moment.'],
   ['error402', 'Your key is not valid. Please contact the front desk.'],
   ['error410', 'No lock answered. Hold your phone close to the door and try again.'],
-  ['error414', "The lock didn't recognise your key. Tap to try again."],
+  ['error414', "The lock didn't recognize your key. Tap to try again."],
   ['errorOther', "The door couldn't be opened. Tap to try again."],
 ];
 

@@ -33,14 +33,13 @@ test('placing an order returns the focus to the cart button and says the order, 
   await button(frame, 'Add 1 to cart · NT$ 420').click();
   await expect.poll(announced).toContain('1 item in your cart');
   await button(frame, 'Cart, 1').click();
-  await expect(pageHeading(frame, 'In-Room Dining')).toBeFocused();
+  await expect(pageHeading(frame, 'Your cart')).toBeFocused();
   await expect(button(frame, 'PLACE ORDER')).toBeEnabled();
 
   await button(frame, 'PLACE ORDER').click();
   await expect(button(frame, 'Cart')).toBeFocused();
   const said = [
-    /^Your order has been placed\. Order No\. 1001 Delivery \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M$/,
-    /^0 items in your cart$/,
+    /^Your order has been placed\. Order No\. 1001\. Delivery \d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} [AP]M\.$/,
     /^Your balance is now 830 points$/,
   ];
   await expect
@@ -49,6 +48,8 @@ test('placing an order returns the focus to the cart button and says the order, 
   // Said once each, though the menu and its sub-category page both show the cart and the balance.
   const heard = await announced();
   for (const text of said) expect(heard.filter((message) => text.test(message))).toHaveLength(1);
+  // The cart emptied by the order is not read out as news of its own.
+  expect(heard).not.toContain('0 items in your cart');
   await expectNoSeriousA11yViolations(page);
 
   const notice = frame.getByRole('region', { name: 'Order placed' });

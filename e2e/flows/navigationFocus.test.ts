@@ -25,7 +25,8 @@ test('each page opened puts the focus on its heading, and Back returns it to wha
   await button(frame, 'Mains').focus();
   await simulator.page.keyboard.press('Enter');
   await expect(frame.getByRole('heading', { name: 'Burgers & sandwiches' })).toBeVisible();
-  await expect(pageHeading(frame, 'In-Room Dining')).toBeFocused();
+  // The heading names the page shown, under the menu's title.
+  await expect(pageHeading(frame, 'Mains')).toBeFocused();
 
   await button(frame, /^Club sandwich/).click();
   await expect(pageHeading(frame, 'Club sandwich', 2)).toBeFocused();
@@ -37,7 +38,7 @@ test('each page opened puts the focus on its heading, and Back returns it to wha
   await expect.poll(announced).toContain('1 item in your cart');
 
   await button(frame, 'Cart, 1').click();
-  await expect(pageHeading(frame, 'In-Room Dining')).toBeFocused();
+  await expect(pageHeading(frame, 'Your cart')).toBeFocused();
   await expectNoSeriousA11yViolations(simulator.page);
   await button(frame, 'Back').click();
   await expect(button(frame, 'Cart, 1')).toBeFocused();

@@ -24,7 +24,7 @@ test('the dining menu opens on its top-level categories, and a parent on its own
 
   await button(frame, 'Mains').click();
   for (const name of ['Mains', 'Burgers & sandwiches', 'Salads & soups']) {
-    await expect(frame.getByRole('heading', { name, exact: true })).toBeVisible();
+    await expect(frame.getByRole('heading', { name, exact: true, level: 2 })).toBeVisible();
   }
   await expect(button(frame, /^Lobster roll, NT\$ 420/)).toBeVisible();
   await button(frame, 'Back').click();
@@ -97,8 +97,9 @@ test('a menu of one category shows its items at once, and the quantity stops at 
   const frame = await openMenu(simulator, 'ROOM_SERVICE_2');
   await expect(frame.getByRole('heading', { name: 'Minibar refill' })).toBeVisible();
   await button(frame, /^Sparkling water/).click();
-  for (let tap = 0; tap < 8; tap += 1) await button(frame, 'More').click();
-  await expect(frame.getByLabel('Quantity 6')).toBeVisible();
+  for (let tap = 0; tap < 6; tap += 1) await button(frame, 'More').click();
+  await expect(button(frame, 'More')).toBeDisabled();
+  await expect(button(frame, /^Add 6 to cart/)).toBeVisible();
 });
 
 test('the menu follows the language, and an unknown type is refused', async ({ simulator }) => {

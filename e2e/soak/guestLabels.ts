@@ -7,7 +7,7 @@ export const guestLabels = {
   cart: textPattern('room_service_shopping_cart', '', ['^', '(?:, (\\d+))?$']),
   more: textPattern('room_service_increase_quantity'),
   tryAgain: textPattern('room_service_try_again'),
-  remove: textPattern('room_service_remove_item', '', ['^', ' .+$']),
+  remove: textPattern('room_service_remove_item', '.+'),
   cancelOrder: textPattern('room_service_order_button_cancel'),
   back: textPattern('back'),
   decrease: textPattern('room_service_decrease_quantity'),

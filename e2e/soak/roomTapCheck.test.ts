@@ -44,7 +44,7 @@ function room(changes: { bedroomLights?: number; bedroomSetPoint?: number; mode?
 describe('what a tap in room control asks of the room', () => {
   it.each([
     ['English', { group: 'Bedroom Lighting', choice: 'On' }],
-    ['Korean', { group: '침실 조명', choice: '켜기' }],
+    ['Korean', { group: '침실 조명', choice: '켜짐' }],
   ])('a light switched on in %s is on in the room only when every light there is', (_l, tap) => {
     const expectation = roomExpectation(room({}), tap);
     expect([

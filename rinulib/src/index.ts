@@ -35,6 +35,9 @@ export { toNumOr, toTimeOfDay } from './extensions/string';
 export { TimeOfDayFormatError } from './extensions/TimeOfDayFormatError';
 export { AnnouncerHost, useAnnouncer, type Announcer } from './a11y/AnnouncerHost';
 export { useAnnounceChange } from './a11y/useAnnounceChange';
+export { watchDroppedFocus } from './a11y/watchDroppedFocus';
+export { useFocusOnMount } from './a11y/useFocusOnMount';
+export { useReturnFocus } from './a11y/useReturnFocus';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
@@ -58,3 +61,10 @@ export { RetryTimeUpError } from './utils/RetryTimeUpError';
 export type { AssetModule } from './utils/AssetModule';
 export { insetFocusRing } from './widgets/focusRing';
 export { spaceKeyPressProps } from './widgets/spaceKeyPressProps';
+export {
+  useChoiceGroup,
+  type ChoiceGroup,
+  type ChoiceGroupOptions,
+  type ChoiceProps,
+} from './a11y/useChoiceGroup';
+export type { ChoiceGroupOrientation } from './a11y/choiceKeyTarget';

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { spaceKeyPressProps } from '../widgets/spaceKeyPressProps';
+import { useChoiceGroup } from '../a11y/useChoiceGroup';
 
 export interface DropdownOption {
   readonly key: string;
@@ -37,12 +38,41 @@ export function Dropdown({
   textStyle,
 }: DropdownProps) {
   const [expanded, setExpanded] = useState(false);
-  const selected = options.find((option) => option.key === selectedKey);
+  const field = useRef<View>(null);
+  const selectedIndex = options.findIndex((option) => option.key === selectedKey);
+  const selected = options[selectedIndex];
   const disabled = options.length === 0;
+  // The options go once one is chosen or Escape is pressed; the focus goes back to the field
+  // rather than to the page, which is where it would fall with the option gone.
+  const collapse = () => {
+    setExpanded(false);
+    field.current?.focus();
+  };
+  const choose = (option: DropdownOption) => {
+    collapse();
+    onSelect(option.key);
+  };
+  const group = useChoiceGroup({
+    count: options.length,
+    selectedIndex,
+    onSelect: (index) => {
+      const option = options[index];
+      if (option) choose(option);
+    },
+    orientation: 'vertical',
+  });
+  const { choiceProps, tabStop } = group;
+  const escapeProps = useEscapeToCollapse(expanded, collapse);
+  const tabStopOption = useRef<View | null>(null);
+  useEffect(() => {
+    // Opening moves the focus onto the chosen option, where the arrows go on from.
+    if (expanded) tabStopOption.current?.focus();
+  }, [expanded]);
 
   return (
-    <View>
+    <View {...escapeProps}>
       <Pressable
+        ref={field}
         role="button"
         // The value goes into the name: the web reads no value text on a button.
         accessibilityLabel={
@@ -68,20 +98,21 @@ export function Dropdown({
           style={styles.menu}
           nestedScrollEnabled
         >
-          {options.map((option) => {
+          {options.map((option, index) => {
             const isSelected = option.key === selectedKey;
-            const choose = () => {
-              setExpanded(false);
-              onSelect(option.key);
-            };
+            const props = choiceProps(index);
             return (
               <Pressable
                 key={option.key}
                 role="radio"
                 accessibilityLabel={option.label}
                 aria-checked={isSelected}
-                {...spaceKeyPressProps(choose)}
-                onPress={choose}
+                {...props}
+                ref={(instance) => {
+                  props.ref?.(instance);
+                  if (index === tabStop) tabStopOption.current = instance;
+                }}
+                onPress={() => choose(option)}
                 style={({ pressed }) => [
                   styles.option,
                   isSelected && styles.selectedOption,
@@ -96,6 +127,34 @@ export function Dropdown({
       )}
     </View>
   );
+}
+
+interface EscapeKeyEvent {
+  readonly key: string;
+  stopPropagation(): void;
+}
+
+/**
+ * On the web, Escape while the options are open closes them alone: the key goes no further, or
+ * the sheet or dialog around the drop-down (which closes on Escape's key-up) would close too.
+ */
+function useEscapeToCollapse(expanded: boolean, collapse: () => void): object {
+  // Set by the key-down, read by its key-up, which comes after the re-render that collapsed.
+  const swallowKeyUp = useRef(false);
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: EscapeKeyEvent) => {
+      if (event.key !== 'Escape' || !expanded) return;
+      event.stopPropagation();
+      swallowKeyUp.current = true;
+      collapse();
+    },
+    onKeyUp: (event: EscapeKeyEvent) => {
+      if (event.key !== 'Escape' || !swallowKeyUp.current) return;
+      event.stopPropagation();
+      swallowKeyUp.current = false;
+    },
+  };
 }
 
 const styles = StyleSheet.create({

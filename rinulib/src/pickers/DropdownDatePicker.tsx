@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusOnMount } from '../a11y/useFocusOnMount';
 import { useMetrics } from '../extensions/contextMetrics';
 import { format } from '../extensions/date';
 import { insetFocusRing } from '../widgets/focusRing';
@@ -23,6 +24,8 @@ export interface DropdownDatePickerProps {
   readonly todayText: string;
   readonly tomorrowText: string;
   readonly buttonText: string;
+  /** A button that closes the sheet without a change, beside the title. */
+  readonly cancelText?: string;
   /** Our locale code ("en", "zh_TW", ...) for day and month names. */
   readonly locale: string;
   /** The label patterns in `locale`'s own order; English ones when not given. */
@@ -47,6 +50,9 @@ interface Selection {
 export function DropdownDatePicker(props: DropdownDatePickerProps) {
   const { onDateSelected, onClose, locale, formats = defaultDatePickerFormats } = props;
   const metrics = useMetrics();
+  const title = useRef<Text>(null);
+  // The sheet opens on its title, so the guest hears what it is for before its first field.
+  useFocusOnMount(title);
   const [days] = useState(() =>
     groupDatesByDay(props.dates, props.now ?? new Date(), props, locale, formats),
   );
@@ -60,9 +66,28 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
   return (
     <View>
       <View style={[styles.panel, { padding: metrics.marginXLarge }]}>
-        <Text role="heading" style={[styles.title, { fontSize: metrics.fontXLargeSize }]}>
-          {props.title}
-        </Text>
+        <View style={styles.titleRow}>
+          <Text
+            ref={title}
+            role="heading"
+            aria-level={2}
+            style={[styles.title, { fontSize: metrics.fontXLargeSize }]}
+          >
+            {props.title}
+          </Text>
+          {props.cancelText !== undefined && (
+            <Pressable
+              role="button"
+              accessibilityLabel={props.cancelText}
+              onPress={onClose}
+              style={styles.cancel}
+            >
+              <Text style={[styles.cancelText, { fontSize: metrics.fontMediumSize }]}>
+                {props.cancelText}
+              </Text>
+            </Pressable>
+          )}
+        </View>
         <View style={{ height: metrics.marginMedium }} />
         <Text style={{ fontSize: metrics.fontMediumSize }}>{props.subtitle}</Text>
         <View style={{ height: metrics.marginXLarge }} />
@@ -113,7 +138,10 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  title: { fontWeight: 'bold', color: '#000000' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { flex: 1, fontWeight: 'bold', color: '#000000' },
+  cancel: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  cancelText: { color: '#000000', fontWeight: '600', textDecorationLine: 'underline' },
   caption: { color: LABEL_GREY, textAlign: 'left' },
   item: { fontWeight: 'bold', color: '#000000' },
   button: {

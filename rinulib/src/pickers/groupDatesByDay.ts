@@ -19,6 +19,8 @@ export interface DatePickerFormats {
   readonly shortDay: string;
   /** A time of the day: "HH:mm". */
   readonly time: string;
+  /** What joins "Today" or "Tomorrow" to the day: ", " in English, "、" in Japanese. */
+  readonly dayNameSeparator?: string;
 }
 
 export const defaultDatePickerFormats: DatePickerFormats = {
@@ -37,13 +39,17 @@ export function groupDatesByDay(
   now: Date,
   texts: DayLabelTexts,
   localeCode: string,
-  formats: Pick<DatePickerFormats, 'fullDay' | 'shortDay'> = defaultDatePickerFormats,
+  formats: Pick<
+    DatePickerFormats,
+    'fullDay' | 'shortDay' | 'dayNameSeparator'
+  > = defaultDatePickerFormats,
 ): readonly DayGroup[] {
   const tomorrow = addDays(now, 1);
   const labelOf = (date: Date) => {
-    const shortDay = () => format(date, formats.shortDay, localeCode);
-    if (isSameDay(date, now)) return `${texts.todayText}, ${shortDay()}`;
-    if (isSameDay(date, tomorrow)) return `${texts.tomorrowText}, ${shortDay()}`;
+    const named = (dayName: string) =>
+      dayName + (formats.dayNameSeparator ?? ', ') + format(date, formats.shortDay, localeCode);
+    if (isSameDay(date, now)) return named(texts.todayText);
+    if (isSameDay(date, tomorrow)) return named(texts.tomorrowText);
     return format(date, formats.fullDay, localeCode);
   };
 

@@ -1,4 +1,5 @@
 import { format, loadDateFnsLocale } from 'rinulib';
+import { groupDatesByDay } from 'rinulib/src/pickers/groupDatesByDay';
 import { localeSettingsIn } from '../../../test/localeSettingsIn';
 import { supportedLocales } from '../localization/supportedLocales';
 import { formatCount } from './formatCount';
@@ -89,24 +90,51 @@ describe('counts', () => {
 
 describe('dates', () => {
   const christmasEve = new Date(2026, 11, 24, 11, 30);
-  const boxingDay = new Date(2026, 11, 26, 18, 5);
+  // A day of one digit: "Jan 2", never "Jan 02".
+  const secondOfJanuary = new Date(2027, 0, 2, 18, 5);
 
   it.each([
-    ['en', '2026/12/24 11:30', 'Saturday, Dec 26', 'Dec 26', '18:05'],
-    ['en_US', '12/24/2026 11:30 AM', 'Saturday, Dec 26', 'Dec 26', '6:05 PM'],
-    ['es', '24/12/2026 11:30', 'sábado, 26 dic', '26 dic', '18:05'],
-    ['ja', '2026/12/24 11:30', '12月26日(土)', '12月26日', '18:05'],
-    ['ko', '2026.12.24 11:30', '12월 26일 (토)', '12월 26일', '18:05'],
-    ['zh_CN', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
-    ['zh_TW', '2026/12/24 11:30', '12月26日 星期六', '12月26日', '18:05'],
+    ['en', '2026/12/24 11:30', 'Saturday, 2 Jan', '2 Jan', '18:05'],
+    ['en_US', '12/24/2026 11:30 AM', 'Saturday, Jan 2', 'Jan 2', '6:05 PM'],
+    ['es', '24/12/2026 11:30', 'sábado, 2 ene', '2 ene', '18:05'],
+    ['ja', '2026/12/24 11:30', '1月2日(土)', '1月2日', '18:05'],
+    ['ko', '2026.12.24 11:30', '1월 2일 (토)', '1월 2일', '18:05'],
+    ['zh_CN', '2026/12/24 11:30', '1月2日 星期六', '1月2日', '18:05'],
+    ['zh_TW', '2026/12/24 11:30', '1月2日 星期六', '1月2日', '18:05'],
   ])('in %p read %p, and the picker %p, %p, %p', (locale, dateTime, fullDay, shortDay, time) => {
     const settings = localeSettingsIn(locale);
     const formats = localizedDatePickerFormats(settings);
     expect([
       formatDateTime(settings, christmasEve),
-      format(boxingDay, formats.fullDay, locale),
-      format(boxingDay, formats.shortDay, locale),
-      format(boxingDay, formats.time, locale),
+      format(secondOfJanuary, formats.fullDay, locale),
+      format(secondOfJanuary, formats.shortDay, locale),
+      format(secondOfJanuary, formats.time, locale),
     ]).toEqual([dateTime, fullDay, shortDay, time]);
+  });
+
+  it.each([
+    ['en', 'Today, 2 Jan', 'Tomorrow, 3 Jan'],
+    ['en_US', 'Today, Jan 2', 'Tomorrow, Jan 3'],
+    ['es', 'Hoy, 2 ene', 'Mañana, 3 ene'],
+    ['ja', '本日、1月2日', '明日、1月3日'],
+    ['ko', '오늘, 1월 2일', '내일, 1월 3일'],
+    ['zh_CN', '今天，1月2日', '明天，1月3日'],
+    ['zh_TW', '今天，1月2日', '明天，1月3日'],
+  ])("in %p the picker offers %p and %p, joined the language's way", (locale, today, tomorrow) => {
+    const settings = localeSettingsIn(locale);
+    const dayAfter = new Date(2027, 0, 3, 9, 0);
+    const texts = {
+      todayText: settings.localize('today'),
+      tomorrowText: settings.localize('tomorrow'),
+    };
+    const formats = localizedDatePickerFormats(settings);
+    const labels = groupDatesByDay(
+      [secondOfJanuary, dayAfter],
+      new Date(2027, 0, 2, 9),
+      texts,
+      locale,
+      formats,
+    );
+    expect(labels.map(({ label }) => label)).toEqual([today, tomorrow]);
   });
 });

@@ -23,7 +23,7 @@ describe('LocalizationHelper.delegate', () => {
     expect([delegate.currentLocale, delegate.dataLocale, loadingText(delegate)]).toEqual([
       'ja',
       'ja',
-      '読み込み中...',
+      '読み込み中…',
     ]);
   });
 

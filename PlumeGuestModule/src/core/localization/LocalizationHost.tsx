@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { LocaleSettings } from './LocaleSettings';
 import type { TranslationDelegate } from './TranslationDelegate';
+import { useDocumentLanguage } from './useDocumentLanguage';
 
 const LocaleSettingsContext = createContext(LocaleSettings.untranslated);
 
@@ -20,6 +21,7 @@ export function LocalizationHost({
 }) {
   const settings = useSyncExternalStore(delegate.subscribe, delegate.getSettings);
   const shown = useMemo(() => settings.withKeyPrefix(keyPrefix), [settings, keyPrefix]);
+  useDocumentLanguage(settings.locale);
   return <LocaleSettingsProvider settings={shown}>{children}</LocaleSettingsProvider>;
 }
 

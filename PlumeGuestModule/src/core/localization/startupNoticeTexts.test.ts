@@ -40,7 +40,7 @@ describe('startupNoticeTexts', () => {
       'the device language when no language was loaded',
       'es_MX',
       {},
-      { message: 'No se pudo iniciar el módulo de huéspedes.', tryAgain: 'Volver a intentar' },
+      { message: 'No se ha podido iniciar el módulo de huéspedes.', tryAgain: 'Volver a intentar' },
     ],
     [
       'English when the device language cannot be read',

@@ -6,6 +6,12 @@ import { useFocusOnArrival } from './useFocusOnArrival';
 
 export interface ModuleAppBarProps {
   readonly title: string;
+  /**
+   * What the page shows, when the title names the place it is in (the room service type above a
+   * sub-category or the cart): it is then the page's heading, under the title, and the one
+   * that takes the focus, so the guest hears where they now are.
+   */
+  readonly pageName?: string | undefined;
   readonly onBack: () => void;
   /**
    * Whether the title takes the focus as the page opens (true when absent); false for a page that
@@ -22,6 +28,7 @@ export interface ModuleAppBarProps {
  */
 export function ModuleAppBar({
   title,
+  pageName,
   onBack,
   focusOnArrival = true,
   children,
@@ -34,14 +41,31 @@ export function ModuleAppBar({
     <View style={[styles.bar, { paddingHorizontal: metrics.marginSmall }]}>
       <PlatformBackButton onPressed={onBack} accessibilityLabel={localize('back')} />
       {/* Wraps rather than cuts a long title short at a large text size. */}
-      <Text
-        ref={heading}
-        role="heading"
-        aria-level={1}
-        style={[styles.title, { fontSize: metrics.fontLargeSize, marginLeft: metrics.marginSmall }]}
-      >
-        {title}
-      </Text>
+      {pageName === undefined ? (
+        <Text
+          ref={heading}
+          role="heading"
+          aria-level={1}
+          style={[
+            styles.title,
+            { fontSize: metrics.fontLargeSize, marginLeft: metrics.marginSmall },
+          ]}
+        >
+          {title}
+        </Text>
+      ) : (
+        <View style={[styles.titles, { marginLeft: metrics.marginSmall }]}>
+          <Text style={[styles.place, { fontSize: metrics.fontSmallSize }]}>{title}</Text>
+          <Text
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            style={[styles.pageName, { fontSize: metrics.fontLargeSize }]}
+          >
+            {pageName}
+          </Text>
+        </View>
+      )}
       {children}
     </View>
   );
@@ -57,4 +81,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D0D0D0',
   },
   title: { flex: 1, fontWeight: '600', color: '#2D2D2D', paddingVertical: 4 },
+  titles: { flex: 1, paddingVertical: 4 },
+  place: { color: '#555555' },
+  pageName: { fontWeight: '600', color: '#2D2D2D' },
 });

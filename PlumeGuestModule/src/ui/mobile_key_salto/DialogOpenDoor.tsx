@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import { RiNUUtils } from 'rinulib';
+import { RiNUUtils, useAnnouncer } from 'rinulib';
 import { debugLog } from '../../core/logging/debugLog';
+import { moveFocusTo } from '../common_views/screenFocus';
 import { OPEN_DOOR_VIDEO, openDoorVideo } from './mobileKeyAssets';
 
 /** The door video, once; its player is released when the opening ends and this unmounts. */
@@ -28,9 +29,19 @@ function DoorVideo({ source }: { readonly source: VideoSource }) {
 
 /**
  * The opening's overlay: black at 45 % with the door video in the middle. On a device the
- * video is copied from the bundle to a file first; the web plays the bundled asset's URL.
+ * video is copied from the bundle to a file first; the web plays the bundled asset's URL. It
+ * takes the focus from the key button it covers and says that the door is being opened: with a
+ * slow lock the wait can last seconds.
  */
 export function DialogOpenDoor({ label }: { readonly label: string }) {
+  const layer = useRef<View>(null);
+  const announcer = useAnnouncer();
+  useEffect(() => {
+    moveFocusTo(layer.current);
+    announcer.announce(label);
+    // Once per opening: a change of language meanwhile is not news.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [source, setSource] = useState<VideoSource | undefined>(
     Platform.OS === 'web' ? openDoorVideo : undefined,
   );
@@ -47,7 +58,7 @@ export function DialogOpenDoor({ label }: { readonly label: string }) {
     };
   }, []);
   return (
-    <View role="progressbar" accessibilityLabel={label} style={styles.layer}>
+    <View ref={layer} role="progressbar" accessibilityLabel={label} style={styles.layer}>
       {source !== undefined && <DoorVideo source={source} />}
     </View>
   );

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { format, useMetrics } from 'rinulib';
@@ -8,10 +9,13 @@ import { doorKeyIcon } from './mobileKeyAssets';
 export interface KeyLayoutProps {
   readonly guest: GuestInformation | undefined;
   readonly onOpen: () => void;
+  /** Under the opening's or an outcome's layer: the key is out of reach, for the keyboard too. */
+  readonly covered?: boolean;
+  readonly keyButton?: Ref<View>;
 }
 
 /** The door-key button above the room number and the date the key is valid until. */
-export function KeyLayout({ guest, onOpen }: KeyLayoutProps) {
+export function KeyLayout({ guest, onOpen, covered = false, keyButton }: KeyLayoutProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
   const { width, height } = useWindowDimensions();
@@ -29,8 +33,11 @@ export function KeyLayout({ guest, onOpen }: KeyLayoutProps) {
           {localize('salto_mobile_key_please_click_to_open')}
         </Text>
         <Pressable
+          ref={keyButton}
           role="button"
           accessibilityLabel={localize('salto_mobile_key_open_door')}
+          tabIndex={covered ? -1 : 0}
+          disabled={covered}
           onPress={onOpen}
           android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
           style={({ pressed }) => [

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image } from 'expo-image';
 import {
   ActivityIndicator,
@@ -7,7 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { insetFocusRing, useMetrics } from 'rinulib';
+import { moveFocusTo } from '../common_views/screenFocus';
 import { outcomePictures, type OutcomePictureName } from './mobileKeyAssets';
 
 export interface OutcomePictureProps {
@@ -15,16 +17,37 @@ export interface OutcomePictureProps {
   readonly text: string;
   /** The fetching form: a small spinner before the text. */
   readonly busy?: boolean;
+  /** Takes the focus off the key button it covers as it appears (a result to act on). */
+  readonly takeFocus?: boolean;
   readonly onPress: () => void;
 }
 
-/** A full-screen layer with a picture and a message; a tap anywhere goes on. */
-export function OutcomePicture({ picture, text, busy = false, onPress }: OutcomePictureProps) {
+/**
+ * A full-screen layer with a picture and a message; a tap anywhere goes on. Given the focus, Enter
+ * or Space goes on as a tap does.
+ */
+export function OutcomePicture({
+  picture,
+  text,
+  busy = false,
+  takeFocus = false,
+  onPress,
+}: OutcomePictureProps) {
   const metrics = useMetrics();
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    if (takeFocus) moveFocusTo(layer.current);
+  }, [takeFocus]);
   const { width } = useWindowDimensions();
   const boxWidth = width * 0.7;
   return (
-    <Pressable role="button" accessibilityLabel={text} onPress={onPress} style={styles.layer}>
+    <Pressable
+      ref={layer}
+      role="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.layer, insetFocusRing]}
+    >
       <Image
         accessibilityLabel=""
         source={outcomePictures[picture]}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState } from 'rinulib';
 import { SaltoMobileKeyPlume } from 'salto-mobile-key-plume';
@@ -23,6 +23,7 @@ import { translationKey } from '../../core/localization/translationKey';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { createPhoneSettings } from '../../platform/phone/createPhoneSettings';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { moveFocusTo } from '../common_views/screenFocus';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { DialogOpenDoor } from './DialogOpenDoor';
 import { KeyLayout } from './KeyLayout';
@@ -91,11 +92,22 @@ export function SaltoMobileKeyScreen() {
     return () => subscription.remove();
   }, [opening]);
 
+  const outcome = outcomeOf(state);
+  const covered = opening || outcome !== undefined;
+  // The opening and its outcome take the focus; fetching the key is a wait the page's heading
+  // keeps the focus through.
+  const holdsFocus = opening || (outcome !== undefined && outcome.busy !== true);
+  const keyButton = useRef<View>(null);
+  // The key comes back from under a layer that had the focus: the focus comes back to the key.
+  const layerHadFocus = useRef(false);
+  useEffect(() => {
+    if (layerHadFocus.current && !covered) moveFocusTo(keyButton.current);
+    layerHadFocus.current = holdsFocus;
+  }, [covered, holdsFocus]);
+
   const openDoor = async () => {
     if (await cubit.requestServicesAvailable()) await cubit.requestOpenDoor();
   };
-  const outcome = outcomeOf(state);
-
   return (
     <View style={styles.page}>
       <ModuleAppBar
@@ -107,8 +119,13 @@ export function SaltoMobileKeyScreen() {
       <View style={styles.body}>
         {state instanceof MobileKeySaltoReadyToOpenDoorState || opening || outcome ? (
           // Behind a layer the key is out of reach, for a screen reader as for a finger.
-          <View aria-hidden={opening || outcome !== undefined} style={styles.body}>
-            <KeyLayout guest={guest} onOpen={() => void openDoor()} />
+          <View aria-hidden={covered} style={styles.body}>
+            <KeyLayout
+              guest={guest}
+              onOpen={() => void openDoor()}
+              covered={covered}
+              keyButton={keyButton}
+            />
           </View>
         ) : (
           <CenterLoadingWidget />
@@ -119,6 +136,7 @@ export function SaltoMobileKeyScreen() {
             picture={outcome.picture}
             text={localize(outcome.textKey)}
             busy={outcome.busy}
+            takeFocus={holdsFocus}
             onPress={() => void cubit.requestReadyToOpenDoor()}
           />
         )}

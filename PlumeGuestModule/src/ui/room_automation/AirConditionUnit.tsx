@@ -6,6 +6,7 @@ import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
+import { growingPart } from './growingPart';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
 import { TemperatureDisplay, formatTemperature } from './TemperatureDisplay';
@@ -48,9 +49,9 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
         </Text>
         <PowerSwitch
           accessibilityLabel={`${location} ${localize('room_automation_hvac_power')}`}
-          first={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
-          second={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
-          firstSelected={!state.power}
+          first={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
+          second={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
+          firstSelected={state.power}
           disabled={!state.canSwitchPower}
         />
         {state.canSwitchPower ? null : (
@@ -101,8 +102,9 @@ const styles = StyleSheet.create({
   card: { minHeight: 250 },
   text: { color: '#FFFFFF' },
   bold: { fontWeight: '700' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  part: { flex: 1 },
+  // Wraps onto a second line rather than split a long title mid-word at a large text size.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  part: growingPart,
   arrows: { height: 100, alignItems: 'center', justifyContent: 'center' },
   arrow: { height: 48, width: 48 },
 });

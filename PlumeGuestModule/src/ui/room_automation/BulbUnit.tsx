@@ -35,9 +35,9 @@ export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
         <View style={{ paddingHorizontal: metrics.marginNormal }}>
           <PowerSwitch
             accessibilityLabel={`${location} ${localize('room_automation_lighting')}`}
-            first={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
-            second={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
-            firstSelected={state.value !== 1}
+            first={{ label: localize('room_automation_hvac_on'), onPress: () => cubit.turnOn() }}
+            second={{ label: localize('room_automation_hvac_off'), onPress: () => cubit.turnOff() }}
+            firstSelected={state.value === 1}
           />
         </View>
       </PictureBox>

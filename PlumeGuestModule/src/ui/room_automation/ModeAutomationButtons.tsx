@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { useChoiceGroup, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { ModeDevice } from '../../core/model/room_automation/ModeDevice';
+import { choiceFocusRing } from './choiceFocusRing';
+import { growingPart } from './growingPart';
 import { LABEL_SCRIM } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
@@ -62,13 +64,22 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
     }
   };
 
+  const group = useChoiceGroup({
+    count: buttons.length,
+    selectedIndex: buttons.findIndex((button) => button.mode === selected),
+    onSelect: (index) => {
+      const button = buttons[index];
+      if (button) void choose(button.mode);
+    },
+  });
+
   return (
     <View
       role="radiogroup"
       accessibilityLabel={localize('room_automation_scene_modes')}
       style={[styles.row, { gap: metrics.marginXSmall, padding: metrics.marginSmall }]}
     >
-      {buttons.map((button) => {
+      {buttons.map((button, index) => {
         const isSelected = selected === button.mode;
         return (
           <Pressable
@@ -76,6 +87,7 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
             role="radio"
             accessibilityLabel={button.label}
             aria-checked={isSelected}
+            {...group.choiceProps(index)}
             onPress={() => void choose(button.mode)}
             style={styles.button}
           >
@@ -84,7 +96,7 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
               style={styles.picture}
             >
               <View style={styles.band}>
-                <Text numberOfLines={1} style={[styles.label, { fontSize: metrics.fontSmallSize }]}>
+                <Text style={[styles.label, { fontSize: metrics.fontSmallSize }]}>
                   {button.label}
                 </Text>
               </View>
@@ -98,9 +110,15 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  // Equal thirds however long a label is; minWidth 0 lets a long one be cut instead of widening its tile.
-  button: { flex: 1, minWidth: 0 },
+  // Equal thirds while the labels fit; on the web a tile is never narrower than its longest word.
+  button: { ...growingPart, ...choiceFocusRing },
+  // At least square; a label wrapped at a large text size makes the tile taller, not cut.
   picture: { aspectRatio: 1, justifyContent: 'flex-end' },
-  band: { height: 30, justifyContent: 'center', backgroundColor: LABEL_SCRIM },
+  band: {
+    minHeight: 30,
+    paddingVertical: 2,
+    justifyContent: 'center',
+    backgroundColor: LABEL_SCRIM,
+  },
   label: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -1,5 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useMetrics } from 'rinulib';
+import Svg, { Path } from 'react-native-svg';
+import { useChoiceGroup, useMetrics, type ChoiceProps } from 'rinulib';
+import { choiceFocusRing } from './choiceFocusRing';
+import { growingPart } from './growingPart';
 import { LABEL_SCRIM } from './labelScrim';
 
 export interface PowerChoice {
@@ -10,6 +13,7 @@ export interface PowerChoice {
 export interface PowerSwitchProps {
   /** What the pair switches, for assistive technology. */
   readonly accessibilityLabel: string;
+  /** The "on" or "open" choice: it comes first on every card. */
   readonly first: PowerChoice;
   readonly second: PowerChoice;
   readonly firstSelected: boolean;
@@ -19,17 +23,21 @@ export interface PowerSwitchProps {
 
 // Touch targets of at least 44 × 44.
 const MIN_TARGET = 44;
+const SELECTED_TEXT = '#5F5F5F';
 
 function PowerButton({
   choice,
   selected,
   disabled,
+  choiceProps,
 }: {
   choice: PowerChoice;
   selected: boolean;
   disabled: boolean;
+  choiceProps: ChoiceProps;
 }) {
   const metrics = useMetrics();
+  const fontSize = metrics.fontNormalSize;
   return (
     <Pressable
       role="radio"
@@ -37,22 +45,29 @@ function PowerButton({
       aria-checked={selected}
       aria-disabled={disabled}
       disabled={disabled}
+      {...choiceProps}
       // Runs also when already selected: the room gets the command again.
       onPress={choice.onPress}
       style={[
         styles.button,
-        { borderRadius: metrics.radiusNormal, paddingHorizontal: metrics.marginXSmall },
+        {
+          borderRadius: metrics.radiusNormal,
+          paddingHorizontal: metrics.marginXSmall,
+          gap: metrics.marginXSmall,
+        },
         selected ? styles.selected : styles.unselected,
         disabled ? styles.disabled : null,
       ]}
     >
+      {/* The state in a shape as well as in the chip's colour. */}
+      {selected && (
+        <Svg width={fontSize} height={fontSize} viewBox="0 0 24 24" aria-hidden>
+          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={SELECTED_TEXT} />
+        </Svg>
+      )}
+      {/* Wraps between words at a large text size; the chip grows instead of cutting it. */}
       <Text
-        numberOfLines={1}
-        style={[
-          styles.text,
-          { fontSize: metrics.fontNormalSize },
-          selected ? styles.selectedText : styles.unselectedText,
-        ]}
+        style={[styles.text, { fontSize }, selected ? styles.selectedText : styles.unselectedText]}
       >
         {choice.label}
       </Text>
@@ -61,9 +76,10 @@ function PowerButton({
 }
 
 /**
- * Two choices and an empty third, in equal parts; the one matching the device is drawn
- * selected. The unselected one sits on its own dark chip, so its white label stays readable
- * on the palest picture.
+ * Two choices and an empty third, in equal parts while the labels fit; the one matching the
+ * device is drawn selected and ticked. The unselected one sits on its own dark chip, so its
+ * white label stays readable on the palest picture. By keyboard the pair is one Tab stop, the
+ * arrows move between the two, Space or Enter chooses.
  */
 export function PowerSwitch({
   accessibilityLabel,
@@ -73,6 +89,13 @@ export function PowerSwitch({
   disabled = false,
 }: PowerSwitchProps) {
   const metrics = useMetrics();
+  const choices = [first, second] as const;
+  const group = useChoiceGroup({
+    count: choices.length,
+    selectedIndex: firstSelected ? 0 : 1,
+    onSelect: (index) => choices[index]?.onPress(),
+    disabled,
+  });
   return (
     <View
       role="radiogroup"
@@ -80,8 +103,15 @@ export function PowerSwitch({
       aria-disabled={disabled}
       style={[styles.row, { gap: metrics.marginSmall, marginVertical: metrics.marginSmall }]}
     >
-      <PowerButton choice={first} selected={firstSelected} disabled={disabled} />
-      <PowerButton choice={second} selected={!firstSelected} disabled={disabled} />
+      {choices.map((choice, index) => (
+        <PowerButton
+          key={index}
+          choice={choice}
+          selected={firstSelected === (index === 0)}
+          disabled={disabled}
+          choiceProps={group.choiceProps(index)}
+        />
+      ))}
       <View style={styles.part} />
     </View>
   );
@@ -89,19 +119,21 @@ export function PowerSwitch({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  part: { flex: 1 },
+  part: growingPart,
   button: {
-    flex: 1,
-    minWidth: MIN_TARGET,
+    ...growingPart,
     minHeight: MIN_TARGET,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
+    paddingVertical: 4,
+    ...choiceFocusRing,
   },
   selected: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
   unselected: { backgroundColor: LABEL_SCRIM, borderColor: '#FFFFFF' },
   disabled: { borderStyle: 'dashed' },
-  text: { fontWeight: '600' },
-  selectedText: { color: '#5F5F5F' },
+  text: { fontWeight: '600', textAlign: 'center', flexShrink: 1 },
+  selectedText: { color: SELECTED_TEXT },
   unselectedText: { color: '#FFFFFF' },
 });

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { useMetrics } from 'rinulib';
 import {
   RoomAutomationDynamicRcuInfoLoadedState,
@@ -8,6 +16,7 @@ import {
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
 import { DND, MUR } from '../../core/model/room_automation/Service';
+import { TEXT_SIDE } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
 import { LoadErrorView } from '../common_views/LoadErrorView';
@@ -20,6 +29,8 @@ export interface SmartControlOptionListProps {
   readonly onRetry: () => void;
 }
 
+const PICTURE_ASPECT = 3.6;
+
 interface Entry {
   readonly page: RoomControlPage;
   readonly label: string;
@@ -30,6 +41,7 @@ interface Entry {
 export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlOptionListProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
+  const { width } = useWindowDimensions();
   if (state instanceof RoomAutomationErrorState) {
     return <LoadErrorView messageKey={state.messageKey} onRetry={onRetry} />;
   }
@@ -79,9 +91,20 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
           accessibilityLabel={entry.label}
           onPress={() => onOpen(entry.page, info)}
         >
-          <PictureBox source={roomAutomationImage(entry.picture)} style={styles.entry} scrim>
+          <PictureBox
+            source={roomAutomationImage(entry.picture)}
+            style={[
+              styles.entry,
+              {
+                // The pictures' own proportions, so cover shows them whole; taller when a large
+                // text size wraps the label.
+                minHeight: (width - 2 * metrics.marginSmall) / PICTURE_ASPECT,
+                paddingVertical: metrics.marginSmall,
+              },
+            ]}
+            scrim
+          >
             <Text
-              numberOfLines={1}
               style={[
                 styles.label,
                 { fontSize: metrics.fontMediumSize, marginLeft: metrics.marginXLarge },
@@ -98,8 +121,7 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The pictures' own proportions, so cover shows them whole.
-  entry: { aspectRatio: 3.6, justifyContent: 'center' },
-  // Ends within the darkened side of the picture.
-  label: { maxWidth: '60%', color: '#FFFFFF', fontWeight: '600' },
+  entry: { justifyContent: 'center' },
+  // Ends within the darkened side of the picture, wrapping between words.
+  label: { maxWidth: `${TEXT_SIDE * 100 - 8}%`, color: '#FFFFFF', fontWeight: '600' },
 });

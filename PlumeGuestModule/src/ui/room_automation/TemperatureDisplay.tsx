@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { growingPart } from './growingPart';
 import { useMetrics } from 'rinulib';
 
 /** Whole degrees only: the fraction is dropped, so 24.5 reads 24 ℃. */
@@ -32,7 +33,7 @@ export function TemperatureDisplay({
 }
 
 const styles = StyleSheet.create({
-  part: { flex: 1 },
+  part: growingPart,
   text: { color: '#FFFFFF' },
   value: { fontWeight: '700' },
 });

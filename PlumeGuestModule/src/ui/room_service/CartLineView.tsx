@@ -47,7 +47,7 @@ export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewPro
         </View>
         <Pressable
           role="button"
-          accessibilityLabel={`${localize('room_service_remove_item')} ${name}`}
+          accessibilityLabel={localize('room_service_remove_item', [name])}
           onPress={onRemove}
           style={[styles.delete, { marginLeft: metrics.marginNormal }]}
         >

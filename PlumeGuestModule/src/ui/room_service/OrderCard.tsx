@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useCubitState, useMetrics } from 'rinulib';
@@ -9,6 +9,7 @@ import {
 import { formatDateTime } from '../../core/extension/formatDateTime';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { moveFocusTo } from '../common_views/screenFocus';
 import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 
@@ -40,8 +41,10 @@ export const OrderCard = memo(function OrderCard({
   const statusLabel = localize(status.labelKey);
   const cancel = localize('room_service_order_button_cancel');
   const canceling = state instanceof RoomServiceOrderItemCancelingState;
+  const card = useRef<View>(null);
   return (
     <View
+      ref={card}
       role="group"
       aria-label={localize('room_service_order_number', [order.orderNumber ?? ''])}
       style={[
@@ -138,7 +141,12 @@ export const OrderCard = memo(function OrderCard({
             accessibilityLabel={cancel}
             aria-disabled={canceling}
             disabled={canceling}
-            onPress={() => void holder.cancelOrder()}
+            onPress={() => {
+              // The button is disabled while the order is cancelled, then goes: the focus waits
+              // on the order, whose new status is said, instead of falling to the page.
+              moveFocusTo(card.current);
+              void holder.cancelOrder();
+            }}
             style={[
               styles.cancel,
               canceling && styles.cancelDisabled,

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { format, useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { joinSentences } from '../../core/extension/joinSentences';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 
 export interface OrderPlacedNoticeProps {
   readonly cart: RoomServiceCartCubit;
@@ -13,7 +14,7 @@ export interface OrderPlacedNoticeProps {
  * list. It covers only its own strip above the cart button and stays until the guest closes it.
  */
 export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps) {
-  const localize = useLocalize();
+  const { localize, locale } = useLocaleSettings();
   const metrics = useMetrics();
   const order = useCubitState(cart).details.placedOrder;
   const title = localize('room_service_order_placed');
@@ -34,9 +35,10 @@ export function OrderPlacedNotice({ cart, onViewOrders }: OrderPlacedNoticeProps
   useAnnounceChange(
     order === undefined
       ? ''
-      : [localize('room_service_order_placed_announcement'), number, delivery]
-          .filter(Boolean)
-          .join(' '),
+      : joinSentences(
+          [localize('room_service_order_placed_announcement'), number, delivery],
+          locale,
+        ),
   );
   if (order === undefined) return null;
   const text = { fontSize: metrics.fontNormalSize };

@@ -1,56 +1,77 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useMetrics } from 'rinulib';
-import { useLocalize } from '../../core/localization/LocalizationHost';
+import { useAnnounceChange, useMetrics } from 'rinulib';
+import { formatCount } from '../../core/extension/formatCount';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { minusIcon, plusIcon } from './roomServiceAssets';
 
 export interface QuantitySelectorProps {
   readonly quantity: number;
+  /** The most that can be ordered; 0 for no bound. */
+  readonly maximum: number;
   readonly onChange: (isIncrement: boolean) => void;
 }
 
-/** Minus, the quantity, plus. */
-export function QuantitySelector({ quantity, onChange }: QuantitySelectorProps) {
-  const localize = useLocalize();
+/**
+ * Minus, the quantity, plus. A change the guest makes is said with its meaning ("Quantity 2");
+ * the quantity the item opens with is not. Minus at 0 and plus at the maximum are disabled and
+ * say so; the press that disables one hands the focus to the other, which a disabled button
+ * would otherwise drop to the page.
+ */
+export function QuantitySelector({ quantity, maximum, onChange }: QuantitySelectorProps) {
+  const { localize, locale } = useLocaleSettings();
   const metrics = useMetrics();
+  const caption = localize('room_service_quantity_short');
+  useAnnounceChange(`${caption} ${formatCount(quantity, locale)}`);
+  const canDecrease = quantity > 0;
+  const canIncrease = maximum === 0 || quantity < maximum;
+  const fewer = useRef<View>(null);
+  const more = useRef<View>(null);
+  const decrease = () => {
+    if (quantity - 1 === 0) more.current?.focus();
+    onChange(false);
+  };
+  const increase = () => {
+    if (quantity + 1 === maximum) fewer.current?.focus();
+    onChange(true);
+  };
   return (
     <View style={[styles.section, { paddingVertical: metrics.marginNormal }]}>
-      <Text style={[styles.caption, { fontSize: metrics.fontNormalSize }]}>
-        {localize('room_service_quantity_short')}
-      </Text>
+      <Text style={[styles.caption, { fontSize: metrics.fontNormalSize }]}>{caption}</Text>
       <View style={[styles.row, { gap: metrics.marginMedium, marginTop: metrics.marginSmall }]}>
         <Pressable
           role="button"
           accessibilityLabel={localize('room_service_decrease_quantity')}
-          onPress={() => onChange(false)}
+          ref={fewer}
+          disabled={!canDecrease}
+          onPress={decrease}
           style={styles.target}
         >
           <Image
             accessibilityLabel=""
             source={minusIcon}
             style={styles.icon}
-            tintColor={quantity > 0 ? '#000000' : '#B2B2B2'}
+            tintColor={canDecrease ? '#000000' : DISABLED}
             contentFit="contain"
           />
         </Pressable>
-        <Text
-          aria-live="polite"
-          accessibilityLabel={`${localize('room_service_quantity_short')} ${quantity}`}
-          style={[styles.quantity, { fontSize: metrics.fontXLargeSize }]}
-        >
-          {quantity}
+        <Text style={[styles.quantity, { fontSize: metrics.fontXLargeSize }]}>
+          {formatCount(quantity, locale)}
         </Text>
         <Pressable
           role="button"
           accessibilityLabel={localize('room_service_increase_quantity')}
-          onPress={() => onChange(true)}
+          ref={more}
+          disabled={!canIncrease}
+          onPress={increase}
           style={styles.target}
         >
           <Image
             accessibilityLabel=""
             source={plusIcon}
             style={styles.icon}
-            tintColor="#000000"
+            tintColor={canIncrease ? '#000000' : DISABLED}
             contentFit="contain"
           />
         </Pressable>
@@ -58,6 +79,8 @@ export function QuantitySelector({ quantity, onChange }: QuantitySelectorProps) 
     </View>
   );
 }
+
+const DISABLED = '#B2B2B2';
 
 const styles = StyleSheet.create({
   section: { alignItems: 'center' },

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useChoiceGroup } from 'rinulib';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
 import { OptionGroup } from './OptionGroup';
@@ -13,19 +14,30 @@ export interface RadioButtonOptionProps {
 /** A radio group, starting on its first choice. */
 export function RadioButtonOption({ option, currencySymbol, onChange }: RadioButtonOptionProps) {
   const [current, setCurrent] = useState(option.selectedSetItems[0]);
+  const setItems = option.option.setItems ?? [];
+  const choose = (setItem: RoomServiceSetItem) => {
+    onChange(setItem, option);
+    setCurrent(setItem);
+  };
+  const group = useChoiceGroup({
+    count: setItems.length,
+    selectedIndex: setItems.findIndex((setItem) => current?.equals(setItem) === true),
+    onSelect: (index) => {
+      const setItem = setItems[index];
+      if (setItem) choose(setItem);
+    },
+  });
   return (
     <OptionGroup option={option}>
-      {(option.option.setItems ?? []).map((setItem, index) => (
+      {setItems.map((setItem, index) => (
         <SetItemRow
           key={setItem.id ?? index}
           setItem={setItem}
           kind="radio"
           chosen={current?.equals(setItem) === true}
           currencySymbol={currencySymbol}
-          onPress={() => {
-            onChange(setItem, option);
-            setCurrent(setItem);
-          }}
+          onPress={() => choose(setItem)}
+          choiceProps={group.choiceProps(index)}
         />
       ))}
     </OptionGroup>

@@ -5,6 +5,8 @@ import { ModuleAppBar } from '../common_views/ModuleAppBar';
 
 export interface RoomServiceAppBarProps {
   readonly title: string;
+  /** See `ModuleAppBar`. */
+  readonly pageName?: string | undefined;
   readonly onBack: () => void;
   /** The "view orders" action; absent on the orders screen itself. */
   readonly onViewOrders?: () => void;
@@ -15,6 +17,7 @@ export interface RoomServiceAppBarProps {
 /** The room service screens' app bar: back, the title, and the way to the order list. */
 export function RoomServiceAppBar({
   title,
+  pageName,
   onBack,
   onViewOrders,
   focusOnArrival,
@@ -23,7 +26,7 @@ export function RoomServiceAppBar({
   const metrics = useMetrics();
   const ordersLabel = localize('shopping_view_orders').toUpperCase();
   return (
-    <ModuleAppBar title={title} onBack={onBack} focusOnArrival={focusOnArrival}>
+    <ModuleAppBar title={title} pageName={pageName} onBack={onBack} focusOnArrival={focusOnArrival}>
       {onViewOrders && (
         <Pressable
           role="button"

@@ -32,6 +32,7 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
     <View style={styles.page}>
       <RoomServiceAppBar
         title={props.title}
+        pageName={localize('room_service_cart_heading')}
         onBack={props.onBack}
         onViewOrders={props.onViewOrders}
       />
@@ -80,6 +81,7 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
             todayText={localize('today')}
             tomorrowText={localize('tomorrow')}
             buttonText={localize('update')}
+            cancelText={localize('cancel')}
             // The language of the texts around the days, which can differ from the data language on a first run.
             locale={settings.locale}
             formats={localizedDatePickerFormats(settings)}

@@ -6,10 +6,12 @@ import {
   PointsCubitToken,
   RoomServiceRepositoryToken,
 } from '../../app/scopeTokens';
+import { CubitStateLoading } from '../../core/controllers/CubitState';
 import { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import type { RouteArguments } from '../../navigation/RouteArguments';
+import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
@@ -36,12 +38,14 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
   const cart = useVisitCart(shared, type);
   const cubit = useCreateController(() => new RoomServiceCategoryCubit(repository, type), {
     start: (menu) => {
-      void pointsCubit.getCurrentPoints();
+      // On a first visit the points controller, made for this screen, is reading already.
+      if (!(pointsCubit.state instanceof CubitStateLoading)) void pointsCubit.getCurrentPoints();
       menu.initialize(category);
     },
   });
   // A sub-category page knows its type from the category it opens.
   const title = useRoomServiceTypeName(type ?? category?.type);
+  const { dataLocale } = useLocaleSettings();
   const refreshPoints = () => void pointsCubit.getCurrentPoints();
   useOnReturn(refreshPoints);
   // Stable, so the menu rows are not all redrawn whenever this screen renders.
@@ -59,6 +63,7 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
     <View style={styles.page}>
       <RoomServiceAppBar
         title={title}
+        pageName={category?.getName(dataLocale)}
         onBack={() => navigator.back()}
         onViewOrders={() => void navigator.push('/roomServiceOrders')}
       />

@@ -45,6 +45,7 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
   const quantitySelector = (
     <QuantitySelector
       quantity={quantity}
+      maximum={item.maxQuantity ?? 0}
       onChange={(isIncrement) => cubit.updateQuantity(isIncrement)}
     />
   );

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { spaceKeyPressProps, useMetrics } from 'rinulib';
+import { spaceKeyPressProps, useMetrics, type ChoiceProps } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
@@ -12,6 +12,8 @@ export interface SetItemRowProps {
   readonly inError?: boolean;
   readonly currencySymbol: string;
   readonly onPress: () => void;
+  /** A radio's group keyboard model (Space, arrows, one Tab stop); a checkbox takes Space alone. */
+  readonly choiceProps?: ChoiceProps;
 }
 
 /** One choice: its box or radio, its name and its surcharge; the whole row is the control. */
@@ -22,6 +24,7 @@ export function SetItemRow({
   inError = false,
   currencySymbol,
   onPress,
+  choiceProps,
 }: SetItemRowProps) {
   const metrics = useMetrics();
   const settings = useLocaleSettings();
@@ -38,7 +41,7 @@ export function SetItemRow({
       // The surcharge is part of the choice, so a screen reader hears it with the name.
       accessibilityLabel={surcharge === undefined ? name : `${name}, ${surcharge}`}
       onPress={onPress}
-      {...spaceKeyPressProps(onPress)}
+      {...(choiceProps ?? spaceKeyPressProps(onPress))}
       style={[styles.row, { paddingVertical: metrics.marginXSmall + 4 }]}
     >
       {kind === 'checkbox' ? (

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useAnnounceChange, useCubitState } from 'rinulib';
+import { useEffect, useRef } from 'react';
+import { insetFocusRing, useAnnouncer, useCubitState } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
-import { RoomServiceCartLoadedState } from '../../core/controllers/room_service/RoomServiceCartState';
 import { formatCount } from '../../core/extension/formatCount';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { shoppingCartIcon } from './roomServiceAssets';
@@ -17,10 +17,23 @@ export interface ShoppingCartFABProps {
 /** The round cart button with the number of units in the cart (99 at most). */
 export function ShoppingCartFAB({ cart, onPress }: ShoppingCartFABProps) {
   const { localize, localizePlural, locale } = useLocaleSettings();
-  const state = useCubitState(cart);
-  const count = state instanceof RoomServiceCartLoadedState ? state.cart.itemsInCartCount : 0;
+  const { details } = useCubitState(cart);
+  // Every state carries the cart: a passing state (sending the order, a refused order) is not an
+  // empty cart to be read out.
+  const count = details.cart.itemsInCartCount;
   const label = localize('room_service_shopping_cart');
-  useAnnounceChange(localizePlural('room_service_cart_count', count, [formatCount(count, locale)]));
+  const said = localizePlural('room_service_cart_count', count, [formatCount(count, locale)]);
+  const announcer = useAnnouncer();
+  const lastCount = useRef(count);
+  useEffect(() => {
+    // Said when the guest changes the count; not when an order placed empties the cart, where
+    // the confirmation is what the guest hears.
+    const placed = details.placedOrder !== undefined && count === 0;
+    if (count !== lastCount.current && !placed) announcer.announce(said);
+    lastCount.current = count;
+    // The count is the news; a new text for the same count (a language change) is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count]);
   return (
     <View style={styles.box} pointerEvents="box-none">
       <Pressable
@@ -28,7 +41,7 @@ export function ShoppingCartFAB({ cart, onPress }: ShoppingCartFABProps) {
         accessibilityLabel={count > 0 ? `${label}, ${Math.min(count, MAX_BADGE)}` : label}
         aria-label={count > 0 ? `${label}, ${Math.min(count, MAX_BADGE)}` : label}
         onPress={onPress}
-        style={styles.button}
+        style={[styles.button, insetFocusRing]}
       >
         <Image
           accessibilityLabel=""

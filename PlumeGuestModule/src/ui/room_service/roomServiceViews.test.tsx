@@ -230,7 +230,7 @@ describe('RoomServiceOrdersView', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel order' })));
     expect(screen.getByRole('button', { name: 'Cancel order' })).toBeDisabled();
     act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.CANCELED)]));
-    expect(screen.getByText('Canceled')).toBeOnTheScreen();
+    expect(screen.getByText('Cancelled')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
   });
 

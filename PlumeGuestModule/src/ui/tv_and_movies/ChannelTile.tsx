@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { insetFocusRing, type ChoiceProps } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { TvChannel } from '../../core/model/tv_and_movies/TvChannel';
 import { defaultSquareBanner } from '../room_service/roomServiceAssets';
@@ -13,10 +14,12 @@ export interface ChannelTileProps {
   readonly width: number;
   readonly chosen: boolean;
   readonly onPress: () => void;
+  /** The channel grid's keyboard model. */
+  readonly choiceProps?: ChoiceProps;
 }
 
 /** A channel's logo over its name on a dark box; the chosen channel is ringed. */
-export function ChannelTile({ channel, width, chosen, onPress }: ChannelTileProps) {
+export function ChannelTile({ channel, width, chosen, onPress, choiceProps }: ChannelTileProps) {
   const localize = useLocalize();
   const [loading, setLoading] = useState(channel.image !== undefined);
   const name = channel.name ?? '';
@@ -27,6 +30,7 @@ export function ChannelTile({ channel, width, chosen, onPress }: ChannelTileProp
       role="radio"
       aria-checked={chosen}
       accessibilityLabel={label}
+      {...choiceProps}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tile,
@@ -56,7 +60,13 @@ export function ChannelTile({ channel, width, chosen, onPress }: ChannelTileProp
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#3A3A3A', borderWidth: 1, borderColor: '#1F1F1F' },
+  tile: {
+    backgroundColor: '#3A3A3A',
+    borderWidth: 1,
+    borderColor: '#1F1F1F',
+    // Inside the chosen tile's amber ring, white on the dark tile.
+    ...insetFocusRing,
+  },
   pressed: { backgroundColor: '#555555' },
   logo: { flex: 1, margin: 8 },
   strip: { height: NAME_STRIP_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useCreateController, useCubitState } from 'rinulib';
+import { useChoiceGroup, useCreateController, useCubitState } from 'rinulib';
 import { TvChannelChoiceCubit } from '../../core/controllers/tv_and_movies/TvChannelChoiceCubit';
 import type { TvCatalogue } from '../../core/model/tv_and_movies/TvCatalogue';
 import type { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
@@ -12,13 +12,18 @@ import { ChannelTile } from './ChannelTile';
 import { RemoteControlAction } from './RemoteControlAction';
 import { NoChannelInfo } from './NoChannelInfo';
 
+const COLUMNS = 3;
+
 export interface WatchTvScreenProps {
   readonly catalogue: TvCatalogue;
   /** The category screen's controller, borrowed: this screen does not close it. */
   readonly watchTv: WatchTvCubit;
 }
 
-/** One category's channels, three to a row; a tap switches the room's TV. */
+/**
+ * One category's channels, three to a row; a tap switches the room's TV. By keyboard the grid is
+ * one Tab stop: the arrows move between tiles, Space or Enter switches.
+ */
 export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
@@ -27,6 +32,18 @@ export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
   const dismiss = useCallback(() => choice.dismissFailure(), [choice]);
   const channels = catalogue.channellist ?? [];
   const title = catalogue.catalogue ?? '';
+  const chosenIndex = channels.findIndex(
+    (channel) => channel.channelNo !== undefined && channel.channelNo === state.chosenChannelNo,
+  );
+  const group = useChoiceGroup({
+    count: channels.length,
+    selectedIndex: chosenIndex,
+    onSelect: (index) => {
+      const channel = channels[index];
+      if (channel) choice.choose(channel);
+    },
+    columns: COLUMNS,
+  });
 
   return (
     <View style={styles.page}>
@@ -39,14 +56,17 @@ export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
         <View role="radiogroup" accessibilityLabel={title} style={styles.fill}>
           <FlatList
             data={channels}
-            numColumns={3}
+            numColumns={COLUMNS}
+            // The rows hold the group's Tab stop; they are drawn again when it moves.
+            extraData={group.tabStop}
             keyExtractor={(channel, index) => `${channel.channelNo ?? ''}#${index}`}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <ChannelTile
                 channel={item}
-                width={Math.floor(width / 3)}
-                chosen={item.channelNo !== undefined && item.channelNo === state.chosenChannelNo}
+                width={Math.floor(width / COLUMNS)}
+                chosen={index === chosenIndex}
                 onPress={() => choice.choose(item)}
+                choiceProps={group.choiceProps(index)}
               />
             )}
           />
