@@ -8,8 +8,8 @@ config.resolver.assetExts.push('wasm');
 
 // A module is evaluated when its import is first used, not while the bundle starts: the
 // intro then waits only for what it draws. A feature's own modules are the exception: they
-// come in the feature's chunk, which is fetched ahead of the host's first call, and evaluating
-// them then keeps that work out of the feature's first visit.
+// come in the feature's chunk, which is fetched in an idle moment ahead of the feature's first
+// visit, and evaluating them then keeps that work out of the visit.
 const FEATURE_DIRECTORIES = [
   'src/ui/mobile_key_salto',
   'src/ui/room_automation',
@@ -48,17 +48,18 @@ const STACK_INTERACTION_MANAGER = path.join(
   'views',
   'InteractionManager.js',
 );
+const QR_CODE_LOGO = path.join('react-native-qrcode-svg', 'src', 'LogoSVG', path.sep);
+const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', file) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  const isStackInteractionManager =
-    platform === 'web' &&
-    resolved.type === 'sourceFile' &&
-    resolved.filePath.endsWith(STACK_INTERACTION_MANAGER);
-  return isStackInteractionManager
-    ? { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'stackInteractionManager.js') }
-    : resolved;
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (resolved.filePath.includes(QR_CODE_LOGO)) return standIn('qrCodeWithoutLogo.js');
+  if (platform === 'web' && resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
+    return standIn('stackInteractionManager.js');
+  }
+  return resolved;
 };
 
 module.exports = config;

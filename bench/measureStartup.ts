@@ -10,7 +10,7 @@ const BENCH_CALL_ID = 2_000_000_000;
  * load its helper script into the page under test, which takes start-up time and about half a
  * megabyte of the very heap being measured.
  */
-const MARK_BINDING = 'benchMark';
+export const MARK_BINDING = 'benchMark';
 
 // The code run inside the pages is written as text: the bench's own compiler would name its
 // inner functions with a helper that the pages do not have.
@@ -56,7 +56,7 @@ const INIT_SCRIPT = `(() => {
 type MarkName = 'navigationStart' | 'introPaintedAt' | 'handlerAnsweredAt';
 
 /** The marks the page's documents report, each awaited by name; the first report of a name counts. */
-class PageMarks {
+export class PageMarks<Name extends string = MarkName> {
   private readonly reported = new Map<string, number>();
   private readonly waiting = new Map<string, (time: number) => void>();
 
@@ -71,15 +71,18 @@ class PageMarks {
   }
 
   /** Listens on the page before it navigates, so every document it loads has the binding. */
-  static async listen(context: BrowserContext, page: Page): Promise<PageMarks> {
+  static async listen<Name extends string>(
+    context: BrowserContext,
+    page: Page,
+  ): Promise<PageMarks<Name>> {
     const cdp = await context.newCDPSession(page);
-    const marks = new PageMarks(cdp);
+    const marks = new PageMarks<Name>(cdp);
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.addBinding', { name: MARK_BINDING });
     return marks;
   }
 
-  at(name: MarkName): Promise<number> {
+  at(name: Name): Promise<number> {
     const time = this.reported.get(name);
     if (time !== undefined) return Promise.resolve(time);
     return new Promise((resolve, reject) => {
@@ -91,7 +94,7 @@ class PageMarks {
     });
   }
 
-  async since(start: MarkName, end: MarkName): Promise<number> {
+  async since(start: Name, end: Name): Promise<number> {
     return (await this.at(end)) - (await this.at(start));
   }
 }
@@ -105,7 +108,7 @@ export interface RequestedFile {
 async function freshContext(browser: Browser): Promise<{
   context: BrowserContext;
   page: Page;
-  marks: PageMarks;
+  marks: PageMarks<MarkName>;
   requests: RequestedFile[];
 }> {
   // A new context has an empty cache and empty storage: every load is a first start.
@@ -116,7 +119,7 @@ async function freshContext(browser: Browser): Promise<{
     requests.push({ pathname: new URL(request.url()).pathname, at: Date.now() }),
   );
   const page = await context.newPage();
-  return { context, page, marks: await PageMarks.listen(context, page), requests };
+  return { context, page, marks: await PageMarks.listen<MarkName>(context, page), requests };
 }
 
 export interface DirectLoad {

@@ -1,4 +1,4 @@
-import { mergeTranslationFiles } from '../src/core/localization/loadTranslations';
+import { mergeTranslationFiles } from '../src/core/localization/mergeTranslationFiles';
 import { LocaleSettings } from '../src/core/localization/LocaleSettings';
 import { translationFiles } from '../src/core/localization/translationFiles';
 import { translationFilesFor } from '../src/core/localization/translationFilesFor';

@@ -15,17 +15,28 @@ export class InMemoryGym implements Repository {
   registered: boolean = true;
   readonly calls: Operation[] = [];
   private readonly failures = new Map<Operation, { error: unknown; afterWork: boolean }>();
+  private readonly holds = new Map<Operation, Promise<void>>();
 
   /** `afterWork`: the operation does its work, then its answer is lost. */
   failNext(operation: Operation, error: unknown, afterWork = false): void {
     this.failures.set(operation, { error, afterWork });
   }
 
+  /** The next call of `operation` answers only once the returned release is called: a slow reply. */
+  holdNext(operation: Operation): () => void {
+    let release = () => {};
+    this.holds.set(operation, new Promise<void>((resolve) => (release = resolve)));
+    return release;
+  }
+
   private async run<T>(operation: Operation, work: () => T): Promise<T> {
     this.calls.push(operation);
-    await Promise.resolve();
+    // Both belong to this call, whichever call answers first.
+    const hold = this.holds.get(operation);
+    this.holds.delete(operation);
     const failure = this.failures.get(operation);
     this.failures.delete(operation);
+    await (hold ?? Promise.resolve());
     if (failure && !failure.afterWork) throw failure.error;
     const result = work();
     if (failure) throw failure.error;

@@ -7,42 +7,25 @@ import {
   test,
   type HostSimulator,
 } from '../fixtures/hostSimulatorTest';
+import {
+  BOOK_NUMBER,
+  MEMBER,
+  OTHER_GUEST,
+  bookingOnRecord,
+  dayText,
+  gymCall,
+  openBookings,
+  openGym,
+  seedBooking,
+} from '../fixtures/gymBookings';
 import { setFault, setHotelClock } from '../fixtures/sandboxAdmin';
 
 // The gym flows book, cancel and set faults on the shared sandbox: they run alone and put it
 // back after each.
-const MEMBER = 'G-104382'; // 600 gym points in the seed
-const OTHER_GUEST = 'G-104517'; // 40 gym points in the seed
-const CURRENT_USER_KEY = 'sandbox.identity.currentUser';
 
 test.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-async function openGym(simulator: HostSimulator, guestNumber = MEMBER): Promise<FrameLocator> {
-  const origin = new URL(simulator.page.url()).origin;
-  expect(await simulator.invoke('vyGymApp', { guestNumber, apiEndPoint: origin })).toMatchObject({
-    result: null,
-  });
-  return simulator.moduleFrame;
-}
-
-/** The hotel session token of the sign-in the host page handed the module. */
-async function hostSessionToken(page: Page): Promise<string> {
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), CURRENT_USER_KEY);
-  const user = stored === null ? undefined : (JSON.parse(stored) as { hotelToken?: unknown });
-  if (typeof user?.hotelToken !== 'string') throw new Error('the host page handed over no session');
-  return user.hotelToken;
-}
-
-/** Calls the gym as the module does: with the session the host page handed over. */
-async function gymCall(page: Page, path: string, data: unknown, hotelToken?: string) {
-  const reply = await page.request.post(`/vygym/${path}`, {
-    data,
-    headers: { Authorization: `Bearer ${hotelToken ?? (await hostSessionToken(page))}` },
-  });
-  return (await reply.json()) as { status: number; data: unknown };
-}
 
 /** Signs another guest in at the host page, which hands the module their session. */
 async function signInAs(simulator: HostSimulator, guestNumber: string): Promise<void> {
@@ -55,50 +38,15 @@ async function signInAs(simulator: HostSimulator, guestNumber: string): Promise<
 
 const dayAfter = (today: Date) =>
   new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (day: Date) =>
-  `${day.getFullYear()}/${pad(day.getMonth() + 1)}/${pad(day.getDate())}`;
-const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-const BOOK_NUMBER = 'GB-900001';
 
-/**
- * Ada, a member with 540 points, holding one booking of a 45-minute class that starts at
- * `start`. The flows and the sandbox share one zone, the hotel's, so its day and time are the
- * hotel's wall clock.
- */
-async function seedBooking(page: Page, start: Date): Promise<void> {
-  const end = new Date(start.getTime() + 45 * 60_000);
-  const booking = {
-    bookNumber: BOOK_NUMBER,
-    memberId: MEMBER,
-    classId: 1,
-    classDate: dayText(start),
-    classTime: `${timeText(start)}~${timeText(end)}`,
-    className: 'Core Express',
-    total: 60,
-    creationDate: '2026/01/01 09:00:00',
-    canceled: false,
-    canceledWithError: false,
-  };
-  const reply = await page.request.post('/admin/documents', {
-    data: {
-      path: 'sandbox_gym/state',
-      data: { nextBookNumber: 100001, members: { [MEMBER]: { points: 540 } }, bookings: [booking] },
-    },
-  });
-  expect(reply.ok()).toBe(true);
+/** Cancel booking, then the confirmation's own Cancel booking. */
+async function cancelBooking(frame: FrameLocator): Promise<void> {
+  await frame.getByRole('button', { name: 'Cancel booking' }).click();
+  await frame
+    .getByRole('alertdialog', { name: 'Cancel this booking?' })
+    .getByRole('button', { name: 'Cancel booking' })
+    .click();
 }
-
-/** Opens the gym on its bookings tab, where the seeded booking shows. */
-async function openBookings(simulator: HostSimulator): Promise<FrameLocator> {
-  const frame = await openGym(simulator);
-  await frame.getByRole('tab', { name: 'Bookings' }).click();
-  await expect(frame.getByRole('heading', { name: `Bookings #${BOOK_NUMBER}` })).toBeVisible();
-  return frame;
-}
-
-const bookingOnRecord = async (page: Page) =>
-  ((await gymCall(page, 'booked_list', { memberId: MEMBER })).data as { canceled: boolean }[])[0];
 
 /**
  * Opens tomorrow's first priced class on the schedule tab and returns its name. The strip shows
@@ -141,8 +89,8 @@ calendarTest(
     await expect(frame.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
 
-    await openTomorrowsClass(frame, simulator.page, hotelNow());
-    await expect(frame.getByRole('heading', { name: 'Home' })).toBeFocused();
+    const lesson = await openTomorrowsClass(frame, simulator.page, hotelNow());
+    await expect(frame.getByRole('heading', { name: lesson })).toBeFocused();
     await frame.getByRole('button', { name: 'Confirm' }).click();
     await expect(frame.getByText('Available points : 600')).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
@@ -153,13 +101,13 @@ calendarTest(
     const list = await gymCall(simulator.page, 'booked_list', { memberId: MEMBER });
     expect(list.data).toHaveLength(1);
 
-    await frame.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Done' }).click();
     await expect(frame.getByRole('heading', { name: 'VY Gym & Fitness' })).toBeVisible();
     await frame.getByRole('tab', { name: 'Bookings' }).click();
-    await expect(frame.getByRole('heading', { name: 'Bookings #GB-100001' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Booking #GB-100001' })).toBeVisible();
     await expectNoSeriousA11yViolations(simulator.page);
-    await frame.getByRole('button', { name: 'Cancel booking' }).click();
-    await expect(frame.getByText('Cancelled', { exact: true })).toBeVisible();
+    await cancelBooking(frame);
+    await expect(frame.getByText('Canceled', { exact: true })).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Cancel booking' })).toHaveCount(0);
 
     // The host page reads the member's points with its own session too.
@@ -201,8 +149,8 @@ acrossTheCalendar(() => {
 
       await frame.getByRole('button', { name: 'Back' }).click();
       await frame.getByRole('tab', { name: 'Bookings' }).click();
-      await frame.getByRole('button', { name: 'Cancel booking' }).click();
-      await expect(frame.getByText('Cancelled', { exact: true })).toBeVisible();
+      await cancelBooking(frame);
+      await expect(frame.getByText('Canceled', { exact: true })).toBeVisible();
     },
   );
 
@@ -231,15 +179,15 @@ calendarTest.describe("when the phone's clock runs behind the hotel's", () => {
       const frame = await openBookings(simulator);
       // The phone still sees 3 h 30 min to go; for the hotel it is 17:00, too late.
       await setHotelClock(simulator.page.request, new Date(hotelNow().getTime() + 60 * 60_000));
-      await frame.getByRole('button', { name: 'Cancel booking' }).click();
+      await cancelBooking(frame);
       const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
       await expect(popup).toContainText(
-        'Bookings can only be cancelled up to three hours before the class.',
+        'Bookings can only be canceled up to three hours before the class.',
       );
       await expectNoSeriousA11yViolations(simulator.page);
       await popup.getByRole('button', { name: 'Back' }).click();
       await expect(popup).toHaveCount(0);
-      await expect(frame.getByText('Cancelled', { exact: true })).toHaveCount(0);
+      await expect(frame.getByText('Canceled', { exact: true })).toHaveCount(0);
       expect(await bookingOnRecord(simulator.page)).toMatchObject({ canceled: false });
     },
   );
@@ -298,29 +246,31 @@ calendarTest(
   },
 );
 
+const refusal = (status: number) => ({
+  kind: 'status',
+  status: 200,
+  body: { status, message: '', data: null },
+});
+
+// "Please try again." follows only where a second attempt can succeed: when the gym gave no
+// verdict. A refusal says why, and the generic one already says to try later.
 const BOOKING_FAULTS: readonly [string, Record<string, unknown>, string][] = [
-  [
-    '6002',
-    { kind: 'status', status: 200, body: { status: 6002, message: '', data: null } },
-    'You do not have enough points for this class.',
-  ],
-  [
-    '1001',
-    { kind: 'status', status: 200, body: { status: 1001, message: '', data: null } },
-    'You have already booked this class.',
-  ],
-  [
-    '1002',
-    { kind: 'status', status: 200, body: { status: 1002, message: '', data: null } },
-    'This payment method is not supported at the gym.',
-  ],
+  ['6002', refusal(6002), 'You do not have enough points for this class.'],
+  ['1001', refusal(1001), 'You have already booked this class.'],
+  ['1002', refusal(1002), 'This payment method is not supported at the gym.'],
+  ['a full class', refusal(4091), 'This class is full.'],
+  ['a started class', refusal(4092), 'This class has already started.'],
   [
     'another status',
     { kind: 'status', status: 500, body: { status: 9, message: 'x', data: null } },
     'Something went wrong. Please try again later.',
   ],
-  ['an HTML page', { kind: 'html', status: 502 }, 'The class could not be booked.'],
-  ['a dropped connection', { kind: 'drop' }, 'The class could not be booked.'],
+  [
+    'an HTML page',
+    { kind: 'html', status: 502 },
+    'The class could not be booked. Please try again.',
+  ],
+  ['a dropped connection', { kind: 'drop' }, 'The class could not be booked. Please try again.'],
 ];
 
 test.describe('booking faults end in the popup and book nothing', () => {
@@ -332,7 +282,7 @@ test.describe('booking faults end in the popup and book nothing', () => {
       await setFault(simulator.page.request, '/vygym/book', fault);
       await frame.getByRole('button', { name: 'Confirm' }).click();
       const popup = frame.getByRole('alertdialog', { name: 'Oops!' });
-      await expect(popup).toContainText(message);
+      await expect(popup).toHaveAccessibleDescription(message);
       await popup.getByRole('button', { name: 'Back' }).click();
       await expect(popup).toHaveCount(0);
       expect((await gymCall(simulator.page, 'booked_list', { memberId: MEMBER })).data).toEqual([]);

@@ -1,19 +1,10 @@
-import type { FrameLocator } from '@playwright/test';
-import { openGym, seedBooking } from '../fixtures/gymBookings';
-import { calendarTest, expect, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { openBookings, seedBooking } from '../fixtures/gymBookings';
+import { calendarTest, expect } from '../fixtures/hostSimulatorTest';
 
 // These flows seed the shared sandbox's gym: they run alone and put it back after each.
 calendarTest.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
-
-/** The bookings tab, once it shows the seeded booking. */
-async function openBookings(simulator: HostSimulator): Promise<FrameLocator> {
-  const frame = await openGym(simulator);
-  await frame.getByRole('tab', { name: 'Bookings' }).click();
-  await expect(frame.getByRole('tabpanel').getByText('Core Express')).toBeVisible();
-  return frame;
-}
 
 // The gym writes class times in hotel time: the sandbox's zone, New York, which its configuration
 // names. A guest's phone may keep a zone east or west of it. A class at 19:30 hotel time, seen

@@ -1,5 +1,5 @@
 export { Cubit } from './state/Cubit';
-export { Bloc } from './state/Bloc';
+export { Bloc, type EventConcurrency } from './state/Bloc';
 export { sameState, type ValueEquatable } from './state/sameState';
 export { useCubitState } from './state/useCubitState';
 export { useOnMount } from './state/useOnMount';

@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { rawRequest, startServer } from '../test/httpFixture';
 import { Router } from './Router';
 import { staticFiles } from './staticFiles';
@@ -16,6 +17,10 @@ writeFileSync(path.join(site, 'index.html'), '<p>spa</p>');
 writeFileSync(path.join(site, 'app.js'), 'console.log(1)');
 writeFileSync(path.join(site, 'sqlite.wasm'), Buffer.from([0, 97, 115, 109]));
 writeFileSync(path.join(site, 'nested', 'index.html'), '<p>nested</p>');
+const bundle = `${'console.log("a line of the bundle");\n'.repeat(200)}`;
+const HASHED_BUNDLE = 'index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(path.join(site, HASHED_BUNDLE), bundle);
+writeFileSync(path.join(site, 'picture.png'), Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]));
 writeFileSync(path.join(base, 'secret.txt'), 'secret');
 writeFileSync(path.join(base, 'site-private', 'secret.txt'), 'secret');
 symlinkSync(base, path.join(site, 'link-out'));
@@ -25,7 +30,8 @@ let server: Awaited<ReturnType<typeof startServer>>;
 beforeAll(async () => {
   const router = new Router()
     .mount('/spa', staticFiles({ root: site, spaFallback: true }))
-    .mount('/files', staticFiles({ root: site }));
+    .mount('/files', staticFiles({ root: site }))
+    .mount('/pictures', staticFiles({ root: site, cacheControl: 'public, max-age=3600' }));
   server = await startServer(createServer(router.handle));
 });
 
@@ -76,5 +82,67 @@ describe('staticFiles', () => {
     expect([head.status, head.headers['content-length'], head.body]).toEqual([200, '14', '']);
     const post = await rawRequest(server.port, '/spa/app.js', 'POST');
     expect([post.status, post.headers.allow]).toEqual([405, 'GET, HEAD']);
+  });
+});
+
+describe('staticFiles as a real web host serves them', () => {
+  const bytesOf = (port: number, url: string, headers: Record<string, string>) =>
+    new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+      (resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path: url, headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        });
+        req.on('error', reject);
+        req.end();
+      },
+    );
+
+  it.each([
+    ['br', 'gzip, deflate, br, zstd', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', gunzipSync],
+    ['gzip', 'br;q=0, gzip', gunzipSync],
+  ])('compresses text with %s for Accept-Encoding "%s"', async (coding, accepted, decode) => {
+    const res = await bytesOf(server.port, `/spa/${HASHED_BUNDLE}`, {
+      'Accept-Encoding': accepted,
+    });
+    expect([res.headers['content-encoding'], res.headers.vary]).toEqual([
+      coding,
+      'Accept-Encoding',
+    ]);
+    expect(Number(res.headers['content-length'])).toBe(res.body.byteLength);
+    expect(res.body.byteLength).toBeLessThan(bundle.length / 4);
+    expect(decode(res.body).toString()).toBe(bundle);
+  });
+
+  it('sends text as it is to a client that takes no compression', async () => {
+    const res = await rawRequest(server.port, `/spa/${HASHED_BUNDLE}`);
+    expect([res.headers['content-encoding'], res.body]).toEqual([undefined, bundle]);
+  });
+
+  it('leaves pictures uncompressed and cacheable', async () => {
+    const res = await rawRequest(server.port, '/pictures/picture.png', 'GET', {
+      'Accept-Encoding': 'gzip, br',
+    });
+    expect([res.headers['content-encoding'], res.headers['cache-control']]).toEqual([
+      undefined,
+      'public, max-age=3600',
+    ]);
+  });
+
+  it.each([
+    [
+      'a content-hashed file for good',
+      `/spa/${HASHED_BUNDLE}`,
+      'public, max-age=31536000, immutable',
+    ],
+    ['a page only after revalidation', '/spa/', 'no-cache'],
+  ])('lets the browser cache %s', async (_label, url, cacheControl) => {
+    const first = await rawRequest(server.port, url);
+    expect(first.headers['cache-control']).toBe(cacheControl);
+    const etag = String(first.headers.etag);
+    const again = await rawRequest(server.port, url, 'GET', { 'If-None-Match': etag });
+    expect([again.status, again.body, again.headers.etag]).toEqual([304, '', etag]);
   });
 });

@@ -3,7 +3,7 @@ import { LogBox } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { DialogHost } from 'rinulib/src/dialogs/DialogHost';
-import { ScopeProvider, provideOnFirstUse, useScoped } from 'rinulib/src/state/scope';
+import { ScopeProvider, provideOnFirstUse, useScope, useScoped } from 'rinulib/src/state/scope';
 import { AnnouncerHost } from 'rinulib/src/a11y/AnnouncerHost';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import { toRiNUDateTime } from '../core/extension/dateTimeExtension';
@@ -14,7 +14,9 @@ import { RoutePage } from '../navigation/RoutePage';
 import { VIEW_PAGE, type RouteParamList } from '../navigation/RouteParams';
 import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { IdlePrefetch } from './IdlePrefetch';
 import { loadGym } from './loadGym';
+import { featureReadAhead } from './featureReadAhead';
 import { createNavigationChannelHandler } from './navigationChannelHandler';
 import {
   AuthenticationCubitToken,
@@ -66,31 +68,43 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   const authenticationCubit = useScoped(AuthenticationCubitToken);
   const repository = useScoped(RepositoryToken);
   const hotelTimeZone = useScoped(HotelTimeZoneToken);
+  const scope = useScope();
   const { routes } = navigatorKey;
 
   // A call answered before the navigator is ready could only fail (no page to reset), so the
   // host hears "not implemented" until then. Every build after that installs the handler again;
   // the latest installation is the active one.
   const [navigatorReady, setNavigatorReady] = useState(false);
+  // The feature pages and the gym, fetched ahead of their first visit; a failed fetch is tried
+  // again when the host opens that feature.
+  const [prefetch] = useState(
+    () => new IdlePrefetch([...routes.names().map((name) => () => routes.load(name)), loadGym]),
+  );
   useLayoutEffect(() => {
     if (!navigatorReady) return;
     hostChannel.setMethodCallHandler(
-      createNavigationChannelHandler({
-        navigator: navigatorKey,
-        authenticationCubit,
-        changeLocale: (code) => delegate.changeLocale(code),
-        openGym: async (guestNumber, apiEndPoint) => {
-          const { app_initialize } = await loadGym();
-          const view = await app_initialize(guestNumber, apiEndPoint, {
-            locale: () => delegate.currentLocale,
-            subscribe: delegate.subscribe,
-            closeModule: () => hostChannel.closeModule(),
-            sessionToken: async () => (await repository.getAuthentication())?.token,
-            readHotelTime: (wallClock) => toRiNUDateTime(wallClock, hotelTimeZone),
-          });
-          await navigatorKey.resetToView(view);
-        },
-      }),
+      prefetch.around(
+        createNavigationChannelHandler({
+          navigator: navigatorKey,
+          authenticationCubit,
+          changeLocale: (code) => delegate.changeLocale(code),
+          openGym: async (guestNumber, apiEndPoint) => {
+            const { app_initialize } = await loadGym();
+            const view = await app_initialize(guestNumber, apiEndPoint, {
+              locale: () => delegate.currentLocale,
+              text: (key) => delegate.getSettings().lookUp(key),
+              pluralText: (key, count, args) =>
+                delegate.getSettings().localizePlural(key, count, args),
+              subscribe: delegate.subscribe,
+              closeModule: () => hostChannel.closeModule(),
+              sessionToken: async () => (await repository.getAuthentication())?.token,
+              readHotelTime: (wallClock) => toRiNUDateTime(wallClock, hotelTimeZone),
+            });
+            await navigatorKey.resetToView(view);
+          },
+          readAhead: featureReadAhead(scope),
+        }),
+      ),
     );
   });
 
@@ -104,10 +118,7 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
             ref={navigatorKey.ref}
             onReady={() => {
               setNavigatorReady(true);
-              // The intro is up: fetch the feature pages now, ahead of the host's first call.
-              routes.prefetch();
-              // A failed fetch is tried again when the host opens the gym.
-              loadGym().catch(() => undefined);
+              prefetch.start();
             }}
             theme={theme}
             documentTitle={{ formatter: () => 'Plume Guest Module' }}

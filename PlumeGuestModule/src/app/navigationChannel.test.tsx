@@ -14,6 +14,7 @@ import { Routes } from '../navigation/Routes';
 import { lazyRoute, type RouteTable } from '../navigation/RouteTable';
 import { ModuleRoot } from './ModuleRoot';
 import { FlavorUtils } from '../utils/FlavorUtils';
+import { loadGym } from './loadGym';
 import { routeTable } from './routeTable';
 import { WHOLE_MODULE_TIMEOUT_MS } from '../../test/wholeModuleTimeout';
 
@@ -24,15 +25,37 @@ const demoSession = { token: 'hotel-token-123', roomNumber: '1208', firebaseToke
 
 const READY = { channel: 'navigationChannel', event: 'ready' };
 
+let lastStarted: AppNavigator | undefined;
+
+// The feature pages and the gym load in idle moments after "ready": the test waits for them
+// (a page whose chunk fails keeps failing, so not for ever), so none loads after it has ended.
+afterEach(async () => {
+  const routes = lastStarted?.routes;
+  lastStarted = undefined;
+  if (!routes) return;
+  await act(async () => {
+    for (
+      let tries = 0;
+      tries < 100 && routes.names().some((name) => !routes.isLoaded(name));
+      tries++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await loadGym().catch(() => undefined);
+  });
+});
+
 async function startModule(
   wrapRepository: (repository: Repository) => Repository = (r) => r,
   host = createInProcessHost(),
   table: RouteTable = routeTable,
+  roomService = new ScriptedRoomService(),
 ) {
   const localDatabase = await openTestLocalDatabase();
   const repository = wrapRepository(testRepository(localDatabase));
   const delegate = await LocalizationHelper.delegate();
   const navigatorKey = new AppNavigator(host.channel, new Routes(table));
+  lastStarted = navigatorKey;
   render(
     <ModuleRoot
       services={{
@@ -41,7 +64,7 @@ async function startModule(
         hotelTimeZone: 'UTC',
         appConfig: new AppConfig(),
         repository,
-        createRoomServiceRepository: () => new ScriptedRoomService(),
+        createRoomServiceRepository: () => roomService,
         createRoomAutomationRepository: () =>
           new RoomAutomationRepositoryImp({
             cloudClient: new RinuCloudClient(new AppConfig()),
@@ -311,6 +334,45 @@ describe('navigation channel', () => {
       expect(await host.invoke(method)).toMatchObject({ result: null });
     },
   );
+
+  it('asks the hotel for the points once on a first room service visit', async () => {
+    let reads = 0;
+    const { host } = await startModule((repository) =>
+      overriding(repository, {
+        getPoints: async () => {
+          reads += 1;
+          return 1250;
+        },
+      }),
+    );
+    await act(async () => {
+      expect(await host.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
+        result: null,
+      });
+    });
+    expect(await screen.findByText(/1,250/)).toBeTruthy();
+    expect(reads).toBe(1);
+  });
+
+  it('reads the menu from the moment room service is called, before its page renders', async () => {
+    const roomService = new ScriptedRoomService();
+    const menu = roomService.categories;
+    const pageShownAtRead: boolean[] = [];
+    const listen = menu.listen.bind(menu);
+    menu.listen = (onData, onError) => {
+      pageShownAtRead.push(screen.queryByText('In-Room Dining') !== null);
+      return listen(onData, onError);
+    };
+    const { host } = await startModule(undefined, undefined, undefined, roomService);
+    await act(async () => {
+      expect(await host.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
+        result: null,
+      });
+    });
+    expect(screen.getByText('In-Room Dining')).toBeTruthy();
+    // The read ahead is let go; the page's own read is the one left.
+    expect([pageShownAtRead[0], menu.listening]).toEqual([false, 1]);
+  });
 
   it('refuses an unknown room service type with " not implemented" and keeps the page', async () => {
     const { host } = await startModule();

@@ -10,6 +10,7 @@ import type { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteArgument, RouteName } from '../navigation/RouteArguments';
 import type { MethodCall, MethodCallHandler } from '../platform/host_channel/HostChannel';
 import { mapArgument, stringArgument } from './channelArguments';
+import type { FeatureReadAhead } from './featureReadAhead';
 import { authenticationArgument, guestInformationArgument } from './sessionArguments';
 
 export const FEATURE_NOT_AVAILABLE = 'FEATURE_NOT_AVAILABLE';
@@ -21,6 +22,7 @@ export interface NavigationChannelDeps {
   readonly changeLocale: (code: string) => Promise<void>;
   /** Shows the gym for a member and the gym API's address as the only page. */
   readonly openGym: (guestNumber: string, apiEndPoint: string) => Promise<void>;
+  readonly readAhead: FeatureReadAhead;
 }
 
 /**
@@ -36,6 +38,21 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
       throw new PlatformException(FEATURE_NOT_AVAILABLE, `${route} is not available in this build`);
     }
     await navigator.resetTo(route, ...argument);
+  }
+
+  // The page's data is on its way while the page renders; the read is let go once the page
+  // has opened and holds its own.
+  async function resetReadingAhead<N extends RouteName>(
+    readAhead: () => () => void,
+    route: N,
+    ...argument: RouteArgument<N>
+  ) {
+    const letGo = navigator.routes.has(route) ? readAhead() : () => undefined;
+    try {
+      await resetTo(route, ...argument);
+    } finally {
+      letGo();
+    }
   }
 
   // The controller keeps a storage failure as its error state; the host must hear of it too,
@@ -60,7 +77,11 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
         break;
       case 'roomServiceCategories': {
         const type = RoomServiceType.get(stringArgument(method, argument));
-        await resetTo('/roomServiceCategories', [type]);
+        await resetReadingAhead(
+          () => deps.readAhead.roomServiceMenu(type),
+          '/roomServiceCategories',
+          [type],
+        );
         break;
       }
       case 'saltoMobileKey':
@@ -94,7 +115,7 @@ export function createNavigationChannelHandler(deps: NavigationChannelDeps): Met
         await resetTo('/watchTvCategory');
         break;
       case 'roomAutomation':
-        await resetTo('/roomAutomation');
+        await resetReadingAhead(() => deps.readAhead.room(), '/roomAutomation');
         break;
       default:
         break;

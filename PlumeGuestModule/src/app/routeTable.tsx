@@ -3,7 +3,8 @@ import { IntroScreen } from '../ui/intro/IntroScreen';
 
 /**
  * Every route this build carries, and the screen behind each. A feature's screens come with
- * their own chunk, fetched once the intro is up, so start-up evaluates none of them.
+ * their own chunk, fetched in idle moments after start-up (`IdlePrefetch`) or when the host
+ * first opens the feature, so start-up evaluates none of them.
  */
 export const routeTable: RouteTable = {
   '/': bundledRoute(IntroScreen.create),

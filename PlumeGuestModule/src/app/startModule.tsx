@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { ModuleRoot } from './ModuleRoot';
 import { routeTable } from './routeTable';
+import { SharedQueries } from './SharedQueries';
 import { StartupRecovery } from './StartupRecovery';
 import type { StartupProgress } from './StartupProgress';
 import { FirestoreDatabase } from '../core/data_source/firestore/FirestoreDatabase';
@@ -40,7 +41,7 @@ export async function startModule(
   const recovery = new StartupRecovery(progress, hostChannel);
   const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
-  const firestoreHelper = FirestoreHelper.instance(documentStore);
+  const firestoreHelper = FirestoreHelper.instance(new SharedQueries(documentStore));
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
   const opening = LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady));
   const [localDatabase, appConfig] = await Promise.all([

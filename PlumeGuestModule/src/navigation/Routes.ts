@@ -44,11 +44,6 @@ export class Routes {
     return this.loading.get(name) ?? this.startLoading(name);
   }
 
-  /** Loads every page not loaded yet. One that fails is tried again, and reported, when pushed. */
-  prefetch(): void {
-    for (const name of this.names()) void this.load(name).catch(() => undefined);
-  }
-
   /** The route's page, built from its argument; only for a loaded route. */
   page<N extends RouteName>(name: N, argument: RouteArguments[N]): ReactElement {
     debugLog(`Route name: ${name}`);

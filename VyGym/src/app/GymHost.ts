@@ -2,6 +2,16 @@
 export interface GymHost {
   /** The module's current locale code ("en", "zh_TW", …). */
   readonly locale: () => string;
+  /**
+   * The text for a translation key in the current language, from the module's translation
+   * facility as it is (no property prefix, no arguments); undefined when there is none.
+   */
+  readonly text: (key: string) => string | undefined;
+  /**
+   * The text for `key` naming `count`: the form for the count's plural category by the module's
+   * rules, "{%1$s}" and so on filled from `args`.
+   */
+  readonly pluralText: (key: string, count: number, args: readonly string[]) => string;
   /** Calls `listener` after every language change; returns the unsubscribe. */
   readonly subscribe: (listener: () => void) => () => void;
   /** Leaves the gym, and the module, for the host app. */

@@ -1,13 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { ScopeProvider, provideNow, provideOnFirstUse, provideValue } from 'rinulib';
 import { ClassesBloc } from '../core/controllers/classes/ClassesBloc';
 import { MemberBloc } from '../core/controllers/member/MemberBloc';
+import type { HotelClock } from '../core/extension/HotelClock';
 import type { Repository } from '../core/repository/Repository';
 import { gymRoutes } from '../navigation/Router';
 import type { GymRouteParams } from '../navigation/GymRouteParams';
-import { ClassesBlocToken, GymHostToken, GymRepositoryToken, MemberBlocToken } from './gymScope';
+import {
+  ClassesBlocToken,
+  GymHostToken,
+  GymRepositoryToken,
+  HotelClockToken,
+  MemberBlocToken,
+} from './gymScope';
 import type { GymHost } from './GymHost';
 
 const Stack = createStackNavigator<GymRouteParams>();
@@ -21,6 +28,10 @@ export interface MyAppProps {
 
 /** The gym's application view: portrait, its controllers shared by every page, its own routes. */
 export function MyApp({ memberId, repository, host }: MyAppProps) {
+  const [clock] = useState<HotelClock>(() => ({
+    now: () => new Date(),
+    instantOf: host.readHotelTime,
+  }));
   useEffect(() => {
     // The web has no orientation lock; the page simply stays as it is there.
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
@@ -33,14 +44,8 @@ export function MyApp({ memberId, repository, host }: MyAppProps) {
       entries={[
         provideValue(GymRepositoryToken, repository),
         provideValue(GymHostToken, host),
-        provideNow(
-          MemberBlocToken,
-          () =>
-            new MemberBloc(repository, memberId, {
-              now: () => new Date(),
-              instantOf: host.readHotelTime,
-            }),
-        ),
+        provideValue(HotelClockToken, clock),
+        provideNow(MemberBlocToken, () => new MemberBloc(repository, memberId, clock)),
         provideOnFirstUse(ClassesBlocToken, () => new ClassesBloc(repository)),
       ]}
     >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useMetrics } from 'rinulib';
 import { useGymText } from '../localization/useGymText';
 import { gymColors } from './common_views/gymColors';
 
@@ -21,6 +22,7 @@ export function BottomBarApp({
   readonly onTabSelected: (index: number) => void;
 }) {
   const { t } = useGymText();
+  const metrics = useMetrics();
   return (
     <View style={styles.bar} role="tablist" aria-label={t('vhalvicb_tabs')}>
       {items.map((item, index) => {
@@ -42,7 +44,7 @@ export function BottomBarApp({
               contentFit="contain"
               aria-hidden
             />
-            <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.label, { color: tint }]}>
+            <Text style={[styles.label, { color: tint, fontSize: metrics.fontSmallSize }]}>
               {t(item.label)}
             </Text>
             <View style={[styles.marker, selected && styles.markerOn]} />
@@ -55,7 +57,7 @@ export function BottomBarApp({
 
 const styles = StyleSheet.create({
   bar: {
-    height: 65,
+    minHeight: 65,
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
     elevation: 5,
@@ -66,7 +68,7 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   icon: { width: 19, height: 19 },
-  label: { marginTop: 4, fontSize: 12 },
+  label: { marginTop: 4, textAlign: 'center' },
   marker: { position: 'absolute', bottom: 0, width: 32, height: 3, borderRadius: 2 },
   markerOn: { backgroundColor: gymColors.highlight },
 });

@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useScoped } from 'rinulib';
-import { MemberBlocToken } from '../app/gymScope';
-import { formatPoints } from '../localization/formatPoints';
+import { useMetrics, useScoped } from 'rinulib';
+import { HotelClockToken, MemberBlocToken } from '../app/gymScope';
+import { classAvailability } from '../core/controllers/classes/classAvailability';
+import { classDayText, classTimeText } from '../localization/gymDateFormat';
 import { useGymText } from '../localization/useGymText';
 import type { GymRouteParams } from '../navigation/GymRouteParams';
 import { useGymNavigation } from '../navigation/useGymNavigation';
+import { availabilityText, unbookableReason } from './availabilityText';
 import { AppBarCustom } from './common_views/AppBarCustom';
 import { BarTitle } from './common_views/BarTitle';
 import { PlatformBackButton } from './common_views/GymBackButton';
@@ -27,28 +29,41 @@ const icons = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** One class: its picture, trainer, day and time, places, price and description, and Confirm. */
+/**
+ * One class: its picture, trainer, day and time, places left, price and description, and
+ * Confirm; a full or started class says why it cannot be booked instead.
+ */
 export function ClassDetailScreen() {
-  const { t, locale } = useGymText();
+  const text = useGymText();
+  const { t, locale } = text;
   const { classDetails } = useRoute<RouteProp<GymRouteParams, '/class-detail-screen'>>().params;
   const navigation = useGymNavigation();
   const memberBloc = useScoped(MemberBlocToken);
   const heading = useHeadingFocus();
   const { height } = useWindowDimensions();
+  const metrics = useMetrics();
+  const availability = classAvailability(classDetails, useScoped(HotelClockToken));
+  const unbookable = unbookableReason(availability);
   const price = classDetails.price ?? 0;
   const rows: readonly [number, string][] = [
     [icons.user, classDetails.teacherName ?? ''],
-    [icons.duration, `${classDetails.date ?? ''} ${classDetails.time ?? ''}`],
+    [
+      icons.duration,
+      `${classDayText(text, classDetails.date)} ${classTimeText(text, classDetails.time)}`,
+    ],
     [icons.name, classDetails.name ?? ''],
-    [icons.slots, `${t('vhalvicb_available_slots')} : ${classDetails.maximumSpots ?? ''}`],
-    [icons.price, price > 0 ? `${formatPoints(locale, price)} ${t('points_title')}` : '0'],
+    [
+      icons.slots,
+      `${t('vhalvicb_available_slots')} : ${availabilityText(t, locale, availability)}`,
+    ],
+    [icons.price, price > 0 ? text.points(price) : '0'],
     [icons.description, t('vhalvicb_description')],
   ];
   return (
     <View style={styles.page}>
       <AppBarCustom>
         <PlatformBackButton label={t('vhalvicb_back')} onPressed={() => navigation.goBack()} />
-        <BarTitle ref={heading} title={t('vhalvicb_home')} />
+        <BarTitle ref={heading} title={classDetails.name ?? t('vhalvicb_course')} />
       </AppBarCustom>
       <GymBackground>
         <ScrollView contentContainerStyle={styles.content}>
@@ -57,17 +72,30 @@ export function ClassDetailScreen() {
             {rows.map(([icon, text], index) => (
               <View key={index} style={styles.row}>
                 <Image source={icon} style={styles.icon} tintColor={gymColors.text} aria-hidden />
-                <Text style={styles.rowText}>{text}</Text>
+                <Text style={[styles.rowText, { fontSize: metrics.fontMediumSize }]}>{text}</Text>
               </View>
             ))}
-            <Text style={styles.description}>{classDetails.description}</Text>
-            <GymButton
-              label={t('vhalvicb_confirm')}
-              onPress={() => {
-                void memberBloc.add({ type: 'GetMemberInformation' });
-                navigation.navigate('/confirmation-screen', { classDetails });
-              }}
-            />
+            <Text
+              style={[
+                styles.description,
+                { fontSize: metrics.fontMediumSize, lineHeight: metrics.fontMediumSize * 1.45 },
+              ]}
+            >
+              {classDetails.description}
+            </Text>
+            {unbookable ? (
+              <Text style={[styles.unbookable, { fontSize: metrics.fontMediumSize }]} role="status">
+                {t(unbookable)}
+              </Text>
+            ) : (
+              <GymButton
+                label={t('vhalvicb_confirm')}
+                onPress={() => {
+                  void memberBloc.add({ type: 'GetMemberInformation' });
+                  navigation.navigate('/confirmation-screen', { classDetails });
+                }}
+              />
+            )}
           </View>
         </ScrollView>
       </GymBackground>
@@ -81,6 +109,7 @@ const styles = StyleSheet.create({
   rows: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   icon: { width: 22, height: 22, marginRight: 12 },
-  rowText: { flex: 1, fontSize: 18, color: gymColors.text },
-  description: { fontSize: 16, lineHeight: 23, color: gymColors.text, marginVertical: 12 },
+  rowText: { flex: 1, color: gymColors.text },
+  description: { color: gymColors.text, marginVertical: 12 },
+  unbookable: { textAlign: 'center', fontWeight: '600', color: gymColors.red },
 });

@@ -1,11 +1,12 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
-import { useCubitState, useScoped } from 'rinulib';
+import { useCubitState, useMetrics, useScoped } from 'rinulib';
 import { MemberBlocToken } from '../app/gymScope';
-import { MemberBookedClassesLoaded } from '../core/controllers/member/MemberState';
+import { MemberBookedClassesLoaded, MemberError } from '../core/controllers/member/MemberState';
 import { useGymText } from '../localization/useGymText';
 import { AppBarCustom } from './common_views/AppBarCustom';
 import { BarTitle } from './common_views/BarTitle';
 import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { LoadFailure } from './common_views/LoadFailure';
 import { GymBackground } from './common_views/GymBackground';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
@@ -14,7 +15,9 @@ import { BookedClassCard } from './BookedClassCard';
 /** Tab 2: the member's bookings, oldest class day first. */
 export function ClassesBookedScreen({ active = true }: { readonly active?: boolean }) {
   const { t } = useGymText();
-  const state = useCubitState(useScoped(MemberBlocToken));
+  const memberBloc = useScoped(MemberBlocToken);
+  const state = useCubitState(memberBloc).bookings;
+  const metrics = useMetrics();
   const heading = useHeadingFocus(active);
   return (
     <>
@@ -28,10 +31,19 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
             contentContainerStyle={styles.list}
             keyExtractor={(cubit, index) => cubit.bookedClass.bookNumber ?? String(index)}
             renderItem={({ item }) => <BookedClassCard cubit={item} />}
-            ListEmptyComponent={<Text style={styles.empty}>{t('vhalvicb_no_bookings')}</Text>}
+            ListEmptyComponent={
+              <Text style={[styles.empty, { fontSize: metrics.fontMediumSize }]}>
+                {t('vhalvicb_no_bookings')}
+              </Text>
+            }
+          />
+        ) : state instanceof MemberError ? (
+          <LoadFailure
+            message={state.message}
+            onRetry={() => void memberBloc.add({ type: 'GetBookedClasses' })}
           />
         ) : (
-          <CenterLoadingWidget text={t('Loading...')} />
+          <CenterLoadingWidget text={t('loading')} />
         )}
       </GymBackground>
     </>
@@ -40,5 +52,5 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
 
 const styles = StyleSheet.create({
   list: { padding: 16, paddingBottom: 40 },
-  empty: { marginTop: 40, textAlign: 'center', fontSize: 16, color: gymColors.grey },
+  empty: { marginTop: 40, textAlign: 'center', color: gymColors.grey },
 });

@@ -1,9 +1,16 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCreateController, useCubitState, useScoped } from 'rinulib';
-import { ClassesBlocToken, GymRepositoryToken, MemberBlocToken } from '../app/gymScope';
-import { MemberError, MemberLoaded, MemberLoading } from '../core/controllers/member/MemberState';
+import { useCreateController, useCubitState, useMetrics, useScoped } from 'rinulib';
+import {
+  ClassesBlocToken,
+  GymRepositoryToken,
+  HotelClockToken,
+  MemberBlocToken,
+} from '../app/gymScope';
+import { classAvailability } from '../core/controllers/classes/classAvailability';
+import { MemberError, MemberLoaded } from '../core/controllers/member/MemberState';
 import {
   CurrentPhaseOrderClass,
   OrderClassBloc,
@@ -12,11 +19,12 @@ import {
 } from '../core/controllers/order_class/OrderClassBloc';
 import type { BookedClass } from '../core/model/BookedClass';
 import type { ClassDetails } from '../core/model/ClassDetails';
-import { classDayText } from '../localization/gymDateFormat';
-import { formatPoints } from '../localization/formatPoints';
-import { useGymText } from '../localization/useGymText';
+import { classDayText, classTimeText } from '../localization/gymDateFormat';
+import { formatCount } from '../localization/formatCount';
+import { useGymText, type GymText } from '../localization/useGymText';
 import type { GymRouteParams } from '../navigation/GymRouteParams';
 import { useGymNavigation } from '../navigation/useGymNavigation';
+import { unbookableReason } from './availabilityText';
 import { AppBarCustom } from './common_views/AppBarCustom';
 import { BarTitle } from './common_views/BarTitle';
 import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
@@ -25,6 +33,7 @@ import { PlatformBackButton } from './common_views/GymBackButton';
 import { GymBackground } from './common_views/GymBackground';
 import { GymButton } from './common_views/GymButton';
 import { LabelValue } from './common_views/LabelValue';
+import { LoadFailure } from './common_views/LoadFailure';
 import { LoadingDialog } from './common_views/LoadingDialog';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
@@ -45,30 +54,37 @@ export function ConfirmationScreen() {
   const booked = state instanceof CurrentPhaseOrderClass ? state.bookedClass : undefined;
   const heading = useHeadingFocus();
 
-  const back = () => {
-    if (!booked) {
-      navigation.goBack();
-      return;
-    }
-    // A booking was made: the class page goes too, and the schedule is read again.
-    void classesBloc.add({
-      type: 'GetCourse',
-      classDate: classDetails.date ?? '',
-      classType: 1,
-      forceUpdateClasses: true,
+  // After a booking every way off this page (the back button, Done, the iOS swipe, Android's
+  // back) ends alike: the class page goes too, and the schedule is read again.
+  useEffect(() => {
+    let leaving = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!(orderBloc.state instanceof CurrentPhaseOrderClass) || leaving) return;
+      event.preventDefault();
+      leaving = true;
+      void classesBloc.add({
+        type: 'GetCourse',
+        classDate: classDetails.date ?? '',
+        classType: 1,
+        forceUpdateClasses: true,
+      });
+      navigation.dispatch(StackActions.pop(2));
     });
-    navigation.dispatch(StackActions.pop(2));
-  };
+  }, [navigation, classesBloc, orderBloc, classDetails.date]);
+  const back = () => navigation.goBack();
 
   return (
     <View style={styles.page}>
       <AppBarCustom>
         <PlatformBackButton label={t('vhalvicb_back')} onPressed={back} />
-        <BarTitle ref={heading} title={t(booked ? 'vhalvicb_home' : 'vhalvicb_course')} />
+        <BarTitle
+          ref={heading}
+          title={t(booked ? 'vhalvicb_booked_title' : 'vhalvicb_review_title')}
+        />
       </AppBarCustom>
       <GymBackground>
         {booked ? (
-          <SuccessView booking={booked} />
+          <SuccessView booking={booked} onDone={back} />
         ) : (
           <ReviewView
             classDetails={classDetails}
@@ -76,27 +92,20 @@ export function ConfirmationScreen() {
           />
         )}
       </GymBackground>
-      <LoadingDialog
-        visible={state instanceof ShowLoadingDialog}
-        text={`${t('vhalvicb_loading')}...`}
-      />
+      <LoadingDialog visible={state instanceof ShowLoadingDialog} text={t('loading')} />
       <ErrorPopup
         visible={state instanceof OrderClassError}
         message={state instanceof OrderClassError ? state.message : ''}
-        recoverable
+        tryAgainHelps={state instanceof OrderClassError && state.retryable}
         onBack={() => orderBloc.dismissError()}
       />
     </View>
   );
 }
 
-function priceText(
-  t: (key: string) => string,
-  locale: string,
-  points: number | undefined,
-  gap = ' ',
-) {
-  return (points ?? 0) > 0 ? `${formatPoints(locale, points ?? 0)}${gap}${t('points_title')}` : '0';
+/** A price or total in points; "0" when free. */
+function priceText(text: GymText, points: number | undefined) {
+  return (points ?? 0) > 0 ? text.points(points ?? 0) : '0';
 }
 
 function ReviewView({
@@ -106,46 +115,49 @@ function ReviewView({
   readonly classDetails: ClassDetails;
   readonly onConfirm: (memberId: string) => void;
 }) {
-  const { t, locale } = useGymText();
+  const text = useGymText();
+  const { t, locale } = text;
   const memberBloc = useScoped(MemberBlocToken);
-  const state = useCubitState(memberBloc);
+  const state = useCubitState(memberBloc).information;
+  const unbookable = unbookableReason(classAvailability(classDetails, useScoped(HotelClockToken)));
   const { height } = useWindowDimensions();
-  if (state instanceof MemberLoading) {
-    return <CenterLoadingWidget text={t('Loading...')} style={{ height: height * 0.9 }} />;
-  }
+  const metrics = useMetrics();
   if (state instanceof MemberError) {
     return (
-      <Text style={styles.centred} role="alert">
-        {t(state.message)}
-      </Text>
+      <LoadFailure
+        message={state.message}
+        onRetry={() => void memberBloc.add({ type: 'GetMemberInformation' })}
+      />
     );
   }
-  if (!(state instanceof MemberLoaded)) return null;
+  if (!(state instanceof MemberLoaded)) {
+    return <CenterLoadingWidget text={t('loading')} style={{ height: height * 0.9 }} />;
+  }
   const points = state.memberInformation.points;
   const price = classDetails.price ?? 0;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.pointsBox}>
-        <Text style={styles.pointsText} aria-live="polite">
-          {t('vhalvicb_available_points')} : {formatPoints(locale, points)}
+        <Text style={[styles.pointsText, { fontSize: metrics.fontMediumSize }]} aria-live="polite">
+          {t('vhalvicb_available_points')} : {formatCount(locale, points)}
         </Text>
       </View>
       <View style={styles.grid}>
-        <Box label={t('vhalvicb_date')} value={classDayText(locale, classDetails.date)} />
-        <Box label={t('vhalvicb_time')} value={classDetails.time ?? ''} />
+        <Box label={t('vhalvicb_date')} value={classDayText(text, classDetails.date)} />
+        <Box label={t('vhalvicb_time')} value={classTimeText(text, classDetails.time)} />
       </View>
       <View style={styles.grid}>
         <Box label={t('vhalvicb_course')} value={classDetails.name ?? ''} />
-        <Box label={t('vhalvicb_amount')} value={priceText(t, locale, price)} highlighted />
+        <Box label={t('vhalvicb_amount')} value={priceText(text, price)} highlighted />
       </View>
-      {points >= price ? (
+      {unbookable !== undefined || points < price ? (
+        <Text style={[styles.short, { fontSize: metrics.fontNormalSize }]} role="alert">
+          {t(unbookable ?? 'earning_points_insufficient')}
+        </Text>
+      ) : (
         <View style={styles.confirm}>
           <GymButton label={t('vhalvicb_confirm')} onPress={() => onConfirm(memberBloc.memberId)} />
         </View>
-      ) : (
-        <Text style={styles.short} role="alert">
-          {t('earning_points_insufficient')}
-        </Text>
       )}
     </ScrollView>
   );
@@ -160,17 +172,34 @@ function Box({
   readonly value: string;
   readonly highlighted?: boolean;
 }) {
+  const metrics = useMetrics();
   return (
     <View style={styles.box}>
-      <Text style={styles.boxLabel}>{label} :</Text>
-      <Text style={[styles.boxValue, highlighted && styles.highlighted]}>{value}</Text>
+      <Text style={[styles.boxLabel, { fontSize: metrics.fontNormalSize }]}>{label} :</Text>
+      <Text
+        style={[
+          styles.boxValue,
+          highlighted && styles.highlighted,
+          { fontSize: metrics.fontMediumSize },
+        ]}
+      >
+        {value}
+      </Text>
     </View>
   );
 }
 
-function SuccessView({ booking }: { readonly booking: BookedClass }) {
-  const { t, locale } = useGymText();
+function SuccessView({
+  booking,
+  onDone,
+}: {
+  readonly booking: BookedClass;
+  readonly onDone: () => void;
+}) {
+  const text = useGymText();
+  const { t } = text;
   const { width } = useWindowDimensions();
+  const metrics = useMetrics();
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Image
@@ -178,25 +207,28 @@ function SuccessView({ booking }: { readonly booking: BookedClass }) {
         style={[styles.successPicture, { width: width * 0.18, height: width * 0.18 }]}
         aria-hidden
       />
-      <Text style={styles.success} role="status">
+      <Text style={[styles.success, { fontSize: metrics.fontXLargeSize }]} role="status">
         {t('vhalvicb_order_sucess_message')}
       </Text>
-      <Text style={styles.helper}>{t('vhalvicb_check_order_helper_1')}</Text>
-      <Text style={styles.helper}>{t('vhalvicb_check_order_helper_2')}</Text>
+      <Text style={[styles.helper, { fontSize: metrics.fontNormalSize }]}>
+        {t('vhalvicb_check_order_helper_1')}
+      </Text>
+      <Text style={[styles.helper, { fontSize: metrics.fontNormalSize }]}>
+        {t('vhalvicb_check_order_helper_2')}
+      </Text>
       <View style={styles.divider} />
-      <LabelValue label={t('vhalvicb_date')} value={classDayText(locale, booking.classDate)} />
-      <LabelValue label={t('vhalvicb_time')} value={booking.classTime ?? ''} />
+      <LabelValue label={t('vhalvicb_date')} value={classDayText(text, booking.classDate)} />
+      <LabelValue label={t('vhalvicb_time')} value={classTimeText(text, booking.classTime)} />
       <LabelValue label={t('vhalvicb_course')} value={booking.className ?? ''} />
-      <LabelValue
-        label={t('vhalvicb_amount')}
-        value={priceText(t, locale, booking.total, '  ')}
-        highlighted
-      />
+      <LabelValue label={t('vhalvicb_amount')} value={priceText(text, booking.total)} highlighted />
       <LabelValue
         label={t('vhalvicb_payment_method')}
         value={t('reservation_details_pay_points')}
         highlighted
       />
+      <View style={styles.confirm}>
+        <GymButton label={t('vhalvicb_done')} onPress={onDone} />
+      </View>
     </ScrollView>
   );
 }
@@ -204,33 +236,24 @@ function SuccessView({ booking }: { readonly booking: BookedClass }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 16, paddingBottom: 40 },
-  centred: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontSize: 16,
-    color: gymColors.text,
-    paddingHorizontal: 24,
-  },
   pointsBox: { borderRadius: 12, padding: 14, backgroundColor: gymColors.card },
-  pointsText: { fontSize: 17, fontWeight: '600', color: gymColors.text },
+  pointsText: { fontWeight: '600', color: gymColors.text },
   grid: { flexDirection: 'row', gap: 12, marginTop: 12 },
   box: { flex: 1, borderRadius: 12, padding: 12, backgroundColor: gymColors.card },
-  boxLabel: { fontSize: 14, color: gymColors.grey },
-  boxValue: { marginTop: 4, fontSize: 16, fontWeight: '600', color: gymColors.text },
+  boxLabel: { color: gymColors.grey },
+  boxValue: { marginTop: 4, fontWeight: '600', color: gymColors.text },
   highlighted: { color: gymColors.highlightDark },
   confirm: { marginTop: 24 },
-  short: { marginTop: 24, textAlign: 'center', fontSize: 15, color: gymColors.red },
+  short: { marginTop: 24, textAlign: 'center', color: gymColors.red },
   successPicture: { alignSelf: 'center', marginTop: 8 },
   success: {
     marginTop: 16,
-    fontSize: 23,
     fontWeight: '700',
     textAlign: 'center',
     color: gymColors.text,
   },
   helper: {
     marginTop: 8,
-    fontSize: 15,
     fontWeight: '700',
     textAlign: 'center',
     color: gymColors.grey,

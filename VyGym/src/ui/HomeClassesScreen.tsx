@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { startOfDay } from 'date-fns';
-import { useCubitState, useScoped } from 'rinulib';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { startOfDay } from 'date-fns/startOfDay';
+import { useCubitState, useMetrics, useScoped } from 'rinulib';
 import { ClassesBlocToken, GymHostToken } from '../app/gymScope';
 import {
   ClassesError,
@@ -14,6 +14,7 @@ import { useGymNavigation } from '../navigation/useGymNavigation';
 import { AppBarCustom } from './common_views/AppBarCustom';
 import { BarTitle } from './common_views/BarTitle';
 import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { LoadFailure } from './common_views/LoadFailure';
 import { PlatformBackButton } from './common_views/GymBackButton';
 import { GymBackground } from './common_views/GymBackground';
 import { gymColors } from './common_views/gymColors';
@@ -29,6 +30,7 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
   const state = useCubitState(classesBloc);
   const navigation = useGymNavigation();
   const heading = useHeadingFocus(active);
+  const metrics = useMetrics();
   const [today] = useState(() => startOfDay(new Date()));
   const [selected, setSelected] = useState(today);
 
@@ -59,9 +61,11 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
         <View style={styles.gap} />
         <View style={styles.list}>
           {state instanceof ClassesLoading ? (
-            <CenterLoadingWidget text={t('Loading...')} style={styles.lifted} />
+            <CenterLoadingWidget text={t('loading')} style={styles.lifted} />
           ) : state instanceof ClassesLoaded && state.classes.length === 0 ? (
-            <Text style={styles.centredGrey}>{t('vhalvicb_no_class_available')}</Text>
+            <Text style={[styles.centredGrey, { fontSize: metrics.fontMediumSize }]}>
+              {t('vhalvicb_no_class_available')}
+            </Text>
           ) : state instanceof ClassesLoaded ? (
             <FlatList
               data={state.classes}
@@ -78,18 +82,7 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
               )}
             />
           ) : state instanceof ClassesError ? (
-            <View style={styles.error}>
-              <Text style={styles.centred} role="alert">
-                {t(state.message)}
-              </Text>
-              <Pressable
-                role="button"
-                onPress={() => getCourse(selected, true)}
-                style={styles.retry}
-              >
-                <Text style={styles.retryText}>{t('vhalvicb_retry')}</Text>
-              </Pressable>
-            </View>
+            <LoadFailure message={state.message} onRetry={() => getCourse(selected, true)} />
           ) : null}
         </View>
       </GymBackground>
@@ -105,22 +98,7 @@ const styles = StyleSheet.create({
   centredGrey: {
     marginTop: 40,
     textAlign: 'center',
-    fontSize: 16,
     color: gymColors.grey,
     paddingHorizontal: 24,
   },
-  error: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
-  centred: { textAlign: 'center', fontSize: 16, color: gymColors.text },
-  retry: {
-    marginTop: 12,
-    minHeight: 44,
-    minWidth: 88,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: gymColors.text,
-  },
-  retryText: { fontSize: 15, fontWeight: '600', color: gymColors.text },
 });

@@ -19,6 +19,7 @@ import { dayText } from '../core/extension/gymDates';
 import { GymRepositoryToken } from '../app/gymScope';
 import { BottomBarApp } from './BottomBarApp';
 import { ClassesBookedScreen } from './ClassesBookedScreen';
+import { useGymText } from '../localization/useGymText';
 import { ErrorPopup } from './common_views/ErrorPopup';
 import { HomeClassesScreen } from './HomeClassesScreen';
 import { ProfileAccountScreen } from './ProfileAccountScreen';
@@ -28,6 +29,7 @@ import { QrCodeScreen } from './QrCodeScreen';
 export function PrincipalScreen() {
   const memberBloc = useScoped(MemberBlocToken);
   const host = useScoped(GymHostToken);
+  const { t } = useGymText();
   const register = useCreateController(
     (scope) => new MemberRegisterBloc(scope.get(GymRepositoryToken)),
   );
@@ -39,11 +41,10 @@ export function PrincipalScreen() {
   if (state instanceof MemberValidated) return <MemberTabs />;
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" aria-label="Loading" />
+      <ActivityIndicator size="large" aria-label={t('loading')} />
       <ErrorPopup
         visible={state instanceof MemberRegisterError}
         message={state instanceof MemberRegisterError ? state.message : ''}
-        recoverable={false}
         onBack={() => host.closeModule()}
         onTryAgain={
           state instanceof MemberRegisterError && state.retryable

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useCubitState, useScoped } from 'rinulib';
+import { useCubitState, useMetrics, useScoped } from 'rinulib';
 import { MemberBlocToken } from '../app/gymScope';
-import { MemberLoaded } from '../core/controllers/member/MemberState';
-import { formatPoints } from '../localization/formatPoints';
+import { MemberError, MemberLoaded } from '../core/controllers/member/MemberState';
+import { formatCount } from '../localization/formatCount';
 import { useGymText } from '../localization/useGymText';
 import { AppBarCustom } from './common_views/AppBarCustom';
+import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
 import { GymBackground } from './common_views/GymBackground';
+import { LoadFailure } from './common_views/LoadFailure';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 
@@ -13,33 +15,65 @@ import { useHeadingFocus } from './common_views/useHeadingFocus';
 export function ProfileAccountScreen({ active = true }: { readonly active?: boolean }) {
   const { t, locale } = useGymText();
   const memberBloc = useScoped(MemberBlocToken);
-  const state = useCubitState(memberBloc);
+  const state = useCubitState(memberBloc).information;
   const heading = useHeadingFocus(active);
+  const metrics = useMetrics();
+  // While the account is read again the last one read stays on screen; a failure is never
+  // shown as an empty room and 0 points.
   const information =
-    state instanceof MemberLoaded ? state.memberInformation : memberBloc.memberInformation;
-  const entries: readonly [string, string, boolean][] = [
-    ['vhalvicb_room_number', information?.roomNumber ?? '', false],
-    ['vhalvicb_earning_points', formatPoints(locale, information?.points ?? 0), false],
-    ['vhalvicb_member_id', memberBloc.memberId, true],
-  ];
+    state instanceof MemberLoaded
+      ? state.memberInformation
+      : state instanceof MemberError
+        ? undefined
+        : memberBloc.memberInformation;
+  const entries: readonly [string, string, boolean][] = information
+    ? [
+        ['vhalvicb_room_number', information.roomNumber, false],
+        ['vhalvicb_earning_points', formatCount(locale, information.points), false],
+        ['vhalvicb_member_id', memberBloc.memberId, true],
+      ]
+    : [];
   return (
     <>
       <AppBarCustom />
       <GymBackground>
         <View style={styles.content}>
-          <Text ref={heading} role="heading" aria-level={1} style={styles.heading}>
+          <Text
+            ref={heading}
+            role="heading"
+            aria-level={1}
+            style={[styles.heading, { fontSize: metrics.fontLargeSize }]}
+          >
             {t('vhalvicb_my_information')}
           </Text>
-          <View style={styles.card}>
-            {entries.map(([label, value, spaced]) => (
-              <View key={label} style={styles.entry}>
-                <Text style={styles.label}>{t(label)}</Text>
-                <Text style={[styles.value, spaced && styles.spaced]} aria-live="polite">
-                  {value}
-                </Text>
-              </View>
-            ))}
-          </View>
+          {state instanceof MemberError ? (
+            <LoadFailure
+              message={state.message}
+              onRetry={() => void memberBloc.add({ type: 'GetMemberInformation' })}
+            />
+          ) : !information ? (
+            <CenterLoadingWidget text={t('loading')} style={styles.loading} />
+          ) : (
+            <View style={styles.card}>
+              {entries.map(([label, value, spaced]) => (
+                <View key={label} style={styles.entry}>
+                  <Text style={[styles.label, { fontSize: metrics.fontNormalSize }]}>
+                    {t(label)}
+                  </Text>
+                  <Text
+                    style={[
+                      styles.value,
+                      spaced && styles.spaced,
+                      { fontSize: metrics.fontLargeSize },
+                    ]}
+                    aria-live="polite"
+                  >
+                    {value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          )}
         </View>
       </GymBackground>
     </>
@@ -48,10 +82,11 @@ export function ProfileAccountScreen({ active = true }: { readonly active?: bool
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  heading: { fontSize: 20, fontWeight: '700', color: gymColors.text, marginBottom: 12 },
+  heading: { fontWeight: '700', color: gymColors.text, marginBottom: 12 },
   card: { borderRadius: 14, padding: 16, backgroundColor: gymColors.card },
   entry: { paddingVertical: 8 },
-  label: { fontSize: 14, color: gymColors.grey },
-  value: { marginTop: 2, fontSize: 18, fontWeight: '600', color: gymColors.text },
+  label: { color: gymColors.grey },
+  value: { marginTop: 2, fontWeight: '600', color: gymColors.text },
   spaced: { letterSpacing: 4 },
+  loading: { marginTop: 40 },
 });

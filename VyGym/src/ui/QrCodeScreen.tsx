@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import QRCode from 'react-native-qrcode-svg';
 import { useCubitState, useScoped } from 'rinulib';
@@ -8,8 +8,8 @@ import { useGymText } from '../localization/useGymText';
 import { AppBarCustom } from './common_views/AppBarCustom';
 import { BarTitle } from './common_views/BarTitle';
 import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
+import { LoadFailure } from './common_views/LoadFailure';
 import { GymBackground } from './common_views/GymBackground';
-import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,7 +18,8 @@ const frame = require('../../assets/icons/qr_decoration.svg') as number;
 /** Tab 1: the member's QR code in its frame. */
 export function QrCodeScreen({ active = true }: { readonly active?: boolean }) {
   const { t } = useGymText();
-  const state = useCubitState(useScoped(MemberBlocToken));
+  const memberBloc = useScoped(MemberBlocToken);
+  const state = useCubitState(memberBloc).qrCode;
   const { width } = useWindowDimensions();
   const heading = useHeadingFocus(active);
   return (
@@ -46,11 +47,12 @@ export function QrCodeScreen({ active = true }: { readonly active?: boolean }) {
             </View>
           </View>
         ) : state instanceof MemberError ? (
-          <View style={styles.center}>
-            <Text style={styles.grey}>{t('vhalvicb_no_qr_code_available')}</Text>
-          </View>
+          <LoadFailure
+            message={state.message}
+            onRetry={() => void memberBloc.add({ type: 'GetQrCode' })}
+          />
         ) : (
-          <CenterLoadingWidget text={`${t('loading')}...`} />
+          <CenterLoadingWidget text={t('loading')} />
         )}
       </GymBackground>
     </>
@@ -68,5 +70,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grey: { fontSize: 16, color: gymColors.grey, textAlign: 'center', paddingHorizontal: 24 },
 });

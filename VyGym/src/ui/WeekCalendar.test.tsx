@@ -1,23 +1,16 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { ScopeProvider, loadDateFnsLocale, provideValue } from 'rinulib';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScopeProvider, provideValue } from 'rinulib';
 import { CALENDAR_INSTANTS, dateOf } from '../../../rinulib/test/calendarInstants';
-import type { GymHost } from '../app/GymHost';
+import { gymTestHost } from '../../test/gymTestHost';
 import { GymHostToken } from '../app/gymScope';
-import { gymLocales } from '../localization/gymTranslations';
+import { gymTextOf } from '../localization/useGymText';
 import { weekTitle } from '../localization/weekTitle';
 import { SELECTABLE_DAYS, WeekCalendar, calendarWeeks, isSelectable } from './WeekCalendar';
 
-beforeAll(() => Promise.all(gymLocales.map(loadDateFnsLocale)));
 afterEach(() => jest.useRealTimers());
 
-function renderStrip(locale: string, today: Date, selected: Date) {
-  const host: GymHost = {
-    locale: () => locale,
-    subscribe: () => () => undefined,
-    closeModule: jest.fn(),
-    sessionToken: async () => undefined,
-    readHotelTime: () => today,
-  };
+async function renderStrip(locale: string, today: Date, selected: Date) {
+  const host = await gymTestHost(locale);
   render(
     <ScopeProvider entries={[provideValue(GymHostToken, host)]}>
       <WeekCalendar today={today} selected={selected} onSelect={jest.fn()} />
@@ -25,16 +18,13 @@ function renderStrip(locale: string, today: Date, selected: Date) {
   );
 }
 
-// The English month title keeps its spaces; the default matcher would collapse them.
-const exactly = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-
 describe('the week strip title', () => {
   it.each([
     {
       week: 'a week within one month',
       today: new Date(2027, 0, 6),
       selected: new Date(2027, 0, 8),
-      en: '2027   01',
+      en: 'January 2027',
       ja: '2027年1月',
     },
     {
@@ -65,25 +55,25 @@ describe('the week strip title', () => {
       en: 'Dec 2026 – Jan 2027',
       ja: '2026年12月 – 2027年1月',
     },
-  ])('over $week reads "$en" and "$ja"', ({ today, selected, en, ja }) => {
-    jest.useFakeTimers({ now: today });
+  ])('over $week reads "$en" and "$ja"', async ({ today, selected, en, ja }) => {
+    jest.useFakeTimers({ now: today, doNotFake: ['nextTick', 'setImmediate'] });
     for (const [locale, title] of [
       ['en', en],
       ['ja', ja],
     ] as const) {
-      renderStrip(locale, today, selected);
+      await renderStrip(locale, today, selected);
       // Plain text: what it shows is what a screen reader announces when the week changes.
-      expect(screen.getByText(title, exactly)).toHaveProp('aria-live', 'polite');
+      expect(screen.getByText(title)).toHaveProp('aria-live', 'polite');
       screen.unmount();
     }
   });
 
-  it('follows the week shown, not the week of the chosen day', () => {
+  it('follows the week shown, not the week of the chosen day', async () => {
     const saturday = new Date(2027, 0, 2);
-    jest.useFakeTimers({ now: saturday });
-    renderStrip('en', saturday, saturday);
+    jest.useFakeTimers({ now: saturday, doNotFake: ['nextTick', 'setImmediate'] });
+    await renderStrip('en', saturday, saturday);
     fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
-    expect(screen.getByText('2027   01', exactly)).toBeOnTheScreen();
+    expect(screen.getByText('January 2027')).toBeOnTheScreen();
   });
 
   it.each([
@@ -94,8 +84,11 @@ describe('the week strip title', () => {
     ['zh_CN', '2026年12月至2027年1月'],
     ['zh_TW', '2026年12月至2027年1月'],
     ['ko', '2026년 12월 ~ 2027년 1월'],
-  ])('names both months of a week across the new year in %s', (locale, title) => {
-    expect(weekTitle(locale, new Date(2026, 11, 27), new Date(2027, 0, 2))).toBe(title);
+  ])('names both months of a week across the new year in %s', async (locale, title) => {
+    const host = await gymTestHost(locale);
+    expect(weekTitle(gymTextOf(host, locale), new Date(2026, 11, 27), new Date(2027, 0, 2))).toBe(
+      title,
+    );
   });
 });
 

@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  addDays,
-  differenceInCalendarDays,
-  format,
-  isSameDay,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
-import { toDateFnsLocale } from 'rinulib';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfWeek } from 'date-fns/startOfWeek';
+import { toDateFnsLocale, useMetrics } from 'rinulib';
 import { formatInLocale } from '../localization/gymDateFormat';
 import { useGymText } from '../localization/useGymText';
 import { weekTitle } from '../localization/weekTitle';
@@ -43,11 +41,13 @@ export function WeekCalendar({
   readonly selected: Date;
   readonly onSelect: (day: Date) => void;
 }) {
-  const { t, locale } = useGymText();
+  const text = useGymText();
+  const { t, locale } = text;
   const weeks = useMemo(() => calendarWeeks(today), [today]);
   const [weekIndex, setWeekIndex] = useState(0);
   const week = weeks[weekIndex] ?? weeks[0]!;
   const dateLocale = toDateFnsLocale(locale);
+  const metrics = useMetrics();
   const swipeStart = useRef<number | null>(null);
   const step = (by: number) =>
     setWeekIndex((index) => Math.min(weeks.length - 1, Math.max(0, index + by)));
@@ -70,8 +70,8 @@ export function WeekCalendar({
           disabled={weekIndex === 0}
           onPress={() => step(-1)}
         />
-        <Text style={styles.title} aria-live="polite">
-          {weekTitle(locale, week[0]!, week[week.length - 1]!)}
+        <Text style={[styles.title, { fontSize: metrics.fontMediumSize }]} aria-live="polite">
+          {weekTitle(text, week[0]!, week[week.length - 1]!)}
         </Text>
         <Arrow
           label={t('vhalvicb_next_week')}
@@ -86,7 +86,7 @@ export function WeekCalendar({
             key={day.toISOString()}
             day={day}
             weekday={format(day, 'EEEEEE', { locale: dateLocale })}
-            label={formatInLocale(locale, day, 'vhalvicb_calendar_day_format')}
+            label={formatInLocale(text, day, 'vhalvicb_calendar_day_format')}
             isToday={isSameDay(day, today)}
             isSelected={isSameDay(day, selected)}
             enabled={isSelectable(day, today)}
@@ -104,6 +104,7 @@ function Arrow(props: {
   readonly disabled: boolean;
   readonly onPress: () => void;
 }) {
+  const metrics = useMetrics();
   return (
     <Pressable
       role="button"
@@ -113,7 +114,15 @@ function Arrow(props: {
       onPress={props.onPress}
       style={styles.arrow}
     >
-      <Text style={[styles.arrowGlyph, props.disabled && styles.faint]}>{props.glyph}</Text>
+      <Text
+        style={[
+          styles.arrowGlyph,
+          props.disabled && styles.faint,
+          { fontSize: metrics.fontXLargeSize },
+        ]}
+      >
+        {props.glyph}
+      </Text>
     </Pressable>
   );
 }
@@ -128,6 +137,10 @@ function DayCell(props: {
   readonly onPress: () => void;
 }) {
   const [fade] = useState(() => new Animated.Value(props.isSelected ? 1 : 0));
+  const metrics = useMetrics();
+  // 38 across by design, wider where the guest's text is larger, so the number stays inside.
+  const circleSize = Math.max(38, Math.round(metrics.fontMediumSize * 1.6));
+  const circle = { width: circleSize, height: circleSize, borderRadius: circleSize / 2 };
   useEffect(() => {
     if (!props.isSelected) {
       fade.setValue(0);
@@ -145,15 +158,26 @@ function DayCell(props: {
       onPress={props.onPress}
       style={styles.cell}
     >
-      <Text style={[styles.weekday, !props.enabled && styles.faint]}>{props.weekday}</Text>
-      <View style={styles.dayBox}>
-        {props.isToday && !props.isSelected ? <View style={[styles.circle, styles.today]} /> : null}
+      <Text
+        style={[
+          styles.weekday,
+          !props.enabled && styles.faint,
+          { fontSize: metrics.fontSmallSize },
+        ]}
+      >
+        {props.weekday}
+      </Text>
+      <View style={[styles.dayBox, circle]}>
+        {props.isToday && !props.isSelected ? (
+          <View style={[styles.circle, circle, styles.today]} />
+        ) : null}
         {props.isSelected ? (
-          <Animated.View style={[styles.circle, styles.selected, { opacity: fade }]} />
+          <Animated.View style={[styles.circle, circle, styles.selected, { opacity: fade }]} />
         ) : null}
         <Text
           style={[
             styles.dayNumber,
+            { fontSize: metrics.fontMediumSize },
             !props.enabled && styles.faint,
             props.isSelected && styles.selectedText,
           ]}
@@ -172,17 +196,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: gymColors.text },
+  title: { flex: 1, textAlign: 'center', fontWeight: '600', color: gymColors.text },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  arrowGlyph: { fontSize: 28, lineHeight: 30, color: gymColors.text },
+  arrowGlyph: { color: gymColors.text },
   row: { flexDirection: 'row', paddingHorizontal: 4 },
   cell: { flex: 1, alignItems: 'center', minHeight: 44, paddingVertical: 2 },
-  weekday: { fontSize: 12, color: gymColors.grey, marginBottom: 2 },
-  dayBox: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
-  circle: { position: 'absolute', width: 38, height: 38, borderRadius: 19 },
+  weekday: { color: gymColors.grey, marginBottom: 2 },
+  dayBox: { alignItems: 'center', justifyContent: 'center' },
+  circle: { position: 'absolute' },
   today: { backgroundColor: '#E3E7EC' },
   selected: { backgroundColor: gymColors.highlight },
-  dayNumber: { fontSize: 17, color: '#000000' },
+  dayNumber: { color: '#000000' },
   selectedText: { color: gymColors.text, fontWeight: '700' },
   // Days that cannot be chosen; not text anyone needs to read (WCAG exempts inactive controls).
   faint: { color: '#B8C0C8' },

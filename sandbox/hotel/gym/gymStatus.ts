@@ -1,4 +1,4 @@
-/** The gym API's "status" codes; 0 is success. The module knows 1001 to 1004 and 6002 by name. */
+/** The gym API's "status" codes; 0 is success. The module knows 1001 to 1004, 6002 and 4091 to 4093 by name. */
 export const GYM_STATUS = {
   ok: 0,
   alreadyBooked: 1001,

@@ -1,5 +1,18 @@
+import { gymTranslationFiles } from 'vygym/src/localization/gymTranslationFiles';
+import { mergeTranslationFiles } from './mergeTranslationFiles';
+
 /** Reads a translation file's parsed JSON; only called when its locale is switched to. */
 export type TranslationFileLoader = () => Promise<unknown>;
+
+/**
+ * The module's file of a name read over the gym's file of that name: the gym's texts come and
+ * go with the module's, under the same rules, so a language change swaps both at once.
+ */
+function withGymTexts(name: string, own: TranslationFileLoader): TranslationFileLoader {
+  const gym = gymTranslationFiles.get(name);
+  if (!gym) return own;
+  return async () => mergeTranslationFiles(name, await Promise.all([gym(), own()]));
+}
 
 type JsonModule = { readonly default: unknown };
 const jsonOf = (module: JsonModule) => module.default;
@@ -12,7 +25,7 @@ const jsonOf = (module: JsonModule) => module.default;
  * en.json (formats), read over it.
  */
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const translationFiles: ReadonlyMap<string, TranslationFileLoader> = new Map([
+const ownFiles: readonly (readonly [string, TranslationFileLoader])[] = [
   ['en', async () => require('../../../assets/i18n/en.json')],
   ['en_US', async () => require('../../../assets/i18n/en_US.json')],
   ['es', () => import('../../../assets/i18n/es.json').then(jsonOf)],
@@ -20,5 +33,9 @@ export const translationFiles: ReadonlyMap<string, TranslationFileLoader> = new 
   ['zh_TW', () => import('../../../assets/i18n/zh_TW.json').then(jsonOf)],
   ['ko', () => import('../../../assets/i18n/ko.json').then(jsonOf)],
   ['ja', () => import('../../../assets/i18n/ja.json').then(jsonOf)],
-]);
+];
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+export const translationFiles: ReadonlyMap<string, TranslationFileLoader> = new Map(
+  ownFiles.map(([name, load]) => [name, withGymTexts(name, load)]),
+);

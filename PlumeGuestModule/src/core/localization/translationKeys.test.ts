@@ -80,6 +80,38 @@ function moduleKeyUses(): Map<string, { file: string; plural: boolean }> {
   return used;
 }
 
+// The gym reads its texts from the same files through its host, as `t('key')` in its views and
+// as key literals in its controllers' states and failures.
+const gymRoot = join(moduleRoot, '../VyGym/src');
+
+function gymKeyUses(): Map<string, string> {
+  const used = new Map<string, string>();
+  for (const file of sourceFiles(gymRoot)) {
+    const source = readFileSync(file, 'utf8');
+    const calls = [...source.matchAll(/\bt\('([^']+)'\)/g)].map((match) => match[1]!);
+    const literals = [
+      ...source.matchAll(/'((?:vhalvicb|earning|points|reservation)_[a-z0-9_]+)'/g),
+    ].map((match) => match[1]!);
+    for (const key of [...calls, ...literals]) {
+      if (!used.has(key)) used.set(key, relative(moduleRoot, file));
+    }
+  }
+  // The controllers' fixed texts, shown through the same lookup.
+  for (const key of ['Cannot fetch the course', 'Class could not be booked']) {
+    used.set(key, 'VyGym controllers');
+  }
+  return used;
+}
+
+/** The gym's keys for texts that name a count, read by the module's plural rules. */
+function gymPluralKeys(): string[] {
+  return sourceFiles(gymRoot).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(/\bpluralText\(\s*'([^']+)'/g)].map(
+      (match) => match[1]!,
+    ),
+  );
+}
+
 // A plural form is the general text's key followed by its category ("points_available_one").
 const pluralSuffix = /_(zero|one|two|few|many)$/;
 
@@ -129,12 +161,32 @@ describe('translation keys', () => {
     expect(missing).toEqual([]);
   });
 
+  it('used by the gym exist in every locale file', () => {
+    const used = gymKeyUses();
+    // The scan reaches the gym's views and its controllers.
+    expect([...used.keys()]).toEqual(
+      expect.arrayContaining(['vhalvicb_confirm', 'vhalvicb_cannot_register_no_phone']),
+    );
+    const missing = [...used].flatMap(([key, file]) => {
+      const lacking = locales.filter(({ tree }) => lookUpTranslation(tree, key) === undefined);
+      return lacking.length === 0
+        ? []
+        : [`${key} (${file}) missing in ${lacking.map(({ locale }) => locale).join(', ')}`];
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('have, where a count is shown, a form for every plural category of each language', () => {
-    const pluralKeys = [...moduleKeyUses()].filter(([, use]) => use.plural);
-    expect(pluralKeys.map(([key]) => key)).toContain('points_available');
+    const pluralKeys = [
+      ...[...moduleKeyUses()].filter(([, use]) => use.plural).map(([key]) => key),
+      ...gymPluralKeys(),
+    ];
+    expect(pluralKeys).toEqual(
+      expect.arrayContaining(['points_available', 'vhalvicb_points_amount']),
+    );
 
     const missing = locales.flatMap(({ locale, tree }) =>
-      pluralKeys.flatMap(([key]) =>
+      pluralKeys.flatMap((key) =>
         countCategories(locale)
           .map((category) => `${key}_${category}`)
           .filter((form) => lookUpTranslation(tree, form) === undefined)

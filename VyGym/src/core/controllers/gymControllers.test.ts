@@ -15,6 +15,7 @@ import {
   CannotRegisterMemberPhoneException,
   NotEnoughPointsException,
   TooLateToCancelException,
+  exceptionForStatus,
 } from '../data_source/exceptions/VyGymException';
 import type { HotelClock } from '../extension/HotelClock';
 import { BookedClass } from '../model/BookedClass';
@@ -22,11 +23,20 @@ import {
   BookedClassCubit,
   BookedClassStateCancelFailed,
   canCancel,
+  cancelDeadline,
 } from './booked_classes/BookedClassCubit';
 import { ClassesBloc } from './classes/ClassesBloc';
 import { ClassesError, ClassesLoaded } from './classes/ClassesState';
 import { MemberBloc } from './member/MemberBloc';
-import { MemberBookedClassesLoaded, MemberError } from './member/MemberState';
+import {
+  MemberBookedClassesLoaded,
+  MemberError,
+  MemberLoaded,
+  MemberLoading,
+  MemberQrCodeLoaded,
+  type MemberEvent,
+  type MemberState,
+} from './member/MemberState';
 import {
   MemberRegisterBloc,
   MemberRegisterError,
@@ -120,11 +130,27 @@ describe('OrderClassBloc', () => {
     gym.failNext('getBookClassResponse', new GymTransportError('http://x/vygym/book', true), true);
     const bloc = new OrderClassBloc(gym, lesson);
     await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
-    expect(bloc.state).toEqual(new OrderClassError('Class could not be booked'));
+    expect(bloc.state).toEqual(new OrderClassError('Class could not be booked', true));
     bloc.dismissError();
     await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
     expect(gym.bookings).toHaveLength(1);
     expect((bloc.state as CurrentPhaseOrderClass).bookedClass.bookNumber).toBe('B-1');
+  });
+
+  // Only where the gym gave no verdict can trying again help; the popup says so only then.
+  it.each([
+    ['not enough points', new NotEnoughPointsException(), 'earning_points_insufficient', false],
+    ['a full class', exceptionForStatus(4091), 'vhalvicb_class_full_reason', false],
+    ['a started class', exceptionForStatus(4092), 'vhalvicb_class_started_reason', false],
+    ['another status', exceptionForStatus(9), 'vhalvicb_error_try_again_later', false],
+    ['no answer', new GymTransportError('http://x', true), 'Class could not be booked', true],
+    ['an unreadable answer', new GymDecodeError('not JSON'), 'Class could not be booked', true],
+  ])('a refusal for %s shows its own text, retryable: %p', async (_label, failure, text, retry) => {
+    const gym = new InMemoryGym();
+    gym.failNext('getBookClassResponse', failure);
+    const bloc = new OrderClassBloc(gym, lesson);
+    await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
+    expect(bloc.state).toEqual(new OrderClassError(text, retry));
   });
 
   it('retries a refused booking without reading the list first', async () => {
@@ -168,6 +194,14 @@ describe('BookedClassCubit', () => {
     [new Date(2026, 4, 9, 23, 0), { classTime: '25:00~26:00' }, false],
   ])('at %s with %p can cancel: %p', (now, fields, expected) => {
     expect(canCancel(booking(fields), hotelClock(now))).toBe(expected);
+  });
+
+  it.each([
+    ['12:00~13:00', new Date(2026, 4, 10, 9, 0)],
+    ['01:30~02:00', new Date(2026, 4, 9, 22, 30)],
+    ['soon', undefined],
+  ])('a class at %s can be cancelled free until %p', (classTime, deadline) => {
+    expect(cancelDeadline(booking({ classTime }))).toEqual(deadline);
   });
 
   describe.each(CALENDAR_INSTANTS)('at $name', (instant) => {
@@ -233,14 +267,90 @@ describe('MemberBloc and MemberRegisterBloc', () => {
     gym.qrCode = '';
     const bloc = new MemberBloc(gym, 'G-1', { now: () => new Date(), instantOf: () => new Date() });
     await bloc.add({ type: 'GetBookedClasses' });
-    const { bookedClasses } = bloc.state as MemberBookedClassesLoaded;
+    const { bookedClasses } = bloc.state.bookings as MemberBookedClassesLoaded;
     expect(bookedClasses.map((cubit) => cubit.bookedClass.classDate)).toEqual([
       '2026/05/03',
       '2026/05/07',
       '2026/05/12',
     ]);
     await bloc.add({ type: 'GetQrCode' });
-    expect(bloc.state).toEqual(new MemberError('Cannot fetch the course'));
+    expect(bloc.state.qrCode).toEqual(new MemberError('vhalvicb_no_qr_code_available'));
+  });
+
+  // What each page sends, and the share of the state it reads: the QR tab, the bookings tab, and
+  // the account tab and the confirmation page, which both read the account.
+  const pages = {
+    qrCode: { event: 'GetQrCode', operation: 'getQrCodeResponse', loaded: MemberQrCodeLoaded },
+    bookings: {
+      event: 'GetBookedClasses',
+      operation: 'getBookedClasses',
+      loaded: MemberBookedClassesLoaded,
+    },
+    information: {
+      event: 'GetMemberInformation',
+      operation: 'getMemberInformationResponse',
+      loaded: MemberLoaded,
+    },
+  } as const;
+  type Page = keyof typeof pages;
+  const memberBloc = (gym: InMemoryGym) =>
+    new MemberBloc(gym, 'G-1', { now: () => new Date(), instantOf: () => new Date() });
+  const send = (bloc: MemberBloc, page: Page) =>
+    bloc.add({ type: pages[page].event } as MemberEvent);
+
+  describe.each([
+    ['qrCode', 'bookings'],
+    ['bookings', 'information'],
+    ['bookings', 'qrCode'],
+    ['information', 'qrCode'],
+    ['information', 'bookings'],
+    ['qrCode', 'information'],
+  ] as const)('a slow %s reply landing after the %s page has shown', (slow, then) => {
+    it.each([
+      ['its data', undefined],
+      ['its failure', new GymTransportError('http://x', true)],
+    ])('leaves each page with its own data, the slow one with %s', async (_label, failure) => {
+      const gym = new InMemoryGym();
+      const release = gym.holdNext(pages[slow].operation);
+      if (failure) gym.failNext(pages[slow].operation, failure);
+      const bloc = memberBloc(gym);
+      const slowReply = send(bloc, slow);
+      await send(bloc, then);
+      expect(bloc.state[then]).toBeInstanceOf(pages[then].loaded);
+      expect(bloc.state[slow]).toEqual(new MemberLoading());
+      const shown: MemberState[typeof then] = bloc.state[then];
+      release();
+      await slowReply;
+      expect(bloc.state[then]).toBe(shown);
+      expect(bloc.state[slow]).toBeInstanceOf(failure ? MemberError : pages[slow].loaded);
+    });
+  });
+
+  it.each(Object.keys(pages) as Page[])(
+    'drops an older %s reply that lands after a newer one',
+    async (page) => {
+      const gym = new InMemoryGym();
+      const release = gym.holdNext(pages[page].operation);
+      gym.failNext(pages[page].operation, new GymTransportError('http://x', true));
+      const bloc = memberBloc(gym);
+      const older = send(bloc, page);
+      await send(bloc, page);
+      release();
+      await older;
+      expect(bloc.state[page]).toBeInstanceOf(pages[page].loaded);
+    },
+  );
+
+  it.each([
+    ['qrCode', 'vhalvicb_qr_load_failed'],
+    ['bookings', 'vhalvicb_bookings_load_failed'],
+    ['information', 'vhalvicb_account_load_failed'],
+  ] as const)('a failed %s read says why in its own words', async (page, message) => {
+    const gym = new InMemoryGym();
+    gym.failNext(pages[page].operation, new GymDecodeError('not JSON'));
+    const bloc = memberBloc(gym);
+    await send(bloc, page);
+    expect(bloc.state[page]).toEqual(new MemberError(message));
   });
 
   it.each([
@@ -261,7 +371,7 @@ describe('MemberBloc and MemberRegisterBloc', () => {
       'no answer in time',
       true,
       new GymTransportError('http://x', true),
-      new MemberRegisterError('vhalvicb_cannot_register_general_error', true),
+      new MemberRegisterError('vhalvicb_register_no_answer', true),
     ],
   ])('%s ends in %p', async (_label, registered, failure, expected) => {
     const gym = new InMemoryGym();

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
+import { useMetrics } from 'rinulib';
 import { useGymText } from '../../localization/useGymText';
 import { GymButton } from './GymButton';
 import { gymColors } from './gymColors';
@@ -12,8 +13,9 @@ export interface ErrorPopupProps {
   readonly visible: boolean;
   /** A translation key. */
   readonly message: string;
-  readonly recoverable: boolean;
-  /** Back: closes the popup (and, when not recoverable, the caller leaves the gym). */
+  /** Adds "Please try again." under the message: only where a second attempt can succeed. */
+  readonly tryAgainHelps?: boolean;
+  /** Back: closes the popup (where the guest cannot go on, the caller leaves the gym). */
   readonly onBack: () => void;
   /** Offered when asking again may help (the gym API did not answer). */
   readonly onTryAgain?: () => void;
@@ -24,8 +26,15 @@ export function namedBy(id: string): object {
 }
 
 /** The gym's error dialog; neither the back gesture nor a tap outside closes it. */
-export function ErrorPopup({ visible, message, recoverable, onBack, onTryAgain }: ErrorPopupProps) {
+export function ErrorPopup({
+  visible,
+  message,
+  tryAgainHelps = false,
+  onBack,
+  onTryAgain,
+}: ErrorPopupProps) {
   const { t } = useGymText();
+  const metrics = useMetrics();
   const titleId = useId();
   const messageId = useId();
   return (
@@ -46,12 +55,21 @@ export function ErrorPopup({ visible, message, recoverable, onBack, onTryAgain }
           style={styles.card}
         >
           <Image source={errorPicture} style={styles.picture} accessible={false} aria-hidden />
-          <Text nativeID={titleId} id={titleId} style={styles.title} role="heading">
+          <Text
+            nativeID={titleId}
+            id={titleId}
+            style={[styles.title, { fontSize: metrics.fontLargeSize }]}
+            role="heading"
+          >
             {t('vhalvicb_ooops')}
           </Text>
-          <Text nativeID={messageId} id={messageId} style={styles.message}>
+          <Text
+            nativeID={messageId}
+            id={messageId}
+            style={[styles.message, { fontSize: metrics.fontNormalSize }]}
+          >
             {t(message)}
-            {recoverable ? `\n${t('vhalvicb_please_try_again')}` : ''}
+            {tryAgainHelps ? `\n${t('vhalvicb_please_try_again')}` : ''}
           </Text>
           {onTryAgain ? (
             <View style={styles.gap}>
@@ -84,13 +102,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   picture: { width: 56, height: 56 },
-  title: { marginTop: 12, fontSize: 20, fontWeight: '700', color: gymColors.text },
+  title: { marginTop: 12, fontWeight: '700', color: gymColors.text },
   message: {
     marginTop: 8,
-    fontSize: 15,
     textAlign: 'center',
     color: gymColors.text,
-    lineHeight: 21,
   },
   gap: { marginTop: 16, alignSelf: 'stretch' },
 });

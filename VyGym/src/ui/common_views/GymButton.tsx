@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { useMetrics } from 'rinulib';
 import { gymColors } from './gymColors';
 
 /** The gym's full-width pill button; its label is shown in capitals. */
@@ -13,6 +14,7 @@ export function GymButton({
   readonly disabled?: boolean;
   readonly tone?: 'highlight' | 'danger';
 }) {
+  const metrics = useMetrics();
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +28,13 @@ export function GymButton({
         (pressed || disabled) && styles.dimmed,
       ]}
     >
-      <Text style={[styles.label, tone === 'danger' && styles.dangerLabel]}>
+      <Text
+        style={[
+          styles.label,
+          tone === 'danger' && styles.dangerLabel,
+          { fontSize: metrics.fontNormalSize },
+        ]}
+      >
         {label.toLocaleUpperCase()}
       </Text>
     </Pressable>
@@ -46,6 +54,6 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: gymColors.highlight },
   danger: { backgroundColor: gymColors.red },
   dimmed: { opacity: 0.6 },
-  label: { fontSize: 15, fontWeight: '700', color: gymColors.text, letterSpacing: 0.5 },
+  label: { fontWeight: '700', color: gymColors.text, letterSpacing: 0.5 },
   dangerLabel: { color: '#FFFFFF' },
 });

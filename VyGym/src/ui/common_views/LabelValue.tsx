@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
 import { gymColors } from './gymColors';
 
 /** A label followed by ":" and its value; the value may be highlighted. */
@@ -11,17 +12,19 @@ export function LabelValue({
   readonly value: string;
   readonly highlighted?: boolean;
 }) {
+  const metrics = useMetrics();
+  const size = { fontSize: metrics.fontNormalSize };
   return (
     <View style={styles.row}>
-      <Text style={styles.label}>{label}:</Text>
-      <Text style={[styles.value, highlighted && styles.highlighted]}>{value}</Text>
+      <Text style={[styles.label, size]}>{label}:</Text>
+      <Text style={[styles.value, highlighted && styles.highlighted, size]}>{value}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6, gap: 8 },
-  label: { fontSize: 15, color: gymColors.grey, minWidth: 96 },
-  value: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: gymColors.text },
+  label: { color: gymColors.grey, minWidth: 96 },
+  value: { flexShrink: 1, fontWeight: '600', color: gymColors.text },
   highlighted: { color: gymColors.highlightDark },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { useMetrics } from 'rinulib';
 import { gymColors } from './gymColors';
 
 /** A modal loading box that a tap outside does not close. */
@@ -9,6 +10,7 @@ export function LoadingDialog({
   readonly visible: boolean;
   readonly text: string;
 }) {
+  const metrics = useMetrics();
   return (
     <Modal
       visible={visible}
@@ -21,7 +23,7 @@ export function LoadingDialog({
       <View style={styles.barrier}>
         <View role="alertdialog" aria-modal aria-label={text} aria-busy style={styles.card}>
           <ActivityIndicator size="large" color={gymColors.text} />
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[styles.text, { fontSize: metrics.fontMediumSize }]}>{text}</Text>
         </View>
       </View>
     </Modal>
@@ -36,5 +38,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   card: { padding: 24, borderRadius: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  text: { marginTop: 16, fontSize: 16, color: gymColors.text },
+  text: { marginTop: 16, color: gymColors.text },
 });

@@ -13,7 +13,10 @@ export function useHeadingFocus(active = true) {
       if (!active || Platform.OS !== 'web') return;
       const node = ref.current as unknown as HTMLElement | null;
       if (!node) return;
+      // A heading takes focus only with a tab index; -1 keeps it out of the Tab order. It is
+      // where reading starts, not a control, so it draws no focus box.
       node.setAttribute('tabindex', '-1');
+      node.style.outline = 'none';
       node.focus({ preventScroll: true });
     }, [active]),
   );

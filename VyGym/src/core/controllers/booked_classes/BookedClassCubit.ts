@@ -6,7 +6,8 @@ import type { HotelClock } from '../../extension/HotelClock';
 import { failureMessage } from '../failureMessage';
 import { GymState } from '../GymState';
 
-const CANCEL_LEAD_MS = 3 * 60 * 60 * 1000;
+const CANCEL_LEAD_MINUTES = 3 * 60;
+const CANCEL_LEAD_MS = CANCEL_LEAD_MINUTES * 60 * 1000;
 
 export class BookedClassStateInitial extends GymState {
   constructor(readonly bookedClass: BookedClass) {
@@ -48,6 +49,18 @@ export function canCancel(booking: BookedClass, clock: HotelClock): boolean {
     return false;
   }
   return startsAt.getTime() - CANCEL_LEAD_MS > clock.now().getTime();
+}
+
+/**
+ * The last wall-clock minute of the hotel's day on which the booking can be cancelled free, as a
+ * plain local date for showing; undefined when the class's start cannot be read.
+ */
+export function cancelDeadline(booking: BookedClass): Date | undefined {
+  const day = parseDay(booking.classDate);
+  const start = startMinutes(booking.classTime?.split('~')[0]?.trim());
+  if (!day || start === undefined) return undefined;
+  // Built from the wall clock, so a change to or from summer time on the phone cannot shift it.
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, start - CANCEL_LEAD_MINUTES);
 }
 
 /** One booking on the bookings tab; the booking lives in the state, updated after a cancellation. */

@@ -18,28 +18,28 @@ const byStart = (a: ClassDetails, b: ClassDetails) =>
 /** The schedule: fetched once for the two weeks from today, then filtered per chosen day. */
 export class ClassesBloc extends Bloc<ClassesEvent, ClassesState> {
   private cache: readonly ClassDetails[] | undefined;
-  // Days chosen in quick succession: only the newest choice may show its classes.
-  private latest = 0;
 
   constructor(
     private readonly repository: Repository,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new ClassesInitial());
-    this.on('GetCourse', async (event, emit) => {
-      const turn = ++this.latest;
-      emit(new ClassesLoading());
-      try {
-        if (this.cache === undefined || event.forceUpdateClasses) {
-          this.cache = await this.repository.getClassesResponse(dayText(this.now()));
-        }
-        const ofDay = this.cache.filter((details) => details.date === event.classDate);
-        if (turn === this.latest) emit(new ClassesLoaded([...ofDay].sort(byStart)));
-      } catch (failure) {
-        if (turn === this.latest) {
+    // Days chosen in quick succession: only the newest choice may show its classes.
+    this.on(
+      'GetCourse',
+      async (event, emit) => {
+        emit(new ClassesLoading());
+        try {
+          if (this.cache === undefined || event.forceUpdateClasses) {
+            this.cache = await this.repository.getClassesResponse(dayText(this.now()));
+          }
+          const ofDay = this.cache.filter((details) => details.date === event.classDate);
+          emit(new ClassesLoaded([...ofDay].sort(byStart)));
+        } catch (failure) {
           emit(new ClassesError(failureMessage(failure, 'Cannot fetch the course')));
         }
-      }
-    });
+      },
+      'latest',
+    );
   }
 }

@@ -37,11 +37,13 @@ export class MemberRegisterBloc extends Bloc<MemberRegisterEvent, MemberRegister
         }
         emit(new MemberRegisterError('vhalvicb_cannot_register_general_error'));
       } catch (failure) {
+        // No answer is no refusal: the text says to try again, as the popup offers.
         emit(
-          new MemberRegisterError(
-            failureMessage(failure, 'vhalvicb_cannot_register_general_error'),
-            failure instanceof GymTransportError,
-          ),
+          failure instanceof GymTransportError
+            ? new MemberRegisterError('vhalvicb_register_no_answer', true)
+            : new MemberRegisterError(
+                failureMessage(failure, 'vhalvicb_cannot_register_general_error'),
+              ),
         );
       }
     });

@@ -21,7 +21,11 @@ export class CurrentPhaseOrderClass extends GymState {
   }
 }
 export class OrderClassError extends GymState {
-  constructor(readonly message: string) {
+  /** `retryable`: the gym gave no verdict, so a second attempt may succeed. */
+  constructor(
+    readonly message: string,
+    readonly retryable: boolean = false,
+  ) {
     super();
   }
 }
@@ -61,9 +65,10 @@ export class OrderClassBloc extends Bloc<OrderClassEvent, OrderClassState> {
         emit(new HideLoadingDialog());
         emit(new CurrentPhaseOrderClass(PhaseOrderClass.Successful, booked));
       } catch (failure) {
-        if (!(failure instanceof VyGymException)) this.outcomeUnknown = true;
+        const verdict = failure instanceof VyGymException;
+        if (!verdict) this.outcomeUnknown = true;
         emit(new HideLoadingDialog());
-        emit(new OrderClassError(failureMessage(failure, 'Class could not be booked')));
+        emit(new OrderClassError(failureMessage(failure, 'Class could not be booked'), !verdict));
       } finally {
         this.booking = false;
       }

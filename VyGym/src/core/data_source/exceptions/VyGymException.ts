@@ -60,6 +60,22 @@ export class TooLateToCancelException extends VyGymException {
   }
 }
 
+/** The class has no place left. */
+export class ClassFullException extends VyGymException {
+  override readonly name = 'ClassFullException';
+  constructor() {
+    super('vhalvicb_class_full_reason', 4091);
+  }
+}
+
+/** The class has begun; it can no longer be booked. */
+export class ClassStartedException extends VyGymException {
+  override readonly name = 'ClassStartedException';
+  constructor() {
+    super('vhalvicb_class_started_reason', 4092);
+  }
+}
+
 /** The exception for a non-zero envelope status. */
 export function exceptionForStatus(status: number): VyGymException {
   switch (status) {
@@ -73,6 +89,10 @@ export function exceptionForStatus(status: number): VyGymException {
       return new CannotRegisterMemberGeneralException();
     case 6002:
       return new NotEnoughPointsException();
+    case 4091:
+      return new ClassFullException();
+    case 4092:
+      return new ClassStartedException();
     case 4093:
       return new TooLateToCancelException();
     default:
