@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { signInAda } from '../fixtures/demoGuest';
 import { calendarTest, expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { press, tabTo } from '../fixtures/keyboard';
 import { KeySdk, openMobileKey } from '../fixtures/keySdk';
 import { moduleTranslation } from '../fixtures/moduleTranslation';
 import { recordPoliteAnnouncements } from '../fixtures/politeAnnouncements';
@@ -59,46 +60,6 @@ async function signedInRoom(simulator: HostSimulator): Promise<Room> {
     await room.set('bulb', keycode, { value });
   }
   return room;
-}
-
-/** Presses `key` and asserts where the focus went. */
-async function press(page: Page, key: string, focused: Locator): Promise<void> {
-  await page.keyboard.press(key);
-  await expect(focused, `focus after ${key}`).toBeFocused();
-}
-
-/** The module's focused element as "role: name", or "the page" when the focus fell to it. */
-function focusedInModule(page: Page): Promise<string> {
-  const frame = page.frames().find((candidate) => candidate.url().includes('/module/'));
-  if (!frame) throw new Error('the module frame is not loaded');
-  return frame.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'the page';
-    return `${active.getAttribute('role') ?? active.tagName}: ${active.getAttribute('aria-label') ?? active.textContent ?? ''}`;
-  });
-}
-
-/**
- * Presses Tab (or Shift+Tab) until `target` has the focus, asserting after each press that the
- * focus is on some control of the module and not on the page.
- */
-async function tabTo(page: Page, target: Locator, key = 'Tab'): Promise<void> {
-  const passed: string[] = [];
-  for (let step = 0; step < 12; step += 1) {
-    await page.keyboard.press(key);
-    const focused = await focusedInModule(page);
-    expect(focused, `focus after ${[...passed, key].join(', ')}`).not.toBe('the page');
-    passed.push(focused);
-    const reached = await target.evaluate(
-      (element) => element === element.ownerDocument.activeElement,
-      undefined,
-      { timeout: 2000 },
-    );
-    if (reached) {
-      return;
-    }
-  }
-  throw new Error(`${key} never reached the target; it passed ${passed.join(' → ')}`);
 }
 
 /** How far the page under `element` is scrolled: Space and the arrows must not move it. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
-import { useMetrics } from 'rinulib';
+import { useChoiceGroup, useMetrics } from 'rinulib';
 import { useGymText } from '../localization/useGymText';
 import { gymColors } from './common_views/gymColors';
 
@@ -23,6 +23,12 @@ export function BottomBarApp({
 }) {
   const { t } = useGymText();
   const metrics = useMetrics();
+  const group = useChoiceGroup({
+    count: items.length,
+    selectedIndex,
+    onSelect: onTabSelected,
+    orientation: 'horizontal',
+  });
   return (
     <View style={styles.bar} role="tablist" aria-label={t('vhalvicb_tabs')}>
       {items.map((item, index) => {
@@ -31,6 +37,7 @@ export function BottomBarApp({
         return (
           <Pressable
             key={item.label}
+            {...group.choiceProps(index)}
             role="tab"
             aria-selected={selected}
             aria-label={t(item.label)}

@@ -1,12 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type View as ViewType } from 'react-native';
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfWeek } from 'date-fns/startOfWeek';
-import { toDateFnsLocale, useMetrics } from 'rinulib';
+import { toDateFnsLocale, useChoiceGroup, useMetrics, type ChoiceProps } from 'rinulib';
 import { formatInLocale } from '../localization/gymDateFormat';
 import { useGymText } from '../localization/useGymText';
 import { weekTitle } from '../localization/weekTitle';
@@ -49,8 +49,33 @@ export function WeekCalendar({
   const dateLocale = toDateFnsLocale(locale);
   const metrics = useMetrics();
   const swipeStart = useRef<number | null>(null);
-  const step = (by: number) =>
-    setWeekIndex((index) => Math.min(weeks.length - 1, Math.max(0, index + by)));
+  const previousArrow = useRef<ViewType>(null);
+  const nextArrow = useRef<ViewType>(null);
+  // The press that disables an arrow hands the focus to the other, which a disabled button
+  // would otherwise drop to the page; the other takes it once it is drawn enabled.
+  const focusAfterStep = useRef<RefObject<ViewType | null> | null>(null);
+  const step = (by: number) => {
+    const target = Math.min(weeks.length - 1, Math.max(0, weekIndex + by));
+    if (target === 0) focusAfterStep.current = nextArrow;
+    else if (target === weeks.length - 1) focusAfterStep.current = previousArrow;
+    setWeekIndex(target);
+  };
+  useEffect(() => {
+    focusAfterStep.current?.current?.focus();
+    focusAfterStep.current = null;
+  }, [weekIndex]);
+  const title = weekTitle(text, week[0]!, week[week.length - 1]!);
+  const selectedIndex = week.findIndex((day) => isSameDay(day, selected));
+  const days = useChoiceGroup({
+    count: week.length,
+    selectedIndex,
+    onSelect: (index) => {
+      const day = week[index];
+      if (day && isSelectable(day, today)) onSelect(day);
+    },
+    orientation: 'horizontal',
+    isChoiceDisabled: (index) => !isSelectable(week[index]!, today),
+  });
 
   return (
     <View
@@ -65,25 +90,28 @@ export function WeekCalendar({
     >
       <View style={styles.header}>
         <Arrow
+          ref={previousArrow}
           label={t('vhalvicb_previous_week')}
           glyph="‹"
           disabled={weekIndex === 0}
           onPress={() => step(-1)}
         />
         <Text style={[styles.title, { fontSize: metrics.fontMediumSize }]} aria-live="polite">
-          {weekTitle(text, week[0]!, week[week.length - 1]!)}
+          {title}
         </Text>
         <Arrow
+          ref={nextArrow}
           label={t('vhalvicb_next_week')}
           glyph="›"
           disabled={weekIndex === weeks.length - 1}
           onPress={() => step(1)}
         />
       </View>
-      <View style={styles.row} role="radiogroup">
-        {week.map((day) => (
+      <View style={styles.row} role="radiogroup" aria-label={title}>
+        {week.map((day, index) => (
           <DayCell
             key={day.toISOString()}
+            choiceProps={days.choiceProps(index)}
             day={day}
             weekday={format(day, 'EEEEEE', { locale: dateLocale })}
             label={formatInLocale(text, day, 'vhalvicb_calendar_day_format')}
@@ -98,7 +126,14 @@ export function WeekCalendar({
   );
 }
 
-function Arrow(props: {
+function Arrow({
+  ref,
+  label,
+  glyph,
+  disabled,
+  onPress,
+}: {
+  readonly ref: Ref<ViewType>;
   readonly label: string;
   readonly glyph: string;
   readonly disabled: boolean;
@@ -107,21 +142,18 @@ function Arrow(props: {
   const metrics = useMetrics();
   return (
     <Pressable
+      ref={ref}
       role="button"
-      aria-label={props.label}
-      aria-disabled={props.disabled}
-      disabled={props.disabled}
-      onPress={props.onPress}
+      aria-label={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
       style={styles.arrow}
     >
       <Text
-        style={[
-          styles.arrowGlyph,
-          props.disabled && styles.faint,
-          { fontSize: metrics.fontXLargeSize },
-        ]}
+        style={[styles.arrowGlyph, disabled && styles.faint, { fontSize: metrics.fontXLargeSize }]}
       >
-        {props.glyph}
+        {glyph}
       </Text>
     </Pressable>
   );
@@ -134,6 +166,7 @@ function DayCell(props: {
   readonly isToday: boolean;
   readonly isSelected: boolean;
   readonly enabled: boolean;
+  readonly choiceProps: ChoiceProps;
   readonly onPress: () => void;
 }) {
   const [fade] = useState(() => new Animated.Value(props.isSelected ? 1 : 0));
@@ -150,6 +183,7 @@ function DayCell(props: {
   }, [props.isSelected, fade]);
   return (
     <Pressable
+      {...props.choiceProps}
       role="radio"
       aria-checked={props.isSelected}
       aria-disabled={!props.enabled}
