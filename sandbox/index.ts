@@ -17,3 +17,4 @@ export {
   type FaultKind,
 } from './host-simulator/src/faultEndpoints';
 export { PACKAGE_NAMES, DEFAULT_PACKAGE_NAME } from './host-simulator/src/flavors';
+export { FEATURE_METHODS } from './host-simulator/src/moduleHint';

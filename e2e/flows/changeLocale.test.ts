@@ -1,23 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { HostSimulator, expect, test } from '../fixtures/hostSimulatorTest';
+import { moduleTranslation } from '../fixtures/moduleTranslation';
 import { replyKind } from '../fixtures/replies';
 
 // Each language but English is fetched when it is switched to: its texts and its date formats.
 const JAPANESE_CHUNKS = '**/_expo/static/js/web/ja-*.js';
-
-/** The module's own translation of a key, read from the file it ships. */
-function moduleTranslation(locale: string, key: string): string {
-  const file = path.resolve(__dirname, '../../PlumeGuestModule/assets/i18n', `${locale}.json`);
-  const table: unknown = JSON.parse(readFileSync(file, 'utf8'));
-  const text =
-    typeof table === 'object' && table !== null
-      ? (table as Record<string, unknown>)[key]
-      : undefined;
-  if (typeof text !== 'string') throw new Error(`${file} has no text for "${key}"`);
-  return text;
-}
 
 test('changeLocale re-renders the intro in Japanese, and the choice survives a reload', async ({
   simulator,

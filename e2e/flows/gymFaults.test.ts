@@ -12,6 +12,7 @@ import {
   MEMBER,
   OTHER_GUEST,
   bookingOnRecord,
+  firstBookableClass,
   dayText,
   gymCall,
   openBookings,
@@ -54,22 +55,7 @@ async function cancelBooking(frame: FrameLocator): Promise<void> {
  */
 async function openTomorrowsClass(frame: FrameLocator, page: Page, today: Date): Promise<string> {
   const tomorrow = dayAfter(today);
-  const { data } = await gymCall(page, 'classes', { date: dayText(tomorrow), type: 1 });
-  const lesson = (
-    data as {
-      name: string;
-      date: string;
-      price: number;
-      bookedSpots: number;
-      maximumSpots: number;
-    }[]
-  ).find(
-    (candidate) =>
-      candidate.date === dayText(tomorrow) &&
-      candidate.price > 0 &&
-      candidate.price <= 150 &&
-      candidate.bookedSpots < candidate.maximumSpots,
-  )!;
+  const lesson = await firstBookableClass(page, tomorrow);
   const label = tomorrow.toLocaleDateString('en-US', {
     weekday: 'long',
     month: 'long',

@@ -1,4 +1,10 @@
-import { MEMBER, bookingOnRecord, dayText, gymCall, openGym } from '../fixtures/gymBookings';
+import {
+  MEMBER,
+  bookingOnRecord,
+  firstBookableClass,
+  gymCall,
+  openGym,
+} from '../fixtures/gymBookings';
 import { calendarTest, expect } from '../fixtures/hostSimulatorTest';
 import { press, tabTo } from '../fixtures/keyboard';
 import { gymTranslation } from '../fixtures/moduleTranslation';
@@ -11,14 +17,6 @@ calendarTest.afterEach(async ({ request }) => {
   expect((await request.post('/admin/reset')).ok()).toBe(true);
 });
 
-interface Lesson {
-  readonly name: string;
-  readonly date: string;
-  readonly price: number;
-  readonly bookedSpots: number;
-  readonly maximumSpots: number;
-}
-
 for (const language of ['en', 'ja'] as const) {
   const t = (key: string) => gymTranslation(language, key);
 
@@ -29,14 +27,7 @@ for (const language of ['en', 'ja'] as const) {
       if (language !== 'en') await simulator.invoke('changeLocale', language);
       const today = hotelNow();
       const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-      const { data } = await gymCall(page, 'classes', { date: dayText(tomorrow), type: 1 });
-      const lesson = (data as Lesson[]).find(
-        (one) =>
-          one.date === dayText(tomorrow) &&
-          one.price > 0 &&
-          one.price <= 150 &&
-          one.bookedSpots < one.maximumSpots,
-      )!;
+      const lesson = await firstBookableClass(page, tomorrow);
 
       const frame = await openGym(simulator);
       await expect(

@@ -1,5 +1,11 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { DEFAULT_PACKAGE_NAME, PACKAGE_NAMES, STORE_SOCKET_PATH, type HostReply } from 'sandbox';
+import {
+  DEFAULT_PACKAGE_NAME,
+  FEATURE_METHODS,
+  PACKAGE_NAMES,
+  STORE_SOCKET_PATH,
+  type HostReply,
+} from 'sandbox';
 import { ORDER_FUNCTION, recordOrderRequests, type SentOrder } from '../fixtures/orderFunction';
 import { ActionOutcomes } from './ActionOutcomes';
 import { CartWatch } from './CartWatch';
@@ -9,13 +15,7 @@ import { Findings } from './Findings';
 import { guestLabels, labelKind, type TapKind } from './guestLabels';
 import { GymAccount } from './GymAccount';
 import type { HotelAdmin } from './HotelAdmin';
-import {
-  FEATURE_METHODS,
-  randomHostCall,
-  spoilsSession,
-  type GuestSession,
-  type HostCall,
-} from './hostCalls';
+import { randomHostCall, spoilsSession, type GuestSession, type HostCall } from './hostCalls';
 import { ModuleFrame, type Candidate, type SubmissionSignal } from './ModuleFrame';
 import { OrderBook, type PlacedCart } from './OrderBook';
 import type { Random } from './Random';

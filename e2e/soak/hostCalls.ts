@@ -22,17 +22,6 @@ export function spoilsSession(call: HostCall): boolean {
   return call.hostile && ['saveAuthentication', 'saveGuestInformation'].includes(call.method);
 }
 
-/** Methods that reset the module's route stack to one feature when they succeed. */
-export const FEATURE_METHODS = new Set([
-  'roomServiceOrders',
-  'roomServiceCategories',
-  'saltoMobileKey',
-  'vyGymApp',
-  'velmorraEmptyQrCode',
-  'tvAndMovies',
-  'roomAutomation',
-]);
-
 const LOCALES = ['en', 'en_US', 'es', 'zh_CN', 'zh_TW', 'ko', 'ja'];
 const ROOM_SERVICE_TYPES = ['ROOM_SERVICE_1', 'ROOM_SERVICE_1', 'ROOM_SERVICE_2'];
 const big = (size: number) => 'x'.repeat(size);

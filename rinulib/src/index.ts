@@ -37,6 +37,7 @@ export { AnnouncerHost, useAnnouncer, type Announcer } from './a11y/AnnouncerHos
 export { useAnnounceChange } from './a11y/useAnnounceChange';
 export { watchDroppedFocus } from './a11y/watchDroppedFocus';
 export { useFocusOnMount } from './a11y/useFocusOnMount';
+export { focusForReading } from './a11y/focusForReading';
 export { useReturnFocus } from './a11y/useReturnFocus';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';

@@ -1,7 +1,7 @@
 import type { ChannelActivity } from './HostChannelClient';
 
-/** The methods that open one of the module's features. */
-const FEATURE_METHODS = new Set([
+/** The methods that open one of the module's features, resetting its route stack to it. */
+export const FEATURE_METHODS: ReadonlySet<string> = new Set([
   'roomServiceOrders',
   'roomServiceCategories',
   'saltoMobileKey',

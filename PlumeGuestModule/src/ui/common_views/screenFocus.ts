@@ -1,4 +1,4 @@
-import type { HostInstance } from 'react-native';
+import { focusForReading } from 'rinulib';
 
 /** What had the keyboard focus: on the web, a DOM element. */
 export type FocusedElement = HTMLElement;
@@ -16,17 +16,4 @@ export function restoreFocus(element: FocusedElement | undefined): boolean {
 }
 
 /** Moves the keyboard and screen reader focus to a heading (or any view) of the page. */
-export function moveFocusTo(view: HostInstance | null): void {
-  // react-native-web hands out the DOM element itself as the host instance.
-  const element: unknown = view;
-  if (!(element instanceof HTMLElement)) return;
-  // A heading takes focus only with a tab index; -1 keeps it out of the Tab order. It is where
-  // reading starts, not a control, so it draws no focus ring.
-  if (!element.hasAttribute('tabindex')) {
-    element.setAttribute('tabindex', '-1');
-    element.style.outline = 'none';
-  }
-  // The heading is at the page's top already; scrolling to it would only move a page the module
-  // is embedded in.
-  element.focus({ preventScroll: true });
-}
+export const moveFocusTo = focusForReading;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Platform, type Text } from 'react-native';
-import { watchDroppedFocus } from 'rinulib';
+import { focusForReading, watchDroppedFocus } from 'rinulib';
 
 /**
  * Moves keyboard and screen-reader focus to the page's heading whenever the page comes into
@@ -12,15 +12,7 @@ export function useHeadingFocus(active = true) {
   useFocusEffect(
     useCallback(() => {
       if (!active || Platform.OS !== 'web') return;
-      const focusHeading = () => {
-        const node = ref.current as unknown as HTMLElement | null;
-        if (!node) return;
-        // A heading takes focus only with a tab index; -1 keeps it out of the Tab order. It is
-        // where reading starts, not a control, so it draws no focus box.
-        node.setAttribute('tabindex', '-1');
-        node.style.outline = 'none';
-        node.focus({ preventScroll: true });
-      };
+      const focusHeading = () => focusForReading(ref.current);
       focusHeading();
       // A control that goes while it has the focus (a cancelled booking's button, a dialog that
       // closed) leaves the focus on the heading, not on the page.
