@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
-import { moduleTranslation } from '../fixtures/moduleTranslation';
+import { openGym } from '../fixtures/gymBookings';
+import { gymTranslation, moduleTranslation } from '../fixtures/moduleTranslation';
 
 // The room control screens at twice the default text size, in the two languages whose labels run
 // longest (Spanish words, Japanese lines): every label is read whole. They read the demo room,
@@ -110,6 +111,33 @@ for (const language of ['es', 'ja'] as const) {
       expect(await cutLabels(page), `${name} labels`).toEqual([]);
       if (name === 'menu') await expectNoSeriousA11yViolations(page);
       if (entry !== undefined) await back.click();
+    }
+  });
+}
+
+for (const language of ['es', 'ja'] as const) {
+  const gymText = (key: string) => gymTranslation(language, key);
+
+  test(`at twice the text size no gym label is cut, in ${language}`, async ({
+    simulator,
+  }, testInfo) => {
+    const { page } = simulator;
+    await doubleTextSize(simulator);
+    await simulator.invoke('changeLocale', language);
+    const frame = await openGym(simulator);
+    const tabs = [
+      ['schedule', 'vhalvicb_home'],
+      ['qr code', 'vhalvicb_qr_code'],
+      ['bookings', 'vhalvicb_order'],
+      ['account', 'vhalvicb_account'],
+    ] as const;
+    for (const [name, tab] of tabs) {
+      await frame.getByRole('tab', { name: gymText(tab) }).click();
+      await page.waitForLoadState('networkidle');
+      await page.locator('#module-frame').screenshot({
+        path: testInfo.outputPath(`${language}-gym-${name}.png`),
+      });
+      expect(await cutLabels(page), `gym ${name} labels`).toEqual([]);
     }
   });
 }
