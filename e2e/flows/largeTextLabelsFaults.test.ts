@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
-import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { expect, test } from '../fixtures/hostSimulatorTest';
 import { openGym } from '../fixtures/gymBookings';
+import { doubleTextSize } from '../fixtures/textSize';
 import { gymTranslation, moduleTranslation } from '../fixtures/moduleTranslation';
 
 // The room control screens at twice the default text size, in the two languages whose labels run
@@ -60,20 +61,6 @@ function cutLabels(page: Page): Promise<readonly CutLabel[]> {
     }
     return cut;
   });
-}
-
-/** The guest's text size at twice the default, as the browser setting gives the root element. */
-async function doubleTextSize(simulator: HostSimulator): Promise<void> {
-  await simulator.page.addInitScript(() => {
-    if (!location.pathname.startsWith('/module')) return;
-    new MutationObserver((_changes, observer) => {
-      if (!document.documentElement) return;
-      document.documentElement.style.fontSize = '32px';
-      observer.disconnect();
-    }).observe(document, { childList: true });
-  });
-  await simulator.reloadModule();
-  await simulator.whenReady();
 }
 
 for (const language of ['es', 'ja'] as const) {

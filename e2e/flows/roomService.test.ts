@@ -60,7 +60,9 @@ test('an item is composed with its options and quantity, and lands in the cart',
   await expect(button(frame, 'Remove Club sandwich')).toBeVisible();
   await expect(shown('NT$ 30')).toBeVisible();
   await expect(shown('No onions, please')).toBeVisible();
-  await expect(shown('NT$ 440')).toBeVisible();
+  // The line's total with its unit price, options included, and the cart's total.
+  await expect(shown('NT$ 220 each')).toBeVisible();
+  await expect(shown('NT$ 440')).toHaveCount(2);
   await expectNoSeriousA11yViolations(simulator.page);
   await button(frame, 'Remove Club sandwich').click();
   await expect(frame.getByText('Your cart is empty')).toBeVisible();

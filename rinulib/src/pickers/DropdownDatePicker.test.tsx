@@ -84,6 +84,29 @@ describe('DropdownDatePicker', () => {
   });
 
   it.each([
+    ['a time of the first day', at(5, 19), 'Today, Mar 05', '19:00', at(5, 19)],
+    ['a time of a later day', at(6, 10), 'Tomorrow, Mar 06', '10:00', at(6, 10)],
+    ['a time no longer offered', at(6, 11), 'Today, Mar 05', '18:00', at(5, 18)],
+  ])('opens on the date chosen before: %s', (_case, selected, day, time, confirmed) => {
+    const { onDateSelected } = renderPicker({
+      dates: [at(5, 18), at(5, 19), at(6, 9), at(6, 10)],
+      selected,
+    });
+    expect([shown('Date'), shown('Time')]).toEqual([day, time]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onDateSelected).toHaveBeenCalledWith(confirmed);
+  });
+
+  it('keeps the time when the same day is chosen again, and resets it only for another day', () => {
+    renderPicker({ dates: [at(5, 18), at(5, 19), at(6, 9)], selected: at(5, 19) });
+    choose('Date', 'Today, Mar 05');
+    expect(shown('Time')).toBe('19:00');
+    choose('Date', 'Tomorrow, Mar 06');
+    choose('Date', 'Today, Mar 05');
+    expect(shown('Time')).toBe('18:00');
+  });
+
+  it.each([
     ['en', ['Sunday, Mar 07', 'Monday, Mar 08', 'Saturday, Mar 06']],
     ['es', ['domingo, mar 07', 'lunes, mar 08', 'sábado, mar 06']],
     ['ja', ['日曜日, 3月 07', '月曜日, 3月 08', '土曜日, 3月 06']],

@@ -9,6 +9,7 @@ import {
   defaultDatePickerFormats,
   groupDatesByDay,
   type DatePickerFormats,
+  type DayGroup,
 } from './groupDatesByDay';
 
 export interface DropdownDatePickerProps {
@@ -32,6 +33,8 @@ export interface DropdownDatePickerProps {
   readonly formats?: DatePickerFormats;
   /** Decides which day is today; read once, when the picker opens. */
   readonly now?: Date;
+  /** The date-time chosen before, to open on; the first one when absent or no longer offered. */
+  readonly selected?: Date;
 }
 
 // A darker grey than the design's #B2B2B2, which reads at 2.1:1 on white; this one at 5.3:1.
@@ -42,10 +45,20 @@ interface Selection {
   readonly time: number;
 }
 
+/** Where `selected` sits among the grouped days, or the first day and time. */
+function selectionOf(days: readonly DayGroup[], selected: Date | undefined): Selection {
+  const at = selected?.getTime();
+  for (const [day, group] of days.entries()) {
+    const time = group.dates.findIndex((date) => date.getTime() === at);
+    if (time >= 0) return { day, time };
+  }
+  return { day: 0, time: 0 };
+}
+
 /**
  * A day drop-down and a time drop-down over the given date-times, for a bottom sheet. It
- * starts on the first day and its first time. With no dates both stay empty and the button
- * is disabled.
+ * opens on the date-time chosen before, otherwise on the first day and its first time; only
+ * another day resets the time. With no dates both stay empty and the button is disabled.
  */
 export function DropdownDatePicker(props: DropdownDatePickerProps) {
   const { onDateSelected, onClose, locale, formats = defaultDatePickerFormats } = props;
@@ -56,7 +69,7 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
   const [days] = useState(() =>
     groupDatesByDay(props.dates, props.now ?? new Date(), props, locale, formats),
   );
-  const [selection, setSelection] = useState<Selection>({ day: 0, time: 0 });
+  const [selection, setSelection] = useState<Selection>(() => selectionOf(days, props.selected));
   const selectedDay = days[selection.day];
   const selectedDate = selectedDay?.dates[selection.time];
 
@@ -97,7 +110,9 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
           accessibilityLabel={props.dateLabel}
           options={days.map((day, index) => ({ key: String(index), label: day.label }))}
           selectedKey={String(selection.day)}
-          onSelect={(key) => setSelection({ day: Number(key), time: 0 })}
+          onSelect={(key) => {
+            if (Number(key) !== selection.day) setSelection({ day: Number(key), time: 0 });
+          }}
           textStyle={itemText}
         />
         <View style={{ height: metrics.marginMedium }} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultSquareBanner } from '../room_service/roomServiceAssets';
 
@@ -6,17 +6,24 @@ export interface PictureTileProps {
   readonly name: string;
   /** URL of the picture; the default banner when absent. */
   readonly image: string | undefined;
+  /** Shown without a picture and while it loads; the default banner unless given. */
+  readonly fallback?: ImageSource;
   readonly onPress: () => void;
 }
 
 /** A square grid tile: a picture (or the default banner) with its name on a dark band. */
-export function PictureTile({ name, image, onPress }: PictureTileProps) {
+export function PictureTile({
+  name,
+  image,
+  fallback = defaultSquareBanner,
+  onPress,
+}: PictureTileProps) {
   return (
     <Pressable role="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
       <Image
         accessibilityLabel=""
-        source={image === undefined ? defaultSquareBanner : { uri: image }}
-        placeholder={defaultSquareBanner}
+        source={image === undefined ? fallback : { uri: image }}
+        placeholder={fallback}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         pointerEvents="none"

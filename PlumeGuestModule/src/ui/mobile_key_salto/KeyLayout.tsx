@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { format, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { GuestInformation } from '../../core/model/guest/GuestInformation';
@@ -22,7 +22,8 @@ export function KeyLayout({ guest, onOpen, covered = false, keyButton }: KeyLayo
   const keySize = width * 0.35;
   const departure = guest?.departureDate;
   return (
-    <View style={styles.column}>
+    // Scrolls at large text sizes, so the key is never under the panel.
+    <ScrollView style={styles.column} contentContainerStyle={styles.grow}>
       <View style={[styles.center, { padding: metrics.marginMedium }]}>
         <Text
           style={[
@@ -61,7 +62,7 @@ export function KeyLayout({ guest, onOpen, covered = false, keyButton }: KeyLayo
           value={departure ? format(departure, localize('date_time_format')) : '—'}
         />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -77,6 +78,7 @@ function InfoEntry({ label, value }: { label: string; value: string }) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#F0F4F8' },
+  grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   prompt: { color: '#2D2D2D', textAlign: 'center', fontWeight: '600' },
   pressed: { opacity: 0.7 },

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import {
   ActivityIndicator,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -15,6 +16,8 @@ import { outcomePictures, type OutcomePictureName } from './mobileKeyAssets';
 export interface OutcomePictureProps {
   readonly picture: OutcomePictureName;
   readonly text: string;
+  /** What the card's button says; none while a wait runs (the busy form). */
+  readonly action?: string;
   /** The fetching form: a small spinner before the text. */
   readonly busy?: boolean;
   /** Takes the focus off the key button it covers as it appears (a result to act on). */
@@ -23,70 +26,95 @@ export interface OutcomePictureProps {
 }
 
 /**
- * A full-screen layer with a picture and a message; a tap anywhere goes on. Given the focus, Enter
- * or Space goes on as a tap does.
+ * The result card: a picture, the message and the action to take, on an opaque layer so that
+ * nothing of the key page shows through behind its text. The card grows with its text and
+ * scrolls at large text sizes. The whole card is one button, so a tap anywhere on it, Enter or
+ * Space goes on; its name is the message followed by the action.
  */
 export function OutcomePicture({
   picture,
   text,
+  action,
   busy = false,
   takeFocus = false,
   onPress,
 }: OutcomePictureProps) {
   const metrics = useMetrics();
-  const layer = useRef<View>(null);
+  const card = useRef<View>(null);
   useEffect(() => {
-    if (takeFocus) moveFocusTo(layer.current);
+    if (takeFocus) moveFocusTo(card.current);
   }, [takeFocus]);
   const { width } = useWindowDimensions();
-  const boxWidth = width * 0.7;
+  const pictureSide = Math.min(width * 0.45, 200);
   return (
-    <Pressable
-      ref={layer}
-      role="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={[styles.layer, insetFocusRing]}
-    >
-      <Image
-        accessibilityLabel=""
-        source={outcomePictures[picture]}
-        style={{ width: boxWidth, height: boxWidth }}
-        contentFit="contain"
-      />
-      <View style={[styles.box, { width: boxWidth, padding: metrics.marginSmall }]}>
-        {busy && (
-          <ActivityIndicator
-            accessibilityLabel={text}
-            color="#2D2D2D"
-            style={{ marginRight: metrics.marginSmall }}
-          />
-        )}
-        <Text
-          role={busy ? undefined : 'alert'}
-          numberOfLines={3}
-          style={[styles.text, { fontSize: metrics.fontNormalSize }]}
+    <View style={styles.layer}>
+      <ScrollView contentContainerStyle={[styles.scroll, { padding: metrics.marginMedium }]}>
+        <Pressable
+          ref={card}
+          role="button"
+          accessibilityLabel={action === undefined ? text : `${text} ${action}`}
+          onPress={onPress}
+          style={[styles.card, { padding: metrics.marginMedium }, insetFocusRing]}
         >
-          {text}
-        </Text>
-      </View>
-    </Pressable>
+          <Image
+            accessibilityLabel=""
+            source={outcomePictures[picture]}
+            style={{ width: pictureSide, height: pictureSide }}
+            contentFit="contain"
+          />
+          <View style={[styles.message, { marginVertical: metrics.marginMedium }]}>
+            {busy && (
+              <ActivityIndicator
+                accessibilityLabel={text}
+                color="#2D2D2D"
+                style={{ marginRight: metrics.marginSmall }}
+              />
+            )}
+            <Text
+              role={busy ? undefined : 'alert'}
+              style={[styles.text, { fontSize: metrics.fontLargeSize }]}
+            >
+              {text}
+            </Text>
+          </View>
+          {action !== undefined && (
+            <View style={[styles.action, { paddingHorizontal: metrics.marginLarge }]}>
+              <Text style={[styles.actionText, { fontSize: metrics.fontNormalSize }]}>
+                {action}
+              </Text>
+            </View>
+          )}
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: {
-    minHeight: 100,
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#F0F4F8' },
+  scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 440,
     backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
+    borderRadius: 16,
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  message: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  text: { flexShrink: 1, color: '#2D2D2D', textAlign: 'center', fontWeight: '600' },
+  action: {
+    alignSelf: 'stretch',
+    minHeight: 48,
+    borderRadius: 24,
+    backgroundColor: '#2D2D2D',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingVertical: 12,
   },
-  text: { flexShrink: 1, color: '#2D2D2D', textAlign: 'center' },
+  actionText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
 });

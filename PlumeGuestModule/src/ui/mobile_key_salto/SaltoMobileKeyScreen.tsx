@@ -34,8 +34,19 @@ import { useSettingsPrompt } from './useSettingsPrompt';
 interface Outcome {
   readonly picture: OutcomePictureName;
   readonly textKey: string;
+  /** The card's button; none for the wait while the key is fetched. */
+  readonly actionKey?: string;
   readonly busy?: boolean;
 }
+
+const TRY_AGAIN = translationKey('salto_mobile_key_try_again');
+const OK = translationKey('ok');
+// Failures that another attempt cannot mend: the guest only acknowledges them.
+const FINAL_ERRORS: ReadonlySet<string> = new Set([
+  translationKey('salto_mobile_key_wrong_key_data'),
+  translationKey('salto_mobile_key_expired'),
+  translationKey('salto_mobile_key_process_already_running'),
+]);
 
 function outcomeOf(state: MobileKeySaltoState): Outcome | undefined {
   if (state instanceof MobileKeySaltoFetchingKeyState) {
@@ -46,19 +57,40 @@ function outcomeOf(state: MobileKeySaltoState): Outcome | undefined {
     };
   }
   if (state instanceof MobileKeySaltoNoKeyFoundState) {
-    return { picture: 'no_key_found', textKey: translationKey('salto_mobile_key_no_keys') };
+    return {
+      picture: 'no_key_found',
+      textKey: translationKey('salto_mobile_key_no_keys'),
+      actionKey: TRY_AGAIN,
+    };
   }
   if (state instanceof OpenDoorSuccessState) {
-    return { picture: 'open_success', textKey: translationKey('salto_mobile_key_success') };
+    return {
+      picture: 'open_success',
+      textKey: translationKey('salto_mobile_key_success'),
+      actionKey: OK,
+    };
   }
   if (state instanceof OpenDoorRejectedState) {
-    return { picture: 'open_error', textKey: translationKey('salto_mobile_key_error_rejected') };
+    return {
+      picture: 'open_error',
+      textKey: translationKey('salto_mobile_key_error_rejected'),
+      actionKey: TRY_AGAIN,
+    };
   }
   if (state instanceof OpenDoorFailureState) {
-    return { picture: 'open_error', textKey: translationKey('salto_mobile_key_error_unknown') };
+    return {
+      picture: 'open_error',
+      textKey: translationKey('salto_mobile_key_error_unknown'),
+      actionKey: TRY_AGAIN,
+    };
   }
   if (state instanceof MobileKeySaltoErrorState) {
-    return { picture: 'open_error', textKey: mobileKeyErrorKey(state.exception) };
+    const textKey = mobileKeyErrorKey(state.exception);
+    return {
+      picture: 'open_error',
+      textKey,
+      actionKey: FINAL_ERRORS.has(textKey) ? OK : TRY_AGAIN,
+    };
   }
   return undefined;
 }
@@ -116,7 +148,8 @@ export function SaltoMobileKeyScreen() {
           if (!(cubit.state instanceof OpeningDoorState)) leave();
         }}
       />
-      <View style={styles.body}>
+      {/* Clipped: a key page taller than the screen never reaches over the app bar. */}
+      <View style={[styles.body, styles.clip]}>
         {state instanceof MobileKeySaltoReadyToOpenDoorState || opening || outcome ? (
           // Behind a layer the key is out of reach, for a screen reader as for a finger.
           <View aria-hidden={covered} style={styles.body}>
@@ -135,6 +168,7 @@ export function SaltoMobileKeyScreen() {
           <OutcomePicture
             picture={outcome.picture}
             text={localize(outcome.textKey)}
+            action={outcome.actionKey === undefined ? undefined : localize(outcome.actionKey)}
             busy={outcome.busy}
             takeFocus={holdsFocus}
             onPress={() => void cubit.requestReadyToOpenDoor()}
@@ -150,4 +184,5 @@ SaltoMobileKeyScreen.create = () => <SaltoMobileKeyScreen />;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  clip: { overflow: 'hidden' },
 });

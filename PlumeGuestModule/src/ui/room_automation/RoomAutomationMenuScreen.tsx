@@ -4,6 +4,7 @@ import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
 import { RoomAutomationCubit } from '../../core/controllers/room_automation/RoomAutomationCubit';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModeAutomationButtons } from './ModeAutomationButtons';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
@@ -13,6 +14,7 @@ import { SmartControlOptionList } from './SmartControlOptionList';
 export function RoomAutomationMenuScreen() {
   const localize = useLocalize();
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const cubit = useCreateController(
     (scope) => new RoomAutomationCubit(scope.get(RoomAutomationRepositoryToken)),
     { start: (created) => created.load() },
@@ -27,9 +29,7 @@ export function RoomAutomationMenuScreen() {
           state={state}
           onRetry={() => cubit.load()}
           onOpen={(page, info) =>
-            void (page === '/roomAutomationService'
-              ? navigator.push(page, info)
-              : navigator.push(page))
+            void (page === '/roomAutomationService' ? pushPage(page, info) : pushPage(page))
           }
         />
       </View>

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { StrictMode, type ReactElement } from 'react';
-import { AnnouncerHost, ScopeProvider, provideValue } from 'rinulib';
+import { AnnouncerHost, DialogHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
 import { localeSettingsIn } from '../../../test/localeSettingsIn';
 import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
@@ -18,14 +18,18 @@ export function renderWithRoom(page: ReactElement, room: RoomAutomationRepositor
   return render(
     <StrictMode>
       <AnnouncerHost>
-        <ScopeProvider
-          entries={[
-            provideValue(RoomAutomationRepositoryToken, room),
-            provideValue(AppNavigatorToken, navigator),
-          ]}
-        >
-          <LocaleSettingsProvider settings={localeSettingsIn('en')}>{page}</LocaleSettingsProvider>
-        </ScopeProvider>
+        <DialogHost>
+          <ScopeProvider
+            entries={[
+              provideValue(RoomAutomationRepositoryToken, room),
+              provideValue(AppNavigatorToken, navigator),
+            ]}
+          >
+            <LocaleSettingsProvider settings={localeSettingsIn('en')}>
+              {page}
+            </LocaleSettingsProvider>
+          </ScopeProvider>
+        </DialogHost>
       </AnnouncerHost>
     </StrictMode>,
   );

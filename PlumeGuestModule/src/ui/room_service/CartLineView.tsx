@@ -4,6 +4,7 @@ import { useMetrics } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
+import { LineAmounts } from './LineAmounts';
 import { trashIcon } from './roomServiceAssets';
 
 export interface CartLineViewProps {
@@ -12,7 +13,7 @@ export interface CartLineViewProps {
   readonly onRemove: () => void;
 }
 
-/** One cart line: name, quantity and unit price, its options and request, and its delete button. */
+/** One cart line: name, quantity, line total and unit price, its options and request, and its delete button. */
 export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewProps) {
   const settings = useLocaleSettings();
   const { localize, dataLocale } = settings;
@@ -27,9 +28,12 @@ export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewPro
           <View style={styles.header}>
             <Text style={[styles.headerText, styles.name, text]}>{name}</Text>
             <Text style={[styles.headerText, text]}>{`x${line.quantity ?? 0}`}</Text>
-            <Text style={[styles.headerText, text]}>
-              {formatMoney(settings, line.price, currencySymbol)}
-            </Text>
+            <LineAmounts
+              line={line}
+              currencySymbol={currencySymbol}
+              totalStyle={[styles.headerText, text]}
+              unitStyle={[styles.grey, small]}
+            />
           </View>
           {(line.setItems ?? []).map((setItem, index) => (
             <View key={setItem.id ?? index} style={styles.setItem}>

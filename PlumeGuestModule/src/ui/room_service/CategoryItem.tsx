@@ -13,7 +13,7 @@ export interface CategoryItemProps {
   readonly onPress: (item: RoomServiceCategoryItem) => void;
 }
 
-/** A menu row: the picture, the name, up to four lines of description and the price. */
+/** A menu row: the picture, the name, its description when it has one, and the price. */
 export const CategoryItem = memo(function CategoryItem({
   item,
   currencySymbol,
@@ -26,10 +26,14 @@ export const CategoryItem = memo(function CategoryItem({
   const side = width * 0.3;
   const name = item.getName(settings.dataLocale);
   const price = formatMoney(settings, item.price, currencySymbol);
+  const description = item.getDescription(settings.dataLocale);
+  // The price alone would read as an offer; an item the guest cannot order says so beside it.
+  const notOrderable =
+    item.canOrder === true ? undefined : settings.localize('room_service_item_list_not_orderable');
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${name}, ${price}`}
+      accessibilityLabel={[name, price, notOrderable].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={[styles.row, { paddingVertical: metrics.marginSmall, gap: width * 0.04 }]}
     >
@@ -37,10 +41,17 @@ export const CategoryItem = memo(function CategoryItem({
       <View style={[styles.text, { width: width * 0.6, minHeight: side }]}>
         {/* Nothing is cut: a description may carry an order limit, and large text must still fit. */}
         <Text style={[styles.name, { fontSize: metrics.fontMediumSize }]}>{name}</Text>
-        <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
-          {item.getDescription(settings.dataLocale)}
-        </Text>
+        {description !== '' && (
+          <Text style={[styles.description, { fontSize: metrics.fontSmallSize }]}>
+            {description}
+          </Text>
+        )}
         <Text style={[styles.price, { fontSize: metrics.fontNormalSize }]}>{price}</Text>
+        {notOrderable !== undefined && (
+          <Text style={[styles.notOrderable, { fontSize: metrics.fontSmallSize }]}>
+            {notOrderable}
+          </Text>
+        )}
       </View>
     </Pressable>
   );
@@ -53,9 +64,11 @@ const styles = StyleSheet.create({
     borderBottomColor: '#BDBDBD',
     backgroundColor: '#FFFFFF',
   },
-  // 60 % of the width, narrower where large text leaves less beside the picture.
-  text: { justifyContent: 'space-between', flexShrink: 1 },
+  // 60 % of the width, narrower where large text leaves less beside the picture; the texts stay
+  // together at the top rather than spread over the picture's height.
+  text: { justifyContent: 'flex-start', gap: 4, flexShrink: 1 },
   name: { fontWeight: 'bold', color: '#000000' },
-  description: { color: '#555555', flexShrink: 1, marginVertical: 4 },
+  description: { color: '#555555', flexShrink: 1 },
   price: { color: '#000000' },
+  notOrderable: { color: '#555555', fontStyle: 'italic' },
 });

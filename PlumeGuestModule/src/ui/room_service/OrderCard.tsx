@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 import { useCubitState, useMetrics } from 'rinulib';
 import {
+  RoomServiceOrderItemCancelFailedState,
   RoomServiceOrderItemCancelingState,
   type RoomServiceOrderItemCubit,
 } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
@@ -10,6 +11,8 @@ import { formatDateTime } from '../../core/extension/formatDateTime';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { moveFocusTo } from '../common_views/screenFocus';
+import { CartNotice } from './CartNotice';
+import { LineAmounts } from './LineAmounts';
 import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
 import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 
@@ -41,7 +44,14 @@ export const OrderCard = memo(function OrderCard({
   const statusLabel = localize(status.labelKey);
   const cancel = localize('room_service_order_button_cancel');
   const canceling = state instanceof RoomServiceOrderItemCancelingState;
+  const cancelFailed = state instanceof RoomServiceOrderItemCancelFailedState;
   const card = useRef<View>(null);
+  const cancelOrder = () => {
+    // The button is disabled while the order is cancelled, then goes: the focus waits on the
+    // order, whose new status is said, instead of falling to the page.
+    moveFocusTo(card.current);
+    void holder.cancelOrder();
+  };
   return (
     <View
       ref={card}
@@ -57,6 +67,9 @@ export const OrderCard = memo(function OrderCard({
         <Text style={[styles.greyBlue, { fontSize: metrics.fontMediumSize, fontWeight: '600' }]}>
           {typeName}
         </Text>
+        {order.createdByStaff === true && (
+          <Text style={[styles.staff, small]}>{localize('room_service_order_by_staff')}</Text>
+        )}
         <Text style={[styles.greyBlue, small]}>
           {order.expectedTime === undefined ? '' : formatDateTime(settings, order.expectedTime)}
         </Text>
@@ -69,9 +82,12 @@ export const OrderCard = memo(function OrderCard({
               <Text
                 style={[styles.name, text]}
               >{`${line.getName(dataLocale) ?? ''}  x${line.quantity ?? 0}`}</Text>
-              <Text style={[styles.amount, text]}>
-                {formatMoney(settings, line.getTotal(), currencySymbol)}
-              </Text>
+              <LineAmounts
+                line={line}
+                currencySymbol={currencySymbol}
+                totalStyle={[styles.amount, text]}
+                unitStyle={[styles.amount, styles.option, small]}
+              />
             </View>
             {(line.setItems ?? []).map((setItem, at) => (
               <View key={setItem.id ?? at} style={styles.row}>
@@ -85,6 +101,9 @@ export const OrderCard = memo(function OrderCard({
                 )}
               </View>
             ))}
+            {(line.specialRequest ?? '') !== '' && (
+              <Text style={[styles.option, small]}>{line.specialRequest}</Text>
+            )}
           </View>
         ))}
         <View
@@ -135,18 +154,21 @@ export const OrderCard = memo(function OrderCard({
             </Pressable>
           )}
         </View>
-        {holder.canCancel && (
+        {holder.canCancel && cancelFailed && (
+          <View style={{ marginTop: metrics.marginSmall }}>
+            <CartNotice
+              message={localize('room_service_order_cancel_failed')}
+              actions={[{ label: localize('retry'), onPress: cancelOrder }]}
+            />
+          </View>
+        )}
+        {holder.canCancel && !cancelFailed && (
           <Pressable
             role="button"
             accessibilityLabel={cancel}
             aria-disabled={canceling}
             disabled={canceling}
-            onPress={() => {
-              // The button is disabled while the order is cancelled, then goes: the focus waits
-              // on the order, whose new status is said, instead of falling to the page.
-              moveFocusTo(card.current);
-              void holder.cancelOrder();
-            }}
+            onPress={cancelOrder}
             style={[
               styles.cancel,
               canceling && styles.cancelDisabled,
@@ -176,6 +198,7 @@ const styles = StyleSheet.create({
   option: { color: '#5E5E5E' },
   total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8D2DC' },
   bold: { fontWeight: 'bold' },
+  staff: { color: '#1F1F1F', fontWeight: '600', marginBottom: 2 },
   status: { gap: 8, justifyContent: 'space-between' },
   statusChip: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useOnMount, useScoped } from 'rinulib';
 import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { RoomServiceCartView } from './RoomServiceCartView';
 import { useCartReactions } from './useCartReactions';
 import { useOnReturn } from './useOnReturn';
@@ -11,6 +12,7 @@ import { useRoomServiceTypeName } from './useRoomServiceTypeName';
 /** The visit's cart (its holder is the route argument): delivery time and submission. */
 export function RoomServiceCartScreen({ cart }: { readonly cart: RoomServiceCartCubit }) {
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
   const [pickerDates, setPickerDates] = useState<readonly Date[] | undefined>(undefined);
@@ -30,7 +32,7 @@ export function RoomServiceCartScreen({ cart }: { readonly cart: RoomServiceCart
         cart.closeDatePicker();
       }}
       onBack={() => navigator.back()}
-      onViewOrders={() => void navigator.push('/roomServiceOrders', false)}
+      onViewOrders={() => void pushPage('/roomServiceOrders', false)}
     />
   );
 }

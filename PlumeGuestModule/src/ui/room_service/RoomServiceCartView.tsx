@@ -27,7 +27,8 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
   const settings = useLocaleSettings();
   const { localize } = settings;
   const metrics = useMetrics();
-  const lines = useCubitState(cart).details.cart.items;
+  const { details } = useCubitState(cart);
+  const lines = details.cart.items;
   return (
     <View style={styles.page}>
       <RoomServiceAppBar
@@ -72,6 +73,7 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
         {props.pickerDates !== undefined && (
           <DropdownDatePicker
             dates={props.pickerDates}
+            selected={details.deliveryDate}
             onDateSelected={(date) => cart.updateSelection(date)}
             onClose={props.onClosePicker}
             title={localize('pick_up')}

@@ -13,6 +13,7 @@ import type { RoomServiceCategoryItem } from '../../core/model/room_service/Room
 import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
 import { OrderPlacedNotice } from './OrderPlacedNotice';
@@ -30,6 +31,7 @@ type Argument = RouteArguments['/roomServiceCategories'];
  */
 export function RoomServiceCategoriesScreen({ argument }: { readonly argument: Argument }) {
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const [type, category, shared] =
     argument.length === 1 ? [argument[0]] : [undefined, argument[0], argument[1]];
   const repository = useScoped(RoomServiceRepositoryToken);
@@ -51,12 +53,12 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
   // Stable, so the menu rows are not all redrawn whenever this screen renders.
   const openCategory = useCallback(
     (opened: RoomServiceCategory) =>
-      void navigator.push('/roomServiceCategories', [cubit.withChildren(opened), cart]),
-    [navigator, cubit, cart],
+      void pushPage('/roomServiceCategories', [cubit.withChildren(opened), cart]),
+    [pushPage, cubit, cart],
   );
   const openItem = useCallback(
-    (item: RoomServiceCategoryItem) => void navigator.push('/roomServiceItemDetails', [item, cart]),
-    [navigator, cart],
+    (item: RoomServiceCategoryItem) => void pushPage('/roomServiceItemDetails', [item, cart]),
+    [pushPage, cart],
   );
 
   return (
@@ -65,7 +67,7 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
         title={title}
         pageName={category?.getName(dataLocale)}
         onBack={() => navigator.back()}
-        onViewOrders={() => void navigator.push('/roomServiceOrders')}
+        onViewOrders={() => void pushPage('/roomServiceOrders')}
       />
       <AvailablePointsRow pointsCubit={pointsCubit} />
       <View style={styles.body}>
@@ -76,15 +78,12 @@ export function RoomServiceCategoriesScreen({ argument }: { readonly argument: A
           onOpenItem={openItem}
         />
       </View>
-      <OrderPlacedNotice
-        cart={cart}
-        onViewOrders={() => void navigator.push('/roomServiceOrders')}
-      />
+      <OrderPlacedNotice cart={cart} onViewOrders={() => void pushPage('/roomServiceOrders')} />
       <ShoppingCartFAB
         cart={cart}
         onPress={() => {
           void cart.loadServiceTimes();
-          void navigator.push('/roomServiceCart', cart);
+          void pushPage('/roomServiceCart', cart);
         }}
       />
     </View>

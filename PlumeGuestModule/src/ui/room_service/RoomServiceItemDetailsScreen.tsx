@@ -4,6 +4,7 @@ import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/
 import { RoomServiceItemDetailAddedToCart } from '../../core/controllers/room_service/RoomServiceItemDetailState';
 import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { RoomServiceItemDetailsView } from './RoomServiceItemDetailsView';
 import { useCubitListener } from './useCubitListener';
 import { useOnReturn } from './useOnReturn';
@@ -14,6 +15,7 @@ type Argument = RouteArguments['/roomServiceItemDetails'];
 /** Composes a cart line from one menu item ([item, the visit's cart]); closes once it is added. */
 export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: Argument }) {
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const [item, cart] = argument;
   const pointsCubit = useScoped(PointsCubitToken);
   const currencySymbol = useScoped(AppConfigToken).currencySymbol ?? '';
@@ -32,7 +34,7 @@ export function RoomServiceItemDetailsScreen({ argument }: { readonly argument: 
       title={title}
       currencySymbol={currencySymbol}
       onBack={() => navigator.back()}
-      onViewOrders={() => void navigator.push('/roomServiceOrders')}
+      onViewOrders={() => void pushPage('/roomServiceOrders')}
     />
   );
 }

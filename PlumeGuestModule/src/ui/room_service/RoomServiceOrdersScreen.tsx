@@ -9,6 +9,7 @@ import {
 import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { RoomServiceOrdersView } from './RoomServiceOrdersView';
 
 /**
@@ -18,6 +19,7 @@ import { RoomServiceOrdersView } from './RoomServiceOrdersView';
  */
 export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrCode: boolean }) {
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const pointsCubit = useScoped(PointsCubitToken);
   const cubit = useCreateController(
     (scope) =>
@@ -40,11 +42,11 @@ export function RoomServiceOrdersScreen({ canShowQrCode }: { readonly canShowQrC
     (holder: RoomServiceOrderItemCubit) => {
       if (openingQrCode.current) return;
       openingQrCode.current = true;
-      void navigator.push('/roomServiceQrCode', holder.order).finally(() => {
+      void pushPage('/roomServiceQrCode', holder.order).finally(() => {
         openingQrCode.current = false;
       });
     },
-    [navigator],
+    [pushPage],
   );
   return (
     <RoomServiceOrdersView

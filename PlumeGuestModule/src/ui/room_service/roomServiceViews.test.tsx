@@ -172,6 +172,21 @@ describe('RoomServiceCartView', () => {
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
   });
 
+  it('writes a line as the order list does: its total, options included, and its unit price', async () => {
+    const withOption = new RoomServiceOrderItems({
+      itemId: 'club',
+      price: '180',
+      quantity: 2,
+      lang: english('Club sandwich'),
+      setItems: [setItem('bacon', '40')],
+    });
+    const { cart, pointsCubit } = await cartWith([withOption], 0);
+    render(cart, pointsCubit);
+    // The line's amount and the cart total: one line, one sum.
+    expect(screen.getAllByText('$ 440')).toHaveLength(2);
+    expect(screen.getByText('$ 220 each')).toBeOnTheScreen();
+  });
+
   it('shows no payment rows when the points cover the total', async () => {
     const { cart, pointsCubit } = await cartWith([line('250', 2)], 500);
     render(cart, pointsCubit);
@@ -212,7 +227,7 @@ describe('RoomServiceOrdersView', () => {
     return list;
   }
 
-  it('greys the cancel button out at once and drops it when the store reports the cancellation', async () => {
+  it('greys the cancel button out while it runs, says when it failed, retries, and drops it once cancelled', async () => {
     const roomService = new ScriptedRoomService();
     const list = startedList(roomService, new AppConfig({ currencySymbol: '$' }));
     renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
@@ -226,15 +241,40 @@ describe('RoomServiceOrdersView', () => {
       });
     act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.WAITING_APPROVE)]));
     expect(screen.getByText('Waiting for approval')).toBeOnTheScreen();
-    roomService.cancelReply = new Error('offline');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel order' })));
+    let fail: (failure: Error) => void = () => undefined;
+    jest
+      .spyOn(roomService, 'cancelOrder')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel order' }));
     expect(screen.getByRole('button', { name: 'Cancel order' })).toBeDisabled();
+    await act(async () => fail(new Error('offline')));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The order could not be cancelled. Check your connection and try again.',
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(roomService.cancelled).toEqual(['o1']);
+    expect(screen.queryByRole('alert')).toBeNull();
     act(() => roomService.orders.deliver([order(RoomServiceOrderStatus.CANCELED)]));
     expect(screen.getByText('Cancelled')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Cancel order' })).toBeNull();
   });
 
-  it('writes every amount of a card the same way, and no price for a free option', () => {
+  it('names an order the staff placed for the guest as such', () => {
+    const roomService = new ScriptedRoomService();
+    const list = startedList(roomService, new AppConfig());
+    renderRoomService(<RoomServiceOrdersView cubit={list} onBack={() => undefined} />);
+    const order = (createdByStaff: boolean) =>
+      new RoomServiceOrder({
+        id: `o-${createdByStaff}`,
+        type: 'ROOM_SERVICE_4',
+        status: RoomServiceOrderStatus.WAITING_APPROVE,
+        createdByStaff,
+      });
+    act(() => roomService.orders.deliver([order(true), order(false)]));
+    expect(screen.getAllByText('Order placed by staff for you')).toHaveLength(1);
+  });
+
+  it('writes every amount of a card the same way, no price for a free option, and the request', () => {
     const roomService = new ScriptedRoomService();
     const list = startedList(roomService, new AppConfig({ currencySymbol: 'NT$' }));
     renderRoomService(
@@ -248,6 +288,7 @@ describe('RoomServiceOrdersView', () => {
       quantity: 2,
       lang: english('Burger'),
       setItems: [setItem('fries', '0'), setItem('cheese', '30')],
+      specialRequest: 'Sin cebolla',
     });
     const order = new RoomServiceOrder({
       id: 'o1',
@@ -259,7 +300,9 @@ describe('RoomServiceOrdersView', () => {
     });
     act(() => roomService.orders.deliver([order]));
     const amounts = screen.getAllByText(/NT\$/).map((text) => text.props.children);
-    expect(amounts).toEqual(['1180 NT$', '30 NT$', '23.600 NT$']);
+    // The line total, options included, then its unit price.
+    expect(amounts).toEqual(['2360 NT$', '1180 NT$ cada uno', '30 NT$', '23.600 NT$']);
+    expect(screen.getByText('Sin cebolla')).toBeOnTheScreen();
   });
 
   it('says so when the guest has no orders yet', () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { insetFocusRing, type ChoiceProps } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { TvChannel } from '../../core/model/tv_and_movies/TvChannel';
-import { defaultSquareBanner } from '../room_service/roomServiceAssets';
+import { tvPlaceholder } from './tvAssets';
 
 export const CHANNEL_TILE_HEIGHT = 180;
 const NAME_STRIP_HEIGHT = 40;
@@ -41,9 +41,9 @@ export function ChannelTile({ channel, width, chosen, onPress, choiceProps }: Ch
       <View style={styles.logo}>
         <Image
           accessibilityLabel=""
-          source={channel.image === undefined ? defaultSquareBanner : { uri: channel.image }}
+          source={channel.image === undefined ? tvPlaceholder : { uri: channel.image }}
           style={StyleSheet.absoluteFill}
-          contentFit={channel.image === undefined ? 'fill' : 'contain'}
+          contentFit="contain"
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
         />

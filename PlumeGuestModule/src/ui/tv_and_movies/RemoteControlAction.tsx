@@ -10,11 +10,16 @@ export function RemoteControlAction() {
     <Pressable
       role="button"
       accessibilityLabel={localize('main_menu_tv_control')}
+      accessibilityHint={localize('tv_and_movies_remote_unavailable')}
       aria-disabled
       disabled
       style={styles.button}
     >
-      <Image accessibilityLabel="" source={remoteControlIcon} style={styles.icon} />
+      <Image
+        accessibilityLabel=""
+        source={remoteControlIcon}
+        style={[styles.icon, styles.dimmed]}
+      />
     </Pressable>
   );
 }
@@ -22,4 +27,6 @@ export function RemoteControlAction() {
 const styles = StyleSheet.create({
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
+  // Dimmed as disabled controls are, so it does not pass for a button that works.
+  dimmed: { opacity: 0.38 },
 });

@@ -14,6 +14,7 @@ import {
 } from '../../core/controllers/tv_and_movies/WatchTvState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
+import { usePushPage } from '../../navigation/usePushPage';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
@@ -26,6 +27,7 @@ export function WatchTvCategoryScreen() {
   const localize = useLocalize();
   const metrics = useMetrics();
   const navigator = useAppNavigator();
+  const pushPage = usePushPage();
   const cubit = useCreateController(
     (scope) =>
       new WatchTvCubit(
@@ -57,7 +59,7 @@ export function WatchTvCategoryScreen() {
             <View style={styles.cell}>
               <CategoryTv
                 catalogue={item}
-                onPress={() => void navigator.push('/watchTvScreen', [item, cubit])}
+                onPress={() => void pushPage('/watchTvScreen', [item, cubit])}
               />
             </View>
           )}

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useChoiceGroup, useCreateController, useCubitState } from 'rinulib';
+import { useChoiceGroup, useCreateController, useCubitState, useMetrics } from 'rinulib';
 import { TvChannelChoiceCubit } from '../../core/controllers/tv_and_movies/TvChannelChoiceCubit';
 import type { TvCatalogue } from '../../core/model/tv_and_movies/TvCatalogue';
 import type { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
@@ -27,6 +27,9 @@ export interface WatchTvScreenProps {
 export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
   const navigator = useAppNavigator();
   const { width } = useWindowDimensions();
+  const gap = useMetrics().marginSmall;
+  // The page margin on both sides and a gap between the columns, as on the category grid.
+  const tileWidth = Math.floor((width - gap * (COLUMNS + 1)) / COLUMNS);
   const choice = useCreateController(() => new TvChannelChoiceCubit(watchTv));
   const state = useCubitState(choice);
   const dismiss = useCallback(() => choice.dismissFailure(), [choice]);
@@ -60,10 +63,13 @@ export function WatchTvScreen({ catalogue, watchTv }: WatchTvScreenProps) {
             // The rows hold the group's Tab stop; they are drawn again when it moves.
             extraData={group.tabStop}
             keyExtractor={(channel, index) => `${channel.channelNo ?? ''}#${index}`}
+            contentContainerStyle={{ padding: gap }}
+            columnWrapperStyle={{ gap }}
+            ItemSeparatorComponent={() => <View style={{ height: gap }} />}
             renderItem={({ item, index }) => (
               <ChannelTile
                 channel={item}
-                width={Math.floor(width / COLUMNS)}
+                width={tileWidth}
                 chosen={index === chosenIndex}
                 onPress={() => choice.choose(item)}
                 choiceProps={group.choiceProps(index)}

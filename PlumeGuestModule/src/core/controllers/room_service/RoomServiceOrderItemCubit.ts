@@ -9,8 +9,13 @@ export class RoomServiceOrderItemInitialState {}
 /** A cancellation is under way. */
 export class RoomServiceOrderItemCancelingState {}
 
+/** The last cancellation failed; the guest is told so and may try again. */
+export class RoomServiceOrderItemCancelFailedState {}
+
 export type RoomServiceOrderItemState =
-  RoomServiceOrderItemInitialState | RoomServiceOrderItemCancelingState;
+  | RoomServiceOrderItemInitialState
+  | RoomServiceOrderItemCancelingState
+  | RoomServiceOrderItemCancelFailedState;
 
 const WAITING_APPROVE = 'WAITING_APPROVE';
 
@@ -26,14 +31,16 @@ export class RoomServiceOrderItemCubit extends Cubit<RoomServiceOrderItemState> 
   }
 
   /**
-   * A failed cancellation keeps the canceling state (the button stays disabled) until the
-   * list delivers again, which replaces this holder.
+   * A failed cancellation says so and gives the button back, rather than leaving it greyed out
+   * as if still under way. One that did go through is replaced by the list's next delivery.
    */
   async cancelOrder(): Promise<void> {
+    if (this.state instanceof RoomServiceOrderItemCancelingState) return;
     this.emit(new RoomServiceOrderItemCancelingState());
     try {
       await this.repository.cancelOrder(this.order);
     } catch {
+      this.emit(new RoomServiceOrderItemCancelFailedState());
       return;
     }
     this.emit(new RoomServiceOrderItemInitialState());

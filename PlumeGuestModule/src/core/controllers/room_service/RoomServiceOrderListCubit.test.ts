@@ -74,19 +74,24 @@ describe('RoomServiceOrderListCubit', () => {
     expect(list.state).toEqual(new RoomServiceOrderListErrorState('room_service_no_orders_found'));
   });
 
-  it('greys the cancel out while it runs and keeps it so when it fails', async () => {
+  it('greys the cancel out while it runs, says when it failed, and cancels once at a time', async () => {
     const roomService = new ScriptedRoomService();
     const holder = new RoomServiceOrderItemCubit(roomService, order('o1'), standard);
     const seen: string[] = [];
     holder.subscribe(() => seen.push(holder.state.constructor.name));
-    await holder.cancelOrder();
+    await Promise.all([holder.cancelOrder(), holder.cancelOrder()]);
     roomService.cancelReply = new Error('offline');
     await holder.cancelOrder();
-    expect(roomService.cancelled).toEqual(['o1']);
+    roomService.cancelReply = undefined;
+    await holder.cancelOrder();
+    expect(roomService.cancelled).toEqual(['o1', 'o1']);
     expect(seen).toEqual([
       'RoomServiceOrderItemCancelingState',
       'RoomServiceOrderItemInitialState',
       'RoomServiceOrderItemCancelingState',
+      'RoomServiceOrderItemCancelFailedState',
+      'RoomServiceOrderItemCancelingState',
+      'RoomServiceOrderItemInitialState',
     ]);
   });
 

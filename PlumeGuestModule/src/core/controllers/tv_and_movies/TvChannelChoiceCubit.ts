@@ -13,16 +13,15 @@ import type { WatchTvCubit } from './WatchTvCubit';
  * while a change is on its way collapse into the latest, so the TV ends on the last tap.
  */
 export class TvChannelChoiceCubit extends Cubit<TvChannelChoiceState> {
-  private confirmedChannelNo: string | undefined;
   private serial = 0;
   private readonly sender: LatestCommandSender<TvChannel>;
 
   constructor(watchTv: WatchTvCubit) {
-    super(new TvChannelChoiceState());
+    // Reopened, the screen marks the channel the TV last took.
+    super(new TvChannelChoiceState(watchTv.tvChannelNo));
     this.sender = new LatestCommandSender((channel) => watchTv.setTvChannel(channel), {
-      onAccepted: (channel) => {
-        this.confirmedChannelNo = channel.channelNo;
-      },
+      // The category's controller keeps the channel the TV took.
+      onAccepted: () => undefined,
       onFailed: (failure) => {
         debugLog(String(failure));
         this.serial += 1;
@@ -31,7 +30,7 @@ export class TvChannelChoiceCubit extends Cubit<TvChannelChoiceState> {
             ? translationKey('room_automation_not_signed_in')
             : translationKey('tv_and_movies_channel_change_failed');
         this.emit(
-          new TvChannelChoiceState(this.confirmedChannelNo, { messageKey, serial: this.serial }),
+          new TvChannelChoiceState(watchTv.tvChannelNo, { messageKey, serial: this.serial }),
         );
       },
     });

@@ -19,6 +19,8 @@ import {
 
 /** The room's TV catalogue for the category and channel screens, and the channel change. */
 export class WatchTvCubit extends Cubit<WatchTvState> {
+  private lastTakenChannelNo: string | undefined;
+
   constructor(
     private readonly repository: Pick<Repository, 'getTvChannelList' | 'setTvChannel'>,
     private readonly authenticationCubit: AuthenticationCubit,
@@ -53,9 +55,15 @@ export class WatchTvCubit extends Cubit<WatchTvState> {
     await this.getTvChannelList();
   }
 
+  /** The channel the room's TV last took from this feature; its own channel is never reported. */
+  get tvChannelNo(): string | undefined {
+    return this.lastTakenChannelNo;
+  }
+
   /** Resolves once the room's TV took the channel; rejects otherwise. */
-  setTvChannel(channel: TvChannel): Promise<void> {
-    return this.repository.setTvChannel(channel.channelNo);
+  async setTvChannel(channel: TvChannel): Promise<void> {
+    await this.repository.setTvChannel(channel.channelNo);
+    this.lastTakenChannelNo = channel.channelNo;
   }
 
   // A host that opens the TV right after handing the session over may find the session check

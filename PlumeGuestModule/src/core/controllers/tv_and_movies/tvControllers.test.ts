@@ -93,7 +93,7 @@ describe('TvChannelChoiceCubit', () => {
     const choice = new TvChannelChoiceCubit(watchTv);
     const seen: TvChannelChoiceState[] = [];
     choice.subscribe(() => seen.push(choice.state));
-    return { choice, sent, seen };
+    return { choice, sent, seen, watchTv };
   }
   const channel = (channelNo: string) => new TvChannel({ channelNo });
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -129,6 +129,20 @@ describe('TvChannelChoiceCubit', () => {
     expect(choice.state.failure?.messageKey).toBe(messageKey);
     choice.dismissFailure();
     expect(choice.state.failure).toBeUndefined();
+  });
+
+  it('marks, when the screen is opened again, the channel the TV last took', async () => {
+    const accepted = deferred<void>();
+    const refused = deferred<void>();
+    const { choice, watchTv } = choiceOver([accepted, refused]);
+    expect(new TvChannelChoiceCubit(watchTv).state.chosenChannelNo).toBeUndefined();
+    choice.choose(channel('101'));
+    accepted.resolve();
+    await settle();
+    choice.choose(channel('202'));
+    refused.reject(new Error('status 500'));
+    await settle();
+    expect(new TvChannelChoiceCubit(watchTv).state.chosenChannelNo).toBe('101');
   });
 
   it('sends only the last of several quick taps after the one on its way', async () => {
