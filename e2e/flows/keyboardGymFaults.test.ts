@@ -102,6 +102,8 @@ for (const language of ['en', 'ja'] as const) {
       await expect(dialog).toBeHidden();
       await expect.poll(async () => (await bookingOnRecord(page))?.canceled).toBe(true);
       await expect(bookingsHeading).toBeFocused();
+      // With no booking left to cancel, the list itself is the stop the keyboard scrolls it from.
+      await press(page, 'Tab', frame.getByRole('region', { name: t('vhalvicb_order') }));
       expect((await gymCall(page, 'member', { memberId: MEMBER })).status).toBe(0);
     },
   );

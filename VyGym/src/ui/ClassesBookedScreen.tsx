@@ -27,6 +27,10 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
       <GymBackground>
         {state instanceof MemberBookedClassesLoaded ? (
           <FlatList
+            // A Tab stop of its own, so the keyboard can scroll a long list with no button on it.
+            tabIndex={0}
+            role="region"
+            aria-label={t('vhalvicb_order')}
             data={state.bookedClasses}
             contentContainerStyle={styles.list}
             keyExtractor={(cubit, index) => cubit.bookedClass.bookNumber ?? String(index)}
