@@ -50,7 +50,8 @@ test('in Spanish every amount reads "<amount> NT$", and a free option shows no p
 
   await button(frame, 'Carrito, 2').click();
   await expect(button(frame, 'REALIZAR PEDIDO')).toBeEnabled();
-  expect(await amountsIn(frame)).toEqual(['180 NT$', '30 NT$', '420 NT$']);
+  // The line's total and its unit price with options, the paid option, the cart's total.
+  expect(await amountsIn(frame)).toEqual(['420 NT$', '210 NT$ cada uno', '30 NT$', '420 NT$']);
   await expectNoSeriousA11yViolations(simulator.page);
 
   await button(frame, 'REALIZAR PEDIDO').click();
@@ -58,8 +59,8 @@ test('in Spanish every amount reads "<amount> NT$", and a free option shows no p
   expect(await simulator.invoke('roomServiceOrders')).toMatchObject({ result: null });
   const card = frame.getByRole('group', { name: 'Pedido n.º 1001' });
   await expect(card.getByText('- Kétchup')).toBeVisible();
-  // The line's unit price with its options, the paid option, the order's total.
-  expect(await amountsIn(card)).toEqual(['210 NT$', '30 NT$', '420 NT$']);
+  // The same amounts as the cart's: one meaning of a line's amount in both places.
+  expect(await amountsIn(card)).toEqual(['420 NT$', '210 NT$ cada uno', '30 NT$', '420 NT$']);
 });
 
 test('in US English times have 12 hours, dates run month/day/year, and points are grouped', async ({
