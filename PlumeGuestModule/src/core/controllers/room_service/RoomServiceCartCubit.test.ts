@@ -352,19 +352,6 @@ describe('RoomServiceCartCubit one order per intention', () => {
     return context;
   }
 
-  /** The order the hotel stored for the soup line, as the guest's live list delivers it. */
-  const storedSoup = (fields: Partial<ConstructorParameters<typeof RoomServiceOrder>[0]> = {}) =>
-    new RoomServiceOrder({
-      id: 'o-1',
-      type: 'ROOM_SERVICE_1',
-      orderNumber: 1001,
-      status: RoomServiceOrderStatus.WAITING_APPROVE,
-      submitDate: NOW,
-      expectedTime: new Date(2026, 11, 22, 19, 0),
-      orderItems: [soup.copyWith({ soldOut: false })],
-      ...fields,
-    });
-
   it('sends one order for a double tap, covering the screen once and turning the button off at once', async () => {
     const { cart, roomService, seen } = await readyCart();
     let answer = () => undefined as void;
@@ -425,10 +412,10 @@ describe('RoomServiceCartCubit one order per intention', () => {
     await waitFor(() => roomService.orders.listening === 1);
     // An earlier order of the same lines, and one of other lines, are not this one.
     roomService.orders.deliver([
-      storedSoup({ id: 'o-0', submitDate: new Date(NOW.getTime() - 10 * 60_000) }),
-      storedSoup({ id: 'o-x', orderItems: [tea] }),
+      storedSoupOrder({ id: 'o-0', submitDate: new Date(NOW.getTime() - 10 * 60_000) }),
+      storedSoupOrder({ id: 'o-x', orderItems: [tea] }),
     ]);
-    roomService.orders.deliver([storedSoup()]);
+    roomService.orders.deliver([storedSoupOrder()]);
     await submitted;
     expect(seen).toEqual([
       'ShowLoadingState',
@@ -475,7 +462,7 @@ describe('RoomServiceCartCubit one order per intention', () => {
     roomService.createReply = new UnansweredRequestException();
     const submitted = cart.submitOrder(cart.state.details.cart);
     await waitFor(() => roomService.orders.listening === 1);
-    roomService.orders.deliver([storedSoup()]);
+    roomService.orders.deliver([storedSoupOrder()]);
     await submitted;
     expect(cart.state.details.orderMayHaveGoneThrough).toBe(true);
   });
