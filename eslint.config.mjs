@@ -2,6 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// A hex colour, or the start of an rgb()/rgba()/hsl()/hsla() one, anywhere in a string.
+const COLOUR_LITERAL = String.raw`/#[0-9A-Fa-f]{3,8}\b|\b(rgb|hsl)a?\(/`;
+const PALETTE_HINT = 'Name the colour by its role in PlumeGuestModule/src/ui/theme/colors.ts.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -23,6 +27,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+    },
+  },
+  {
+    // Screens name colours by role, so a look changes in the palette alone.
+    files: ['PlumeGuestModule/src/**/*.{ts,tsx}'],
+    ignores: ['PlumeGuestModule/src/ui/theme/colors.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${COLOUR_LITERAL}]`,
+          message: PALETTE_HINT,
+        },
+        {
+          selector: `TemplateElement[value.raw=${COLOUR_LITERAL}]`,
+          message: PALETTE_HINT,
+        },
       ],
     },
   },

@@ -14,6 +14,7 @@ import { RoutePage } from '../navigation/RoutePage';
 import { VIEW_PAGE, type RouteParamList } from '../navigation/RouteParams';
 import { ViewPage } from '../navigation/ViewPage';
 import type { HostChannel } from '../platform/host_channel/HostChannel';
+import { colors } from '../ui/theme/colors';
 import { IdlePrefetch } from './IdlePrefetch';
 import { loadGym } from './loadGym';
 import { featureReadAhead } from './featureReadAhead';
@@ -54,7 +55,7 @@ const pointsEntry = provideOnFirstUse(PointsCubitToken, (scope) => {
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#2D2D2D', background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.background },
 };
 
 export interface MyAppProps {

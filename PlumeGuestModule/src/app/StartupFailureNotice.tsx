@@ -9,6 +9,7 @@ import {
 import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';
 import { LoadingLook } from '../ui/common_views/CenterLoadingWidget';
 import { moveFocusTo } from '../ui/common_views/screenFocus';
+import { colors } from '../ui/theme/colors';
 import type { StartupOutcome } from './StartupProgress';
 
 export type StartupStop = Extract<StartupOutcome, { kind: 'failed' | 'retryable' }>;
@@ -82,7 +83,7 @@ export function StartupFailureNotice({ stop }: { readonly stop: StartupStop }) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: '#2D2D2D', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.textPrimary, textAlign: 'center' },
   // A 44 × 44 touch target at least.
   button: {
     marginTop: 16,
@@ -90,10 +91,10 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 24,
     justifyContent: 'center',
-    backgroundColor: '#2D2D2D',
+    backgroundColor: colors.primary,
     borderRadius: 6,
     // The browser's focus ring, clear of the dark button so it shows against the white page.
     outlineOffset: 3,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 /** The module's loading view: a centred spinner with "Loading..." under it. */
 export function CenterLoadingWidget() {
@@ -11,13 +12,22 @@ export function CenterLoadingWidget() {
 export function LoadingLook({ text }: { readonly text: string }) {
   return (
     <View style={styles.center} testID="loading-look">
-      <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text || undefined} />
+      <ActivityIndicator
+        size="large"
+        color={colors.spinner}
+        accessibilityLabel={text || undefined}
+      />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { marginTop: 16, fontSize: 16, lineHeight: 22, minHeight: 22, color: '#2D2D2D' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  text: { marginTop: 16, fontSize: 16, lineHeight: 22, minHeight: 22, color: colors.textPrimary },
 });

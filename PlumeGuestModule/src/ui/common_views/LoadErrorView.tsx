@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 export interface LoadErrorViewProps {
   readonly messageKey: string;
@@ -40,14 +41,14 @@ export function LoadErrorView({ messageKey, onRetry }: LoadErrorViewProps) {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#2D2D2D', textAlign: 'center' },
+  message: { color: colors.textPrimary, textAlign: 'center' },
   // A 44 × 44 touch target at least.
   button: {
     minWidth: 44,
     minHeight: 44,
     justifyContent: 'center',
-    backgroundColor: '#2D2D2D',
+    backgroundColor: colors.primary,
     borderRadius: 6,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: '600' },
+  buttonText: { color: colors.textInverse, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PlatformBackButton, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 export interface ModuleAppBarProps {
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D0D0D0',
+    borderBottomColor: colors.appBarBorder,
   },
-  title: { flex: 1, fontWeight: '600', color: '#2D2D2D', paddingVertical: 4 },
+  title: { flex: 1, fontWeight: '600', color: colors.textPrimary, paddingVertical: 4 },
   titles: { flex: 1, paddingVertical: 4 },
-  place: { color: '#555555' },
-  pageName: { fontWeight: '600', color: '#2D2D2D' },
+  place: { color: colors.textSecondary },
+  pageName: { fontWeight: '600', color: colors.textPrimary },
 });

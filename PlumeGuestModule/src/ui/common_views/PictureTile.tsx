@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { defaultSquareBanner } from '../room_service/roomServiceAssets';
+import { colors } from '../theme/colors';
 
 export interface PictureTileProps {
   readonly name: string;
@@ -36,7 +37,7 @@ export function PictureTile({
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, aspectRatio: 1, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tile: { flex: 1, aspectRatio: 1, overflow: 'hidden', backgroundColor: colors.pictureBackdrop },
   band: {
     position: 'absolute',
     left: 0,
@@ -44,10 +45,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     // At least the design's 30; a long name or large text wraps and the band grows upwards.
     minHeight: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.captionScrim,
     justifyContent: 'center',
     paddingHorizontal: 6,
     paddingVertical: 4,
   },
-  name: { color: '#FFFFFF', textAlign: 'center' },
+  name: { color: colors.textInverse, textAlign: 'center' },
 });

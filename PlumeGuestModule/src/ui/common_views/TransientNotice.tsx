@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 const SHOWN_MS = 4000;
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 8,
-    backgroundColor: '#323232',
+    backgroundColor: colors.snackbar,
   },
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textInverse },
 });

@@ -4,6 +4,7 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { RiNUUtils, useAnnouncer } from 'rinulib';
 import { debugLog } from '../../core/logging/debugLog';
 import { moveFocusTo } from '../common_views/screenFocus';
+import { colors } from '../theme/colors';
 import { OPEN_DOOR_VIDEO, openDoorVideo } from './mobileKeyAssets';
 
 /** The door video, once; its player is released when the opening ends and this unmounts. */
@@ -67,7 +68,7 @@ export function DialogOpenDoor({ label }: { readonly label: string }) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    backgroundColor: colors.overlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { format, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { GuestInformation } from '../../core/model/guest/GuestInformation';
+import { colors } from '../theme/colors';
 import { doorKeyIcon } from './mobileKeyAssets';
 
 export interface KeyLayoutProps {
@@ -40,7 +41,7 @@ export function KeyLayout({ guest, onOpen, covered = false, keyButton }: KeyLayo
           tabIndex={covered ? -1 : 0}
           disabled={covered}
           onPress={onOpen}
-          android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+          android_ripple={{ color: colors.rippleOnDark, borderless: true }}
           style={({ pressed }) => [
             { width: keySize, height: keySize, borderRadius: keySize / 2 },
             pressed && styles.pressed,
@@ -77,20 +78,20 @@ function InfoEntry({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#F0F4F8' },
+  column: { flex: 1, backgroundColor: colors.surfaceTinted },
   grow: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prompt: { color: '#2D2D2D', textAlign: 'center', fontWeight: '600' },
+  prompt: { color: colors.textPrimary, textAlign: 'center', fontWeight: '600' },
   pressed: { opacity: 0.7 },
   fill: { width: '100%', height: '100%' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     justifyContent: 'space-evenly',
   },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#C8C8C8' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.dividerSubtle },
   entry: { alignItems: 'center', paddingVertical: 8 },
-  label: { color: '#4A4A4A' },
-  value: { color: '#2D2D2D', fontWeight: '600', textAlign: 'center' },
+  label: { color: colors.textLabel },
+  value: { color: colors.textPrimary, fontWeight: '600', textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { insetFocusRing, useMetrics } from 'rinulib';
 import { moveFocusTo } from '../common_views/screenFocus';
+import { colors } from '../theme/colors';
 import { outcomePictures, type OutcomePictureName } from './mobileKeyAssets';
 
 export interface OutcomePictureProps {
@@ -66,7 +67,7 @@ export function OutcomePicture({
             {busy && (
               <ActivityIndicator
                 accessibilityLabel={text}
-                color="#2D2D2D"
+                color={colors.spinner}
                 style={{ marginRight: metrics.marginSmall }}
               />
             )}
@@ -91,30 +92,30 @@ export function OutcomePicture({
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: '#F0F4F8' },
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.surfaceTinted },
   scroll: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     width: '100%',
     maxWidth: 440,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderRadius: 16,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   message: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { flexShrink: 1, color: '#2D2D2D', textAlign: 'center', fontWeight: '600' },
+  text: { flexShrink: 1, color: colors.textPrimary, textAlign: 'center', fontWeight: '600' },
   action: {
     alignSelf: 'stretch',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#2D2D2D',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  actionText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  actionText: { color: colors.textInverse, fontWeight: '700', textAlign: 'center' },
 });

@@ -25,6 +25,7 @@ import { createPhoneSettings } from '../../platform/phone/createPhoneSettings';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { moveFocusTo } from '../common_views/screenFocus';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { DialogOpenDoor } from './DialogOpenDoor';
 import { KeyLayout } from './KeyLayout';
 import type { OutcomePictureName } from './mobileKeyAssets';
@@ -182,7 +183,7 @@ export function SaltoMobileKeyScreen() {
 SaltoMobileKeyScreen.create = () => <SaltoMobileKeyScreen />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   clip: { overflow: 'hidden' },
 });

@@ -4,6 +4,7 @@ import type { AirConditionCubit } from '../../core/controllers/room_automation/A
 import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { colors } from '../theme/colors';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { growingPart } from './growingPart';
@@ -100,7 +101,7 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
 
 const styles = StyleSheet.create({
   card: { minHeight: 250 },
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textInverse },
   bold: { fontWeight: '700' },
   // Wraps onto a second line rather than split a long title mid-word at a large text size.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { BulbLoadedState } from '../../core/controllers/room_automation/BulbStat
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { BulbLocation } from '../../core/model/room_automation/BulbLocation';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
-import { LABEL_SCRIM } from './labelScrim';
+import { colors } from '../theme/colors';
 import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
 import { roomAutomationImage } from './roomAutomationImage';
@@ -48,6 +48,6 @@ export function BulbUnit({ cubit }: { cubit: BulbCubit }) {
 const styles = StyleSheet.create({
   card: { minHeight: 200, justifyContent: 'space-between' },
   // Darker than a quarter black: the location's name must stay readable on the palest picture.
-  band: { backgroundColor: LABEL_SCRIM },
-  name: { color: '#FFFFFF', fontWeight: '700' },
+  band: { backgroundColor: colors.labelScrim },
+  name: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import type { CurtainCubit } from '../../core/controllers/room_automation/Curtai
 import { CurtainLoadedState } from '../../core/controllers/room_automation/CurtainState';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { colors } from '../theme/colors';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
@@ -73,6 +74,6 @@ export function CurtainItem({ cubit }: { cubit: CurtainCubit }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textInverse },
   bold: { fontWeight: '700' },
 });

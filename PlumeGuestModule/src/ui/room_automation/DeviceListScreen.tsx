@@ -13,6 +13,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { CommandFailureNotice } from './CommandFailureNotice';
 
 export interface DeviceListScreenProps<D extends RoomDeviceCubit<unknown>> {
@@ -55,4 +56,4 @@ export function DeviceListScreen<D extends RoomDeviceCubit<unknown>>({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

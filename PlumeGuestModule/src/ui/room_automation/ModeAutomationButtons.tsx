@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChoiceGroup, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { ModeDevice } from '../../core/model/room_automation/ModeDevice';
+import { colors } from '../theme/colors';
 import { choiceFocusRing } from './choiceFocusRing';
 import { growingPart } from './growingPart';
-import { LABEL_SCRIM } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
 
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
     minHeight: 30,
     paddingVertical: 2,
     justifyContent: 'center',
-    backgroundColor: LABEL_SCRIM,
+    backgroundColor: colors.labelScrim,
   },
-  label: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 4 },
+  label: { color: colors.textInverse, textAlign: 'center', paddingHorizontal: 4 },
 });

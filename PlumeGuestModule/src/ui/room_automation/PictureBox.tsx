@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useMetrics } from 'rinulib';
-import { LABEL_SCRIM_OPACITY, TEXT_SIDE } from './labelScrim';
+import { colors, LABEL_SCRIM_OPACITY } from '../theme/colors';
+import { TEXT_SIDE } from './labelScrim';
 
 export interface PictureBoxProps {
   readonly source: ImageSourcePropType;
@@ -38,9 +39,9 @@ export function PictureBox({ source, style, scrim = false, children }: PictureBo
         <Svg style={styles.fill} aria-hidden preserveAspectRatio="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor="#000000" stopOpacity={LABEL_SCRIM_OPACITY} />
-              <Stop offset={TEXT_SIDE} stopColor="#000000" stopOpacity={LABEL_SCRIM_OPACITY} />
-              <Stop offset="1" stopColor="#000000" stopOpacity={0.1} />
+              <Stop offset="0" stopColor={colors.scrim} stopOpacity={LABEL_SCRIM_OPACITY} />
+              <Stop offset={TEXT_SIDE} stopColor={colors.scrim} stopOpacity={LABEL_SCRIM_OPACITY} />
+              <Stop offset="1" stopColor={colors.scrim} stopOpacity={0.1} />
             </LinearGradient>
           </Defs>
           <Rect width="100%" height="100%" fill={`url(#${gradientId})`} />

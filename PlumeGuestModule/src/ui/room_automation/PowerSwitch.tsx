@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useChoiceGroup, useMetrics, type ChoiceProps } from 'rinulib';
+import { colors } from '../theme/colors';
 import { choiceFocusRing } from './choiceFocusRing';
 import { growingPart } from './growingPart';
-import { LABEL_SCRIM } from './labelScrim';
 
 export interface PowerChoice {
   readonly label: string;
@@ -23,7 +23,6 @@ export interface PowerSwitchProps {
 
 // Touch targets of at least 44 × 44.
 const MIN_TARGET = 44;
-const SELECTED_TEXT = '#5F5F5F';
 
 function PowerButton({
   choice,
@@ -62,7 +61,7 @@ function PowerButton({
       {/* The state in a shape as well as in the chip's colour. */}
       {selected && (
         <Svg width={fontSize} height={fontSize} viewBox="0 0 24 24" aria-hidden>
-          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={SELECTED_TEXT} />
+          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={colors.choiceChosenText} />
         </Svg>
       )}
       {/* Wraps between words at a large text size; the chip grows instead of cutting it. */}
@@ -130,10 +129,10 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     ...choiceFocusRing,
   },
-  selected: { backgroundColor: '#FFFFFF', borderColor: '#FFFFFF' },
-  unselected: { backgroundColor: LABEL_SCRIM, borderColor: '#FFFFFF' },
+  selected: { backgroundColor: colors.choiceChosen, borderColor: colors.choiceOutline },
+  unselected: { backgroundColor: colors.labelScrim, borderColor: colors.choiceOutline },
   disabled: { borderStyle: 'dashed' },
   text: { fontWeight: '600', textAlign: 'center', flexShrink: 1 },
-  selectedText: { color: SELECTED_TEXT },
-  unselectedText: { color: '#FFFFFF' },
+  selectedText: { color: colors.choiceChosenText },
+  unselectedText: { color: colors.textInverse },
 });

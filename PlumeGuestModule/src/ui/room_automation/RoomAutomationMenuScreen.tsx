@@ -5,6 +5,7 @@ import { RoomAutomationCubit } from '../../core/controllers/room_automation/Room
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { usePushPage } from '../../navigation/usePushPage';
+import { colors } from '../theme/colors';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModeAutomationButtons } from './ModeAutomationButtons';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
@@ -41,6 +42,6 @@ export function RoomAutomationMenuScreen() {
 RoomAutomationMenuScreen.create = () => <RoomAutomationMenuScreen />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcu
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { colors } from '../theme/colors';
 import { CommandFailureNotice } from './CommandFailureNotice';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
 import { ServiceItem } from './ServiceItem';
@@ -78,4 +79,4 @@ RoomAutomationService.create = (dynamicRcuInfo: DynamicRcuInfo) => (
   <RoomAutomationService dynamicRcuInfo={dynamicRcuInfo} />
 );
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.background } });

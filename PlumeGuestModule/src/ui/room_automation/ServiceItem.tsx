@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { onTextSide } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { PowerSwitch } from './PowerSwitch';
@@ -46,5 +47,5 @@ export function ServiceItem({ title, picture, isOn, onTurnOn, onTurnOff }: Servi
 
 const styles = StyleSheet.create({
   card: { minHeight: 150, justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '700' },
+  title: { color: colors.textInverse, fontWeight: '700' },
 });

@@ -16,6 +16,7 @@ import {
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { DynamicRcuInfo } from '../../core/model/room_automation/DynamicRcuInfo';
 import { DND, MUR } from '../../core/model/room_automation/Service';
+import { colors } from '../theme/colors';
 import { TEXT_SIDE } from './labelScrim';
 import { PictureBox } from './PictureBox';
 import { roomAutomationImage } from './roomAutomationImage';
@@ -48,7 +49,11 @@ export function SmartControlOptionList({ state, onOpen, onRetry }: SmartControlO
   if (!(state instanceof RoomAutomationDynamicRcuInfoLoadedState)) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={localize('loading')} />
+        <ActivityIndicator
+          size="large"
+          color={colors.spinner}
+          accessibilityLabel={localize('loading')}
+        />
       </View>
     );
   }
@@ -123,5 +128,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   entry: { justifyContent: 'center' },
   // Ends within the darkened side of the picture, wrapping between words.
-  label: { maxWidth: `${TEXT_SIDE * 100 - 8}%`, color: '#FFFFFF', fontWeight: '600' },
+  label: { maxWidth: `${TEXT_SIDE * 100 - 8}%`, color: colors.textInverse, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme/colors';
 import { growingPart } from './growingPart';
 import { useMetrics } from 'rinulib';
 
@@ -34,6 +35,6 @@ export function TemperatureDisplay({
 
 const styles = StyleSheet.create({
   part: growingPart,
-  text: { color: '#FFFFFF' },
+  text: { color: colors.textInverse },
   value: { fontWeight: '700' },
 });

@@ -1,4 +1,5 @@
 import type { ViewStyle } from 'react-native';
+import { colors } from '../theme/colors';
 
 /**
  * The keyboard focus ring of the room controls, drawn just outside the control: amber reads on
@@ -6,7 +7,7 @@ import type { ViewStyle } from 'react-native';
  * width and offset are set, so the browser still draws it on keyboard focus alone.
  */
 export const choiceFocusRing: ViewStyle = {
-  outlineColor: '#FFC107',
+  outlineColor: colors.focusRing,
   outlineWidth: 3,
   outlineOffset: 2,
 };

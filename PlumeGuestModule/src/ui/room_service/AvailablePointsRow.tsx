@@ -4,6 +4,7 @@ import { CubitStateError, CubitStateLoaded } from '../../core/controllers/CubitS
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 /**
  * The points banner. After a failed read it says the balance is unavailable and offers a retry,
@@ -60,13 +61,12 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignContent: 'center',
     paddingHorizontal: 8,
-    // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
-    backgroundColor: '#757575',
+    backgroundColor: colors.infoBanner,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', textAlign: 'center', flexShrink: 1 },
+  text: { color: colors.textInverse, textAlign: 'center', flexShrink: 1 },
   retryTarget: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   retry: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

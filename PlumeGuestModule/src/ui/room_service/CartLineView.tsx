@@ -4,6 +4,7 @@ import { useMetrics } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceOrderItems } from '../../core/model/room_service/RoomServiceOrderItems';
+import { colors } from '../theme/colors';
 import { LineAmounts } from './LineAmounts';
 import { trashIcon } from './roomServiceAssets';
 
@@ -73,23 +74,23 @@ export function CartLineView({ line, currencySymbol, onRemove }: CartLineViewPro
 }
 
 const styles = StyleSheet.create({
-  line: { borderBottomWidth: 2, borderBottomColor: '#E0E0E0' },
+  line: { borderBottomWidth: 2, borderBottomColor: colors.listSeparator },
   row: { flexDirection: 'row', alignItems: 'center' },
   details: { flex: 1 },
   // Name, quantity and price wrap onto more lines rather than run under the delete button.
   header: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  headerText: { fontWeight: 'bold', color: '#747474' },
+  headerText: { fontWeight: 'bold', color: colors.textCaption },
   name: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   setItem: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, marginTop: 4 },
-  grey: { color: '#767676' },
+  grey: { color: colors.textHint },
   delete: {
     minWidth: 44,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#D6D6D6',
+    backgroundColor: colors.buttonSubtle,
     borderRadius: 8,
   },
   trash: { width: 25, height: 25 },
-  soldOut: { color: '#D63E42', fontWeight: 'bold', marginTop: 6 },
+  soldOut: { color: colors.danger, fontWeight: 'bold', marginTop: 6 },
 });

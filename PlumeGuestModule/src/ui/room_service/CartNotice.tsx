@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
+import { colors } from '../theme/colors';
 
 export interface CartNoticeAction {
   readonly label: string;
@@ -43,20 +44,20 @@ export function CartNotice({ message, actions }: CartNoticeProps) {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1.5,
-    borderColor: '#B3261E',
+    borderColor: colors.dangerStrong,
     borderRadius: 6,
-    backgroundColor: '#FDF3F2',
+    backgroundColor: colors.dangerSurface,
   },
-  message: { color: '#1F1F1F' },
+  message: { color: colors.textOnTint },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   action: {
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#000000',
+    borderColor: colors.control,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  actionText: { color: '#000000', fontWeight: '600' },
+  actionText: { color: colors.textStrong, fontWeight: '600' },
 });

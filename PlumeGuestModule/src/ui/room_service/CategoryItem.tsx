@@ -4,6 +4,7 @@ import { useMetrics } from 'rinulib';
 import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
+import { colors } from '../theme/colors';
 import { ItemPicture } from './ItemPicture';
 
 export interface CategoryItemProps {
@@ -61,14 +62,14 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
-    backgroundColor: '#FFFFFF',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   // 60 % of the width, narrower where large text leaves less beside the picture; the texts stay
   // together at the top rather than spread over the picture's height.
   text: { justifyContent: 'flex-start', gap: 4, flexShrink: 1 },
-  name: { fontWeight: 'bold', color: '#000000' },
-  description: { color: '#555555', flexShrink: 1 },
-  price: { color: '#000000' },
-  notOrderable: { color: '#555555', fontStyle: 'italic' },
+  name: { fontWeight: 'bold', color: colors.textStrong },
+  description: { color: colors.textSecondary, flexShrink: 1 },
+  price: { color: colors.textStrong },
+  notOrderable: { color: colors.textSecondary, fontStyle: 'italic' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { formatDateTime } from '../../core/extension/formatDateTime';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 export interface DeliverTimeFieldProps {
   readonly date: Date | undefined;
@@ -41,13 +42,13 @@ export function DeliverTimeField({ date, onPress }: DeliverTimeFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#000000', fontWeight: '600' },
+  caption: { color: colors.textStrong, fontWeight: '600' },
   box: {
     minHeight: 44,
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#000000',
+    borderColor: colors.control,
     borderRadius: 6,
   },
-  value: { color: '#000000' },
+  value: { color: colors.textStrong },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
+import { colors } from '../theme/colors';
 
 /** A short word where a list has nothing to show, so the guest never faces a blank page. */
 export function EmptyMessage({ message }: { readonly message: string }) {
@@ -13,5 +14,5 @@ export function EmptyMessage({ message }: { readonly message: string }) {
 
 const styles = StyleSheet.create({
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#4A4A4A', textAlign: 'center' },
+  text: { color: colors.textLabel, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import type { RoomServiceSetItemOption } from '../../core/model/room_service/RoomServiceSetItemOption';
+import { colors } from '../theme/colors';
 
 /** "Optional", "Required" or "3 required", as the group's badge shows it. */
 export function useOptionRequirement(option: RoomServiceSetItemOption): string {
@@ -49,10 +50,9 @@ export function OptionGroupHeader({ option }: { readonly option: RoomServiceSetI
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   names: { flex: 1 },
-  name: { fontWeight: '600', color: '#000000' },
-  hint: { color: '#767676', marginTop: 2 },
+  name: { fontWeight: '600', color: colors.textStrong },
+  hint: { color: colors.textHint, marginTop: 2 },
   badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 25, flexShrink: 1 },
-  badgeError: { backgroundColor: '#FCE5E6' },
-  // The design's orange (#FFA939) reads at under 2:1 on white; a deeper shade of it.
-  required: { color: '#9C5800', fontWeight: '600' },
+  badgeError: { backgroundColor: colors.dangerBadge },
+  required: { color: colors.textRequired, fontWeight: '600' },
 });

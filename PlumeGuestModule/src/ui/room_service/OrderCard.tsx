@@ -11,6 +11,7 @@ import { formatDateTime } from '../../core/extension/formatDateTime';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { moveFocusTo } from '../common_views/screenFocus';
+import { colors } from '../theme/colors';
 import { CartNotice } from './CartNotice';
 import { LineAmounts } from './LineAmounts';
 import { orderStatusIcons, qrCodeIcon } from './roomServiceAssets';
@@ -22,9 +23,6 @@ export interface OrderCardProps {
   /** Present where the order QR code screen exists; stable, so unchanged cards are not redrawn. */
   readonly onShowQrCode?: (holder: RoomServiceOrderItemCubit) => void;
 }
-
-// A darker shade of the design's #748A9D, readable on the card's light background.
-const GREY_BLUE = '#5B7083';
 
 /** One order: status stripe, type, time and number, lines, total, status and its actions. */
 export const OrderCard = memo(function OrderCard({
@@ -186,19 +184,18 @@ export const OrderCard = memo(function OrderCard({
 });
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: '#F0F4F8', overflow: 'hidden' },
+  card: { flexDirection: 'row', backgroundColor: colors.surfaceTinted, overflow: 'hidden' },
   stripe: { width: 16 },
   body: { flex: 1 },
-  greyBlue: { color: GREY_BLUE, marginBottom: 2 },
+  greyBlue: { color: colors.textOnTintMeta, marginBottom: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: '#2D2D2D' },
+  name: { flex: 1, color: colors.textPrimary },
   // Amounts keep their own width at the right edge; the names take what is left.
-  amount: { color: '#2D2D2D', marginLeft: 12, textAlign: 'right' },
-  // Darker than the grey used on white, which reads at only 4.1:1 on the card's blue-grey.
-  option: { color: '#5E5E5E' },
-  total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#C8D2DC' },
+  amount: { color: colors.textPrimary, marginLeft: 12, textAlign: 'right' },
+  option: { color: colors.textOnTintSecondary },
+  total: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.dividerOnTint },
   bold: { fontWeight: 'bold' },
-  staff: { color: '#1F1F1F', fontWeight: '600', marginBottom: 2 },
+  staff: { color: colors.textOnTint, fontWeight: '600', marginBottom: 2 },
   status: { gap: 8, justifyContent: 'space-between' },
   statusChip: {
     flexDirection: 'row',
@@ -212,21 +209,20 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   statusIcon: { width: 23, height: 23 },
-  statusLabel: { flexShrink: 1, fontWeight: '600', color: '#1F1F1F' },
+  statusLabel: { flexShrink: 1, fontWeight: '600', color: colors.textOnTint },
   qrTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   qr: { width: 30, height: 30 },
-  // The design's red (#D63E42) reads at 4.1:1 on the card; a deeper red, as a 44-high button.
   cancel: {
     alignSelf: 'flex-end',
     minHeight: 44,
     minWidth: 44,
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderColor: '#B3261E',
+    borderColor: colors.dangerStrong,
     borderRadius: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
   },
-  cancelDisabled: { borderColor: '#E8A5A7' },
-  cancelText: { color: '#B3261E', fontWeight: '600' },
-  cancelTextDisabled: { color: '#C98A8C' },
+  cancelDisabled: { borderColor: colors.dangerStrongDisabled },
+  cancelText: { color: colors.dangerStrong, fontWeight: '600' },
+  cancelTextDisabled: { color: colors.dangerTextDisabled },
 });

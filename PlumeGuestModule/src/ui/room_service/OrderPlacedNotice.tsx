@@ -3,6 +3,7 @@ import { format, useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { joinSentences } from '../../core/extension/joinSentences';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 export interface OrderPlacedNoticeProps {
   readonly cart: RoomServiceCartCubit;
@@ -90,19 +91,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 8,
-    backgroundColor: '#1F3D2B',
-    shadowColor: '#000000',
+    backgroundColor: colors.success,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontWeight: 'bold', marginBottom: 2 },
-  text: { color: '#FFFFFF' },
+  title: { color: colors.textInverse, fontWeight: 'bold', marginBottom: 2 },
+  text: { color: colors.textInverse },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   action: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  ordersAction: { backgroundColor: '#FFFFFF', borderRadius: 6 },
-  ordersText: { color: '#1F3D2B', fontWeight: '600' },
-  closeText: { color: '#FFFFFF', fontWeight: 'bold' },
+  ordersAction: { backgroundColor: colors.surface, borderRadius: 6 },
+  ordersText: { color: colors.success, fontWeight: '600' },
+  closeText: { color: colors.textInverse, fontWeight: 'bold' },
 });

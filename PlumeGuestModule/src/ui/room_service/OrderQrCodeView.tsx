@@ -9,6 +9,7 @@ import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { CountDownTimer } from '../common_views/CountDownTimer';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { QrCodeFailure } from './QrCodeFailure';
 import { QrCodeImage } from './QrCodeImage';
 
@@ -62,14 +63,14 @@ export function OrderQrCodeView({ cubit, onBack, validSeconds, onExpired }: Orde
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.background },
   body: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   countdown: {
     fontSize: COUNTDOWN_FONT_SIZE,
     lineHeight: COUNTDOWN_FONT_SIZE * 1.2,
-    color: '#2D2D2D',
+    color: colors.textPrimary,
     fontVariant: ['tabular-nums'],
   },
-  notice: { width: 200, textAlign: 'center', color: '#2D2D2D' },
+  notice: { width: 200, textAlign: 'center', color: colors.textPrimary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 /** The QR code could not be made: the balance or the order is missing. */
 export function QrCodeFailure() {
@@ -17,5 +18,5 @@ export function QrCodeFailure() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#2D2D2D', textAlign: 'center' },
+  message: { color: colors.textPrimary, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 export interface QrCodeImageProps {
   /** The text the code encodes. */
@@ -27,5 +28,5 @@ export function QrCodeImage({ value, size }: QrCodeImageProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { alignSelf: 'center', backgroundColor: '#FFFFFF' },
+  frame: { alignSelf: 'center', backgroundColor: colors.qrCodeBackground },
 });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { useAnnounceChange, useMetrics } from 'rinulib';
 import { formatCount } from '../../core/extension/formatCount';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { minusIcon, plusIcon } from './roomServiceAssets';
 
 export interface QuantitySelectorProps {
@@ -52,7 +53,7 @@ export function QuantitySelector({ quantity, maximum, onChange }: QuantitySelect
             accessibilityLabel=""
             source={minusIcon}
             style={styles.icon}
-            tintColor={canDecrease ? '#000000' : DISABLED}
+            tintColor={canDecrease ? colors.control : colors.controlDisabled}
             contentFit="contain"
           />
         </Pressable>
@@ -71,7 +72,7 @@ export function QuantitySelector({ quantity, maximum, onChange }: QuantitySelect
             accessibilityLabel=""
             source={plusIcon}
             style={styles.icon}
-            tintColor={canIncrease ? '#000000' : DISABLED}
+            tintColor={canIncrease ? colors.control : colors.controlDisabled}
             contentFit="contain"
           />
         </Pressable>
@@ -80,14 +81,12 @@ export function QuantitySelector({ quantity, maximum, onChange }: QuantitySelect
   );
 }
 
-const DISABLED = '#B2B2B2';
-
 const styles = StyleSheet.create({
   section: { alignItems: 'center' },
-  caption: { color: '#000000' },
+  caption: { color: colors.textStrong },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The design's 37-high icons in a 44 × 44 target.
   target: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 37, height: 37 },
-  quantity: { fontWeight: '600', color: '#000000', minWidth: 40, textAlign: 'center' },
+  quantity: { fontWeight: '600', color: colors.textStrong, minWidth: 40, textAlign: 'center' },
 });

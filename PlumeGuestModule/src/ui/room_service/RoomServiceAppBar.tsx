@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 
 export interface RoomServiceAppBarProps {
   readonly title: string;
@@ -44,5 +45,5 @@ export function RoomServiceAppBar({
 const styles = StyleSheet.create({
   // Shrinks with the title on a narrow screen or at a large zoom: its words wrap, nothing is cut.
   target: { minHeight: 44, minWidth: 44, flexShrink: 1, justifyContent: 'center' },
-  action: { fontWeight: '600', color: '#2D2D2D', textAlign: 'center' },
+  action: { fontWeight: '600', color: colors.textPrimary, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { localizedDatePickerFormats } from '../../core/extension/localizedDatePickerFormats';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CartLineView } from './CartLineView';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
@@ -95,8 +96,8 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: '#747474' },
+  emptyText: { fontWeight: 'bold', color: colors.textCaption },
 });

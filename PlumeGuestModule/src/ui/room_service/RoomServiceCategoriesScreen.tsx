@@ -14,6 +14,7 @@ import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { usePushPage } from '../../navigation/usePushPage';
+import { colors } from '../theme/colors';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CategoriesBody } from './CategoriesBody';
 import { OrderPlacedNotice } from './OrderPlacedNotice';
@@ -97,6 +98,6 @@ RoomServiceCategoriesScreen.create = (argument: Argument) => (
 const styles = StyleSheet.create({
   // On the web the active page may grow with its content (the document scrolls). A zero basis
   // keeps the page at the window's height, so the list scrolls itself and stays windowed.
-  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.background },
   body: { flex: 1 },
 });

@@ -12,6 +12,7 @@ import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { QrCodeImage } from './QrCodeImage';
 
 /**
@@ -61,7 +62,7 @@ export function RoomServiceEmptyOrderQrCode() {
 RoomServiceEmptyOrderQrCode.create = () => <RoomServiceEmptyOrderQrCode />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.background },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

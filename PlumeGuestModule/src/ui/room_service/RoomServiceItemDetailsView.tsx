@@ -7,6 +7,7 @@ import { RoomServiceValidateField } from '../../core/controllers/room_service/Ro
 import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
 import { useFocusOnArrival } from '../common_views/useFocusOnArrival';
+import { colors } from '../theme/colors';
 import { AvailablePointsRow } from './AvailablePointsRow';
 import { CheckBoxOptions } from './CheckBoxOptions';
 import { ItemPicture } from './ItemPicture';
@@ -142,23 +143,23 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  information: { backgroundColor: '#2D2D2D' },
-  name: { color: '#FFFFFF', fontWeight: '600' },
-  description: { color: '#FFFFFF' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  information: { backgroundColor: colors.surfaceInverse },
+  name: { color: colors.textInverse, fontWeight: '600' },
+  description: { color: colors.textInverse },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   add: {
     minHeight: 52,
     paddingVertical: 8,
     paddingHorizontal: 16,
-    backgroundColor: '#000000',
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
     ...insetFocusRing,
   },
   addDisabled: { opacity: 0.4 },
-  addText: { color: '#FFFFFF', textAlign: 'center' },
-  notOrderable: { borderRadius: 8, backgroundColor: '#F0F0F0' },
-  notOrderableText: { color: '#2D2D2D', textAlign: 'center' },
+  addText: { color: colors.textInverse, textAlign: 'center' },
+  notOrderable: { borderRadius: 8, backgroundColor: colors.surfaceUnavailable },
+  notOrderableText: { color: colors.textPrimary, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import {
 } from '../../core/controllers/room_service/RoomServiceOrderListState';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
+import { colors } from '../theme/colors';
 import { EmptyMessage } from './EmptyMessage';
 import { OrderCard } from './OrderCard';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
@@ -75,10 +76,10 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
 const styles = StyleSheet.create({
   // On the web the active page may grow with its content (the document scrolls). A zero basis
   // keeps the page at the window's height, so the list scrolls itself and stays windowed.
-  page: { flex: 1, flexBasis: 0, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, flexBasis: 0, backgroundColor: colors.background },
   body: { flex: 1 },
   // Lets the empty-list message centre itself in the page.
   list: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { color: '#2D2D2D', textAlign: 'center' },
+  message: { color: colors.textPrimary, textAlign: 'center' },
 });

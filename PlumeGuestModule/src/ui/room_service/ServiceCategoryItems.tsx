@@ -12,6 +12,7 @@ import type { CategoryWithItems } from '../../core/controllers/room_service/Room
 import { useLocaleSettings, useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
+import { colors } from '../theme/colors';
 import { CategoryItem } from './CategoryItem';
 
 export interface ServiceCategoryItemsProps {
@@ -114,8 +115,8 @@ export function ServiceCategoryItems({
 }
 
 const styles = StyleSheet.create({
-  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#BDBDBD' },
-  title: { fontWeight: 'bold', color: '#000000' },
-  description: { color: '#555555', marginTop: 4 },
+  header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  title: { fontWeight: 'bold', color: colors.textStrong },
+  description: { color: colors.textSecondary, marginTop: 4 },
   empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { spaceKeyPressProps, useMetrics, type ChoiceProps } from 'rinulib';
 import { formatMoney, isFreeOfCharge } from '../../core/extension/formatMoney';
 import type { RoomServiceSetItem } from '../../core/model/room_service/RoomServiceSetItem';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 export interface SetItemRowProps {
   readonly setItem: RoomServiceSetItem;
@@ -29,7 +30,7 @@ export function SetItemRow({
   const metrics = useMetrics();
   const settings = useLocaleSettings();
   const name = setItem.getName(settings.dataLocale);
-  const idle = inError ? '#D63E42' : '#B2B2B2';
+  const idle = inError ? colors.danger : colors.controlIdle;
   const surcharge = isFreeOfCharge(setItem.price)
     ? undefined
     : `+${formatMoney(settings, setItem.price, currencySymbol)}`;
@@ -48,14 +49,14 @@ export function SetItemRow({
         <View
           style={[
             styles.box,
-            { borderColor: chosen ? '#000000' : idle },
+            { borderColor: chosen ? colors.control : idle },
             chosen && styles.boxChosen,
           ]}
         >
           {chosen && <Text style={styles.tick}>✓</Text>}
         </View>
       ) : (
-        <View style={[styles.radio, { borderColor: chosen ? '#000000' : '#B2B2B2' }]}>
+        <View style={[styles.radio, { borderColor: chosen ? colors.control : colors.controlIdle }]}>
           {chosen && <View style={styles.dot} />}
         </View>
       )}
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxChosen: { backgroundColor: '#000000' },
-  tick: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
+  boxChosen: { backgroundColor: colors.control },
+  tick: { color: colors.textInverse, fontSize: 14, fontWeight: 'bold', lineHeight: 16 },
   radio: {
     width: 22,
     height: 22,
@@ -91,8 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000000' },
-  name: { flex: 1, color: '#000000' },
-  // The design's light grey (#B2B2B2) is too faint to read on white; this keeps 4.5:1.
-  price: { color: '#767676' },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.control },
+  name: { flex: 1, color: colors.textStrong },
+  price: { color: colors.textHint },
 });

@@ -5,6 +5,7 @@ import { insetFocusRing, useAnnouncer, useCubitState } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { shoppingCartIcon } from './roomServiceAssets';
 
 const MAX_BADGE = 99;
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#000000',
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -78,9 +79,9 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     paddingHorizontal: 4,
-    backgroundColor: '#E53935',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  badgeText: { color: colors.textInverse, fontSize: 12, fontWeight: 'bold' },
 });

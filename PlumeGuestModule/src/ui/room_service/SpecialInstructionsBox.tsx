@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 /** The free-text instruction for the kitchen; every change goes to `onChange`. */
 export function SpecialInstructionsBox({
@@ -28,7 +29,7 @@ export function SpecialInstructionsBox({
           multiline
           numberOfLines={3}
           placeholder={localize('room_service_special_instructions_hint')}
-          placeholderTextColor="#B2B2B2"
+          placeholderTextColor={colors.placeholder}
           onChangeText={onChange}
           style={[styles.input, { fontSize: metrics.fontNormalSize }]}
         />
@@ -38,14 +39,14 @@ export function SpecialInstructionsBox({
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', color: '#000000' },
-  detail: { color: '#767676', marginTop: 2 },
+  title: { fontWeight: 'bold', color: colors.textStrong },
+  detail: { color: colors.textHint, marginTop: 2 },
   box: {
     maxWidth: 600,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#B2B2B2',
+    borderColor: colors.fieldBorder,
     borderRadius: 8,
   },
-  input: { minHeight: 66, color: '#000000', textAlignVertical: 'top', borderWidth: 0 },
+  input: { minHeight: 66, color: colors.textStrong, textAlignVertical: 'top', borderWidth: 0 },
 });

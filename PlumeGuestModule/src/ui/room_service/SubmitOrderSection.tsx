@@ -4,6 +4,7 @@ import type { RoomServiceCartCubit } from '../../core/controllers/room_service/R
 import { formatCount } from '../../core/extension/formatCount';
 import { formatMoney } from '../../core/extension/formatMoney';
 import { useLocaleSettings } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 import { CartNotice } from './CartNotice';
 import { DeliverTimeField } from './DeliverTimeField';
 
@@ -110,21 +111,21 @@ export function SubmitOrderSection({
 const styles = StyleSheet.create({
   section: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
-  label: { color: '#000000', flexShrink: 1 },
-  value: { color: '#000000', fontWeight: '600', textAlign: 'right' },
-  red: { color: '#D63E42' },
+  label: { color: colors.textStrong, flexShrink: 1 },
+  value: { color: colors.textStrong, fontWeight: '600', textAlign: 'right' },
+  red: { color: colors.danger },
   submit: {
     minHeight: 50,
     paddingVertical: 8,
     ...insetFocusRing,
-    backgroundColor: '#000000',
+    backgroundColor: colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
   disabled: { opacity: 0.4 },
-  submitText: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
+  submitText: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { insetFocusRing, type ChoiceProps } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { TvChannel } from '../../core/model/tv_and_movies/TvChannel';
+import { colors } from '../theme/colors';
 import { tvPlaceholder } from './tvAssets';
 
 export const CHANNEL_TILE_HEIGHT = 180;
@@ -47,7 +48,9 @@ export function ChannelTile({ channel, width, chosen, onPress, choiceProps }: Ch
           onLoad={() => setLoading(false)}
           onError={() => setLoading(false)}
         />
-        {loading && <ActivityIndicator color="#FFFFFF" style={StyleSheet.absoluteFill} />}
+        {loading && (
+          <ActivityIndicator color={colors.textInverse} style={StyleSheet.absoluteFill} />
+        )}
       </View>
       <View style={styles.strip}>
         <Text numberOfLines={1} style={styles.name}>
@@ -61,16 +64,16 @@ export function ChannelTile({ channel, width, chosen, onPress, choiceProps }: Ch
 
 const styles = StyleSheet.create({
   tile: {
-    backgroundColor: '#3A3A3A',
+    backgroundColor: colors.tile,
     borderWidth: 1,
-    borderColor: '#1F1F1F',
+    borderColor: colors.tileBorder,
     // Inside the chosen tile's amber ring, white on the dark tile.
     ...insetFocusRing,
   },
-  pressed: { backgroundColor: '#555555' },
+  pressed: { backgroundColor: colors.tilePressed },
   logo: { flex: 1, margin: 8 },
   strip: { height: NAME_STRIP_HEIGHT, justifyContent: 'center', paddingHorizontal: 4 },
-  name: { color: '#FFFFFF', textAlign: 'center', fontSize: 14 },
+  name: { color: colors.textInverse, textAlign: 'center', fontSize: 14 },
   ring: {
     position: 'absolute',
     top: 0,
@@ -78,6 +81,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     borderWidth: 4,
-    borderColor: '#F5B400',
+    borderColor: colors.selectionRing,
   },
 });

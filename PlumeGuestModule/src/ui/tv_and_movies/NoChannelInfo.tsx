@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
+import { colors } from '../theme/colors';
 
 /** A catalogue or category with no channels. */
 export function NoChannelInfo() {
@@ -17,5 +18,5 @@ export function NoChannelInfo() {
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#2D2D2D', textAlign: 'center' },
+  message: { color: colors.textPrimary, textAlign: 'center' },
 });

@@ -18,6 +18,7 @@ import { usePushPage } from '../../navigation/usePushPage';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { CategoryTv } from './CategoryTv';
 import { NoChannelInfo } from './NoChannelInfo';
 import { RemoteControlAction } from './RemoteControlAction';
@@ -78,6 +79,6 @@ export function WatchTvCategoryScreen() {
 WatchTvCategoryScreen.create = () => <WatchTvCategoryScreen />;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   cell: { flex: 1 / 2 },
 });

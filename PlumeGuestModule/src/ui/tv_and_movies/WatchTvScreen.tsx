@@ -7,6 +7,7 @@ import type { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvC
 import type { RouteArguments } from '../../navigation/RouteArguments';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { ModuleAppBar } from '../common_views/ModuleAppBar';
+import { colors } from '../theme/colors';
 import { ChannelChangeFailureNotice } from './ChannelChangeFailureNotice';
 import { ChannelTile } from './ChannelTile';
 import { RemoteControlAction } from './RemoteControlAction';
@@ -88,6 +89,6 @@ WatchTvScreen.create = ([catalogue, watchTv]: RouteArguments['/watchTvScreen']) 
 );
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
 });
