@@ -1,7 +1,8 @@
 // Layer rules: imports point down only, and no file reaches itself again, not even through
 // type-only imports (those shape the code as much as the running ones do).
 const GUEST = '^PlumeGuestModule/';
-const SRC = `${GUEST}src/`;
+// The guest module and the gym are layered alike, so each rule below holds in both.
+const SRC = '^(PlumeGuestModule|VyGym)/src/';
 // Tests, their fixtures and tooling may reach anything; the rules guard what ships.
 const NOT_SHIPPED = [
   '\\.test\\.tsx?$',
@@ -13,6 +14,10 @@ const NOT_SHIPPED = [
 const MODULES = '^(PlumeGuestModule|VyGym|salto_mobile_key_plume)/';
 // The typed readers of untrusted input: a leaf that records and adapters alike may use.
 const DECODING = `${SRC}core/decoding/`;
+// A package's entry hands its shell on to whoever embeds it.
+const ENTRY = `${SRC}index\\.ts$`;
+// The tokens the screens and the shell look their dependencies up by.
+const SCOPE = `${SRC}core/scope/`;
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -56,7 +61,35 @@ module.exports = {
       name: 'records-below-data-sources',
       severity: 'error',
       from: { path: `${SRC}core/model/`, pathNot: NOT_SHIPPED },
-      to: { path: `${SRC}core/data_source/`, pathNot: DECODING },
+      // The gym keeps its typed failures beside its data source; a record may raise them.
+      to: {
+        path: `${SRC}core/data_source/`,
+        pathNot: [DECODING, `${SRC}core/data_source/exceptions/`],
+      },
+    },
+    {
+      name: 'shell-is-the-top',
+      comment:
+        'The shell builds everything and holds the route table; nothing below imports it back, only the package entry hands it on.',
+      severity: 'error',
+      from: { path: SRC, pathNot: [...NOT_SHIPPED, `${SRC}app/`, ENTRY] },
+      to: { path: `${SRC}app/` },
+    },
+    {
+      name: 'core-not-to-scope',
+      comment:
+        'The tokens, which name the controllers and repositories, are for the screens and the shell; the core is handed its dependencies.',
+      severity: 'error',
+      from: { path: `${SRC}core/`, pathNot: [...NOT_SHIPPED, SCOPE] },
+      to: { path: SCOPE },
+    },
+    {
+      name: 'texts-and-helpers-below-screens',
+      comment:
+        "The gym's texts and the small helpers serve screens and controllers alike, knowing neither.",
+      severity: 'error',
+      from: { path: `${SRC}(localization|utils|timezone)/`, pathNot: NOT_SHIPPED },
+      to: { path: `${SRC}(ui|app|navigation)/` },
     },
     {
       name: 'navigation-not-to-screens',
@@ -79,6 +112,14 @@ module.exports = {
       severity: 'error',
       from: { path: DECODING, pathNot: NOT_SHIPPED },
       to: { path: SRC, pathNot: DECODING },
+    },
+    {
+      name: 'gym-not-to-guest-module',
+      comment:
+        'The gym gets what it needs from its host; it knows nothing of the module embedding it.',
+      severity: 'error',
+      from: { path: '^VyGym/', pathNot: NOT_SHIPPED },
+      to: { path: GUEST },
     },
     {
       name: 'rinulib-not-to-modules',

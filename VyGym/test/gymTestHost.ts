@@ -3,7 +3,7 @@ import { loadDateFnsLocale } from 'rinulib';
 import { loadTranslations } from '../../PlumeGuestModule/src/core/localization/loadTranslations';
 import { LocaleSettings } from '../../PlumeGuestModule/src/core/localization/LocaleSettings';
 import { translationFiles } from '../../PlumeGuestModule/src/core/localization/translationFiles';
-import type { GymHost } from '../src/app/GymHost';
+import type { GymHost } from '../src/core/scope/GymHost';
 
 /**
  * A host as the guest module hands it to the gym, speaking `locale` with the module's own

@@ -30,7 +30,7 @@ import {
   RoomServiceRepositoryToken,
   HotelTimeZoneToken,
   TimeZoneToken,
-} from './scopeTokens';
+} from '../core/scope/scopeTokens';
 
 export interface ModuleServices {
   readonly delegate: TranslationDelegate;

@@ -24,7 +24,7 @@ import {
   PointsCubitToken,
   RepositoryToken,
   HotelTimeZoneToken,
-} from './scopeTokens';
+} from '../core/scope/scopeTokens';
 
 const Stack = createStackNavigator<RouteParamList>();
 

@@ -1,6 +1,9 @@
 import type { ScopeReader } from 'rinulib/src/state/scope';
 import type { RoomServiceType } from '../core/model/room_service/RoomServiceType';
-import { RoomAutomationRepositoryToken, RoomServiceRepositoryToken } from './scopeTokens';
+import {
+  RoomAutomationRepositoryToken,
+  RoomServiceRepositoryToken,
+} from '../core/scope/scopeTokens';
 
 /**
  * The first read of a feature's page, started as the host's call arrives rather than once the

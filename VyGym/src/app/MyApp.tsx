@@ -6,16 +6,16 @@ import { ClassesBloc } from '../core/controllers/classes/ClassesBloc';
 import { MemberBloc } from '../core/controllers/member/MemberBloc';
 import type { HotelClock } from '../core/extension/HotelClock';
 import type { Repository } from '../core/repository/Repository';
-import { gymRoutes } from '../navigation/Router';
-import type { GymRouteParams } from '../navigation/GymRouteParams';
+import type { GymHost } from '../core/scope/GymHost';
 import {
   ClassesBlocToken,
   GymHostToken,
   GymRepositoryToken,
   HotelClockToken,
   MemberBlocToken,
-} from './gymScope';
-import type { GymHost } from './GymHost';
+} from '../core/scope/gymScope';
+import type { GymRouteParams } from '../navigation/GymRouteParams';
+import { Router } from './Router';
 
 const Stack = createStackNavigator<GymRouteParams>();
 
@@ -53,7 +53,7 @@ export function MyApp({ memberId, repository, host }: MyAppProps) {
         initialRouteName="/"
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, title: 'VY Gym' }}
       >
-        {gymRoutes.map(({ name, component }) => (
+        {Router.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>

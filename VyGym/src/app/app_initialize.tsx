@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ApiDataSource } from '../core/data_source/ApiDataSource';
 import { RepositoryImp } from '../core/repository/RepositoryImp';
-import type { GymHost } from './GymHost';
+import type { GymHost } from '../core/scope/GymHost';
 import { MyApp } from './MyApp';
 
 /**

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useScoped } from 'rinulib';
-import type { GymHost } from '../app/GymHost';
-import { GymHostToken } from '../app/gymScope';
+import type { GymHost } from '../core/scope/GymHost';
+import { GymHostToken } from '../core/scope/gymScope';
 import { formatCount } from './formatCount';
 
 export interface GymText {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useMetrics, useScoped } from 'rinulib';
-import { HotelClockToken } from '../app/gymScope';
+import { HotelClockToken } from '../core/scope/gymScope';
 import { classAvailability } from '../core/controllers/classes/classAvailability';
 import type { ClassDetails } from '../core/model/ClassDetails';
 import { classTimeText } from '../localization/gymDateFormat';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMetrics, useScoped } from 'rinulib';
-import { HotelClockToken, MemberBlocToken } from '../app/gymScope';
+import { HotelClockToken, MemberBlocToken } from '../core/scope/gymScope';
 import { classAvailability } from '../core/controllers/classes/classAvailability';
 import { classDayText, classTimeText } from '../localization/gymDateFormat';
 import { useGymText } from '../localization/useGymText';

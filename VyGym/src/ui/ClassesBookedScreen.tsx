@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useCubitState, useMetrics, useScoped } from 'rinulib';
-import { MemberBlocToken } from '../app/gymScope';
+import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberBookedClassesLoaded, MemberError } from '../core/controllers/member/MemberState';
 import { useGymText } from '../localization/useGymText';
 import { AppBarCustom } from './common_views/AppBarCustom';

@@ -8,7 +8,7 @@ import {
   GymRepositoryToken,
   HotelClockToken,
   MemberBlocToken,
-} from '../app/gymScope';
+} from '../core/scope/gymScope';
 import { classAvailability } from '../core/controllers/classes/classAvailability';
 import { MemberError, MemberLoaded } from '../core/controllers/member/MemberState';
 import {

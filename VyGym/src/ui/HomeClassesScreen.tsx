@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useCubitState, useMetrics, useScoped } from 'rinulib';
-import { ClassesBlocToken, GymHostToken } from '../app/gymScope';
+import { ClassesBlocToken, GymHostToken } from '../core/scope/gymScope';
 import {
   ClassesError,
   ClassesLoaded,

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useScoped } from 'rinulib';
-import { ClassesBlocToken, GymHostToken, MemberBlocToken } from '../app/gymScope';
 import {
   BottomNavigationBloc,
   ClassesBookedLoaded,
@@ -16,7 +15,12 @@ import {
   MemberValidated,
 } from '../core/controllers/member_register/MemberRegisterBloc';
 import { dayText } from '../core/extension/gymDates';
-import { GymRepositoryToken } from '../app/gymScope';
+import {
+  ClassesBlocToken,
+  GymHostToken,
+  GymRepositoryToken,
+  MemberBlocToken,
+} from '../core/scope/gymScope';
 import { BottomBarApp } from './BottomBarApp';
 import { ClassesBookedScreen } from './ClassesBookedScreen';
 import { useGymText } from '../localization/useGymText';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useCubitState, useMetrics, useScoped } from 'rinulib';
-import { MemberBlocToken } from '../app/gymScope';
+import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberError, MemberLoaded } from '../core/controllers/member/MemberState';
 import { formatCount } from '../localization/formatCount';
 import { useGymText } from '../localization/useGymText';

@@ -2,7 +2,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import QRCode from 'react-native-qrcode-svg';
 import { useCubitState, useScoped } from 'rinulib';
-import { MemberBlocToken } from '../app/gymScope';
+import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberError, MemberQrCodeLoaded } from '../core/controllers/member/MemberState';
 import { useGymText } from '../localization/useGymText';
 import { AppBarCustom } from './common_views/AppBarCustom';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScopeProvider, provideValue } from 'rinulib';
 import { CALENDAR_INSTANTS, dateOf } from '../../../rinulib/test/calendarInstants';
 import { gymTestHost } from '../../test/gymTestHost';
-import { GymHostToken } from '../app/gymScope';
+import { GymHostToken } from '../core/scope/gymScope';
 import { gymTextOf } from '../localization/useGymText';
 import { weekTitle } from '../localization/weekTitle';
 import { SELECTABLE_DAYS, WeekCalendar, calendarWeeks, isSelectable } from './WeekCalendar';

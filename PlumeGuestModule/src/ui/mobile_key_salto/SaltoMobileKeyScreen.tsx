@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState } from 'rinulib';
 import { SaltoMobileKeyPlume } from 'salto-mobile-key-plume';
-import { RepositoryToken } from '../../app/scopeTokens';
+import { RepositoryToken } from '../../core/scope/scopeTokens';
 import { MobileKeySaltoCubit } from '../../core/controllers/mobile_key_salto/MobileKeySaltoCubit';
 import {
   MobileKeySaltoErrorState,

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
-import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationRepositoryToken } from '../../core/scope/scopeTokens';
 import type { DeviceListCubit } from '../../core/controllers/room_automation/DeviceListCubit';
 import {
   DeviceListErrorState,

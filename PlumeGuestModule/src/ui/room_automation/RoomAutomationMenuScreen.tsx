@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState } from 'rinulib';
-import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationRepositoryToken } from '../../core/scope/scopeTokens';
 import { RoomAutomationCubit } from '../../core/controllers/room_automation/RoomAutomationCubit';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { useAppNavigator } from '../../navigation/useAppNavigator';

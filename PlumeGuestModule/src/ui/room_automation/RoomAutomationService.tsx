@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useMetrics } from 'rinulib';
-import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationRepositoryToken } from '../../core/scope/scopeTokens';
 import { CommandFailureCubit } from '../../core/controllers/room_automation/CommandFailureCubit';
 import { RoomAutomationServiceCubit } from '../../core/controllers/room_automation/RoomAutomationServiceCubit';
 import { RoomAutomationServiceLoadedState } from '../../core/controllers/room_automation/RoomAutomationServiceState';

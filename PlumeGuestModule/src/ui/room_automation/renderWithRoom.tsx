@@ -3,7 +3,7 @@ import { StrictMode, type ReactElement } from 'react';
 import { AnnouncerHost, DialogHost, ScopeProvider, provideValue } from 'rinulib';
 import { createInProcessHost } from '../../../test/inProcessHost';
 import { localeSettingsIn } from '../../../test/localeSettingsIn';
-import { RoomAutomationRepositoryToken } from '../../app/scopeTokens';
+import { RoomAutomationRepositoryToken } from '../../core/scope/scopeTokens';
 import { LocaleSettingsProvider } from '../../core/localization/LocalizationHost';
 import type { RoomAutomationRepository } from '../../core/repository/room_automation/RoomAutomationRepository';
 import { AppNavigator } from '../../navigation/AppNavigator';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useOnMount, useScoped } from 'rinulib';
-import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import { AppConfigToken, PointsCubitToken } from '../../core/scope/scopeTokens';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';
 import { usePushPage } from '../../navigation/usePushPage';

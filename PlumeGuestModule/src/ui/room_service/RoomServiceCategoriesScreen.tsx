@@ -5,7 +5,7 @@ import {
   AppConfigToken,
   PointsCubitToken,
   RoomServiceRepositoryToken,
-} from '../../app/scopeTokens';
+} from '../../core/scope/scopeTokens';
 import { CubitStateLoading } from '../../core/controllers/CubitState';
 import { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';

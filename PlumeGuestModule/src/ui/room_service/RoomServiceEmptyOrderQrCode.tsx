@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useCreateController, useCubitState, useScoped } from 'rinulib';
-import { RepositoryToken, RoomServiceRepositoryToken } from '../../app/scopeTokens';
+import { RepositoryToken, RoomServiceRepositoryToken } from '../../core/scope/scopeTokens';
 import { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { CreateEmptyOrderCubit } from '../../core/controllers/room_service/CreateEmptyOrderCubit';
 import {

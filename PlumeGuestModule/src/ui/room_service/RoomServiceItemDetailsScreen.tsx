@@ -1,5 +1,5 @@
 import { useCreateController, useScoped } from 'rinulib';
-import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import { AppConfigToken, PointsCubitToken } from '../../core/scope/scopeTokens';
 import { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceItemDetailAddedToCart } from '../../core/controllers/room_service/RoomServiceItemDetailState';
 import type { RouteArguments } from '../../navigation/RouteArguments';

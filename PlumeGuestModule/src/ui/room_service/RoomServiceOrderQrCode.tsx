@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { useCreateController, useScoped } from 'rinulib';
-import { RepositoryToken } from '../../app/scopeTokens';
+import { RepositoryToken } from '../../core/scope/scopeTokens';
 import { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { RoomServiceGenerateOrderQrCodeCubit } from '../../core/controllers/room_service/RoomServiceGenerateOrderQrCodeCubit';
 import type { RoomServiceOrder } from '../../core/model/room_service/RoomServiceOrder';

@@ -5,7 +5,7 @@ import {
   FlavorUtilsToken,
   PointsCubitToken,
   RoomServiceRepositoryToken,
-} from '../../app/scopeTokens';
+} from '../../core/scope/scopeTokens';
 import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
 import { useAppNavigator } from '../../navigation/useAppNavigator';

@@ -5,7 +5,7 @@ import { localeSettingsIn } from '../../../test/localeSettingsIn';
 import { LocaleSettingsProvider } from '../../core/localization/LocalizationHost';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import { AppConfig } from '../../core/model/config/AppConfig';
-import { AppConfigToken, PointsCubitToken } from '../../app/scopeTokens';
+import { AppConfigToken, PointsCubitToken } from '../../core/scope/scopeTokens';
 
 /** Renders a room service view (in English unless told) under StrictMode, with the dialogs and the scope it reads. */
 export function renderRoomService(view: ReactElement, pointsCubit?: PointsCubit, locale = 'en') {

@@ -6,7 +6,7 @@ import {
   RepositoryToken,
   RoomServiceRepositoryToken,
   TimeZoneToken,
-} from '../../app/scopeTokens';
+} from '../../core/scope/scopeTokens';
 import { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import type { RoomServiceType } from '../../core/model/room_service/RoomServiceType';
 

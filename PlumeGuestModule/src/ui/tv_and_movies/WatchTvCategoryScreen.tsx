@@ -5,7 +5,7 @@ import {
   AuthenticationCubitToken,
   DataLanguageToken,
   RepositoryToken,
-} from '../../app/scopeTokens';
+} from '../../core/scope/scopeTokens';
 import { WatchTvCubit } from '../../core/controllers/tv_and_movies/WatchTvCubit';
 import {
   WatchTvCategoryListEmpty,

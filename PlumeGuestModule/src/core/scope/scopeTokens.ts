@@ -1,13 +1,13 @@
 import { ScopeToken } from 'rinulib/src/state/scope';
-import type { AuthenticationCubit } from '../core/controllers/authentication/AuthenticationCubit';
-import type { PointsCubit } from '../core/controllers/points/PointsCubit';
-import type { OrderIntentions } from '../core/controllers/room_service/OrderIntentions';
-import type { DataLanguage } from '../core/localization/DataLanguage';
-import type { AppConfig } from '../core/model/config/AppConfig';
-import type { Repository } from '../core/repository/Repository';
-import type { RoomServiceRepository } from '../core/repository/room_service/RoomServiceRepository';
-import type { RoomAutomationRepository } from '../core/repository/room_automation/RoomAutomationRepository';
-import type { FlavorUtils } from '../utils/FlavorUtils';
+import type { AuthenticationCubit } from '../controllers/authentication/AuthenticationCubit';
+import type { PointsCubit } from '../controllers/points/PointsCubit';
+import type { OrderIntentions } from '../controllers/room_service/OrderIntentions';
+import type { DataLanguage } from '../localization/DataLanguage';
+import type { AppConfig } from '../model/config/AppConfig';
+import type { Repository } from '../repository/Repository';
+import type { RoomServiceRepository } from '../repository/room_service/RoomServiceRepository';
+import type { RoomAutomationRepository } from '../repository/room_automation/RoomAutomationRepository';
+import type { FlavorUtils } from '../../utils/FlavorUtils';
 
 /** What the module's scope offers every screen and controller, looked up by type. */
 export const AppConfigToken = new ScopeToken<AppConfig>('AppConfig');

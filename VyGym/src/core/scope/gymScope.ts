@@ -1,8 +1,8 @@
 import { ScopeToken } from 'rinulib';
-import type { ClassesBloc } from '../core/controllers/classes/ClassesBloc';
-import type { MemberBloc } from '../core/controllers/member/MemberBloc';
-import type { HotelClock } from '../core/extension/HotelClock';
-import type { Repository } from '../core/repository/Repository';
+import type { ClassesBloc } from '../controllers/classes/ClassesBloc';
+import type { MemberBloc } from '../controllers/member/MemberBloc';
+import type { HotelClock } from '../extension/HotelClock';
+import type { Repository } from '../repository/Repository';
 import type { GymHost } from './GymHost';
 
 /** What every gym page can look up by type. */
