@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useChoiceGroup, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
@@ -17,20 +16,15 @@ interface ModeButton {
 }
 
 export interface ModeAutomationButtonsProps {
-  /** Sends the mode; answers whether the room took it. */
-  readonly onMode: (mode: ModeDevice) => Promise<boolean>;
+  /** The mode shown as active, if any. */
+  readonly selected: ModeDevice | undefined;
+  readonly onMode: (mode: ModeDevice) => void;
 }
 
-/**
- * The scene mode row. No mode shows as active on entry; a tapped mode shows at once and,
- * if the room refuses it, the row goes back to the last mode the room took.
- */
-export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
+/** The scene mode row; which mode shows as active is its controller's. */
+export function ModeAutomationButtons({ selected, onMode }: ModeAutomationButtonsProps) {
   const localize = useLocalize();
   const metrics = useMetrics();
-  const [selected, setSelected] = useState<ModeDevice | undefined>(undefined);
-  const latest = useRef<ModeDevice | undefined>(undefined);
-  const accepted = useRef<ModeDevice | undefined>(undefined);
 
   const buttons: readonly ModeButton[] = [
     {
@@ -53,23 +47,12 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
     },
   ];
 
-  const choose = async (mode: ModeDevice) => {
-    latest.current = mode;
-    setSelected(mode);
-    const taken = await onMode(mode);
-    if (taken) accepted.current = mode;
-    else if (latest.current === mode) {
-      latest.current = accepted.current;
-      setSelected(accepted.current);
-    }
-  };
-
   const group = useChoiceGroup({
     count: buttons.length,
     selectedIndex: buttons.findIndex((button) => button.mode === selected),
     onSelect: (index) => {
       const button = buttons[index];
-      if (button) void choose(button.mode);
+      if (button) onMode(button.mode);
     },
   });
 
@@ -88,7 +71,7 @@ export function ModeAutomationButtons({ onMode }: ModeAutomationButtonsProps) {
             accessibilityLabel={button.label}
             aria-checked={isSelected}
             {...group.choiceProps(index)}
-            onPress={() => void choose(button.mode)}
+            onPress={() => onMode(button.mode)}
             style={styles.button}
           >
             <PictureBox

@@ -21,10 +21,14 @@ export function RoomAutomationMenuScreen() {
     { start: (created) => created.load() },
   );
   const state = useCubitState(cubit);
+  const sceneMode = useCubitState(cubit.sceneModeChoice);
   return (
     <View style={styles.page}>
       <ModuleAppBar title={localize('main_menu_room_control')} onBack={() => navigator.back()} />
-      <ModeAutomationButtons onMode={(mode) => cubit.updateModeDevice(mode)} />
+      <ModeAutomationButtons
+        selected={sceneMode.selected}
+        onMode={(mode) => void cubit.updateModeDevice(mode)}
+      />
       <View style={styles.list}>
         <SmartControlOptionList
           state={state}

@@ -13,6 +13,7 @@ import {
 } from './RoomAutomationState';
 import { ModeDevice } from '../../model/room_automation/ModeDevice';
 import { BulbListCubit } from './BulbListCubit';
+import { CommandFailureNoneState } from './CommandFailureState';
 import { BulbListLoadedState } from './BulbListState';
 import { CurtainListCubit } from './CurtainListCubit';
 import { CurtainListLoadedState } from './CurtainListState';
@@ -190,18 +191,28 @@ describe('RoomAutomationCubit', () => {
     expect(loaded.state).toEqual(new RoomAutomationDynamicRcuInfoLoadedState(info));
   });
 
-  it('sends scene modes one after another and answers each', async () => {
+  it('sends scene modes one after another, and tells only of a refusal the room was left with', async () => {
     const room = new ScriptedRoom();
     const menu = new RoomAutomationCubit(room);
     const sleep = menu.updateModeDevice(ModeDevice.SLEEP);
-    const read = menu.updateModeDevice(ModeDevice.READING);
+    const reading = menu.updateModeDevice(ModeDevice.READING);
+    expect(menu.sceneModeChoice.state.selected).toBe(ModeDevice.READING);
     await settle();
     expect(room.openCommands).toEqual(['mode SLEEP']);
     room.refuse();
     await settle();
     room.accept();
-    await expect(Promise.all([sleep, read])).resolves.toEqual([false, true]);
+    await settle();
     expect(room.sent).toEqual(['mode SLEEP', 'mode READING']);
+    expect(menu.commandFailures.state).toBeInstanceOf(CommandFailureNoneState);
+    await expect(sleep).resolves.toBe(false);
+    await expect(reading).resolves.toBe(true);
+
+    const watchTv = menu.updateModeDevice(ModeDevice.WATCHTV);
+    room.refuse();
+    await settle();
+    expect(menu.sceneModeChoice.state.selected).toBe(ModeDevice.READING);
+    await expect(watchTv).resolves.toBe(false);
     expect(menu.commandFailures.state).toMatchObject({
       messageKey: 'room_automation_command_failed',
     });

@@ -8,27 +8,29 @@ import {
   RoomAutomationInitialState,
   type RoomAutomationState,
 } from './RoomAutomationState';
+import { SceneModeChoiceCubit } from './SceneModeChoiceCubit';
 
 /** The room control menu: passes each info on and sends scene modes. */
 export class RoomAutomationCubit extends DynamicRcuInfoListCubit<RoomAutomationState> {
-  // Scene commands go out one after another, so the room ends in the last one tapped.
-  private modeQueue: Promise<unknown> = Promise.resolve();
+  /** The scene mode row's choice; the menu's own state stays the room's info. */
+  readonly sceneModeChoice: SceneModeChoiceCubit;
 
   constructor(repository: RoomAutomationRepository) {
     super(repository, new RoomAutomationInitialState());
+    this.sceneModeChoice = new SceneModeChoiceCubit(repository, this.commandFailures.report);
   }
 
-  /** True when the room took the mode; a refusal is reported and answers false. */
+  /**
+   * Shows the mode as chosen at once; a refusal is reported and the row goes back. True once the
+   * room took this mode; false when it was refused or a newer tap replaced it before it went.
+   */
   updateModeDevice(mode: ModeDevice): Promise<boolean> {
-    const sent = this.modeQueue.then(() => this.repository.setMode(mode.value));
-    this.modeQueue = sent.catch(() => undefined);
-    return sent.then(
-      () => true,
-      (failure: unknown) => {
-        this.commandFailures.report(failure);
-        return false;
-      },
-    );
+    return this.sceneModeChoice.choose(mode);
+  }
+
+  override close(): void {
+    this.sceneModeChoice.close();
+    super.close();
   }
 
   protected initialState(): RoomAutomationState {

@@ -55,4 +55,31 @@ describe('RoomAutomationServiceCubit', () => {
     await settle();
     expect(room.openCommands).toEqual(['service MUR 1']);
   });
+
+  it('counts do-not-disturb as cleared once the room took make-up-room, for a later refusal', async () => {
+    const { room, cubit } = flags(both.services);
+    cubit.turnMUROn();
+    room.accept();
+    await settle();
+    cubit.turnDNDOn();
+    room.refuse();
+    await settle();
+    expect(cubit.state).toEqual(new RoomAutomationServiceLoadedState(false, true));
+  });
+
+  it('ends both idle flags on a fresh read after a refusal, since the command may have arrived', async () => {
+    const { room, cubit } = flags(both.services);
+    room.readsGive(
+      roomInfo({
+        services: [
+          { keycode: 'DND', value: 0 },
+          { keycode: 'MUR', value: 1 },
+        ],
+      }),
+    );
+    cubit.turnMUROn();
+    room.refuse();
+    await settle();
+    expect(cubit.state).toEqual(new RoomAutomationServiceLoadedState(false, true));
+  });
 });

@@ -2,8 +2,8 @@ import { Cubit } from 'rinulib';
 import type { DynamicRcuInfo } from '../../model/room_automation/DynamicRcuInfo';
 import { DND, MUR, type Service } from '../../model/room_automation/Service';
 import type { RoomAutomationRepository } from '../../repository/room_automation/RoomAutomationRepository';
+import { OptimisticCommand } from '../commands/OptimisticCommand';
 import type { CommandFailureReporter } from './CommandFailureCubit';
-import { LatestCommandSender } from './LatestCommandSender';
 import { readFreshDynamicRcuInfo } from './readFreshDynamicRcuInfo';
 import {
   RoomAutomationServiceInitialState,
@@ -13,6 +13,8 @@ import {
 
 type Flag = typeof MUR | typeof DND;
 
+const otherThan = (flag: Flag): Flag => (flag === MUR ? DND : MUR);
+
 /**
  * Make up the room and do not disturb. Switching one on shows the other off; only the tapped
  * flag's command is sent, since the room clears the other one itself.
@@ -20,8 +22,7 @@ type Flag = typeof MUR | typeof DND;
 export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState> {
   readonly dndService: Service | undefined;
   readonly murService: Service | undefined;
-  private readonly confirmed = { [MUR]: false, [DND]: false };
-  private readonly senders: Readonly<Record<Flag, LatestCommandSender<boolean>>>;
+  private readonly flags: Readonly<Record<Flag, OptimisticCommand<boolean>>>;
 
   constructor(
     private readonly repository: RoomAutomationRepository,
@@ -31,52 +32,49 @@ export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState
     super(new RoomAutomationServiceInitialState());
     this.dndService = dynamicRcuInfo.services.find((service) => service.keycode === DND);
     this.murService = dynamicRcuInfo.services.find((service) => service.keycode === MUR);
-    this.senders = { [MUR]: this.senderFor(MUR), [DND]: this.senderFor(DND) };
+    this.flags = {
+      [MUR]: this.flagCommand(MUR, this.murService),
+      [DND]: this.flagCommand(DND, this.dndService),
+    };
   }
 
   init(): void {
-    this.confirmed[DND] = this.dndService?.value === 1;
-    this.confirmed[MUR] = this.murService?.value === 1;
-    this.show({ ...this.confirmed });
+    this.show({ [DND]: this.flags[DND].confirmed, [MUR]: this.flags[MUR].confirmed });
   }
 
   turnMUROn(): void {
-    this.sendAndShow(MUR, true, { [DND]: false, [MUR]: true });
+    this.flags[MUR].set(true);
   }
 
   turnMUROff(): void {
-    this.sendAndShow(MUR, false, { [MUR]: false });
+    this.flags[MUR].set(false);
   }
 
   turnDNDOn(): void {
-    this.sendAndShow(DND, true, { [DND]: true, [MUR]: false });
+    this.flags[DND].set(true);
   }
 
   turnDNDOff(): void {
-    this.sendAndShow(DND, false, { [DND]: false });
+    this.flags[DND].set(false);
   }
 
-  private sendAndShow(flag: Flag, on: boolean, shown: Partial<Record<Flag, boolean>>): void {
-    this.senders[flag].submit(on);
-    this.show(shown);
-  }
-
-  private senderFor(flag: Flag): LatestCommandSender<boolean> {
-    const other: Flag = flag === MUR ? DND : MUR;
-    return new LatestCommandSender((on) => this.repository.setService(flag, on ? 1 : 0), {
-      onAccepted: (on) => {
-        this.confirmed[flag] = on;
-        if (on) this.confirmed[other] = false;
+  private flagCommand(flag: Flag, service: Service | undefined): OptimisticCommand<boolean> {
+    const other = otherThan(flag);
+    return new OptimisticCommand<boolean>({
+      confirmed: service?.value === 1,
+      send: (on) => this.repository.setService(flag, on ? 1 : 0),
+      show: (on) => this.show(on ? { [flag]: true, [other]: false } : { [flag]: false }),
+      reportFailure: this.reportFailure,
+      accepted: (on) => {
+        if (on) this.flags[other].confirm(false);
       },
-      onFailed: (failure) => {
-        // The other flag was only switched off on screen; it goes back too unless it has its own tap on the way.
+      // The other flag was only switched off on screen; it goes back too unless it has its own tap on the way.
+      putBack: (confirmed) =>
         this.show({
-          [flag]: this.confirmed[flag],
-          ...(this.senders[other].isIdle ? { [other]: this.confirmed[other] } : {}),
-        });
-        this.reportFailure(failure);
-        void this.followRoom();
-      },
+          [flag]: confirmed,
+          ...(this.flags[other].isIdle ? { [other]: this.flags[other].confirmed } : {}),
+        }),
+      afterRefusal: () => void this.followRoom(),
     });
   }
 
@@ -87,8 +85,8 @@ export class RoomAutomationServiceCubit extends Cubit<RoomAutomationServiceState
     const reported: Partial<Record<Flag, boolean>> = {};
     for (const flag of [MUR, DND] as const) {
       const service = info.services.find((candidate) => candidate.keycode === flag);
-      if (!service || !this.senders[flag].isIdle) continue;
-      reported[flag] = this.confirmed[flag] = service.value === 1;
+      if (service && this.flags[flag].adopt(service.value === 1))
+        reported[flag] = service.value === 1;
     }
     this.show(reported);
   }

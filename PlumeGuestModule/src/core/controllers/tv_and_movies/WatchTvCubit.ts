@@ -19,7 +19,7 @@ import {
 
 /** The room's TV catalogue for the category and channel screens, and the channel change. */
 export class WatchTvCubit extends Cubit<WatchTvState> {
-  private lastTakenChannelNo: string | undefined;
+  private lastTakenChannel: TvChannel | undefined;
 
   constructor(
     private readonly repository: Pick<Repository, 'getTvChannelList' | 'setTvChannel'>,
@@ -56,14 +56,14 @@ export class WatchTvCubit extends Cubit<WatchTvState> {
   }
 
   /** The channel the room's TV last took from this feature; its own channel is never reported. */
-  get tvChannelNo(): string | undefined {
-    return this.lastTakenChannelNo;
+  get tvChannel(): TvChannel | undefined {
+    return this.lastTakenChannel;
   }
 
   /** Resolves once the room's TV took the channel; rejects otherwise. */
   async setTvChannel(channel: TvChannel): Promise<void> {
     await this.repository.setTvChannel(channel.channelNo);
-    this.lastTakenChannelNo = channel.channelNo;
+    this.lastTakenChannel = channel;
   }
 
   // A host that opens the TV right after handing the session over may find the session check
