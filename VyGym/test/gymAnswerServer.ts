@@ -1,12 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// Jest's React Native setup swaps the global fetch for a stub; undici is the fetch Node ships.
-// It reads performance.markResourceTiming when it loads, which Jest's environment lacks.
-const timing = performance as Performance & { markResourceTiming?: () => void };
-timing.markResourceTiming ??= () => undefined;
-export const nodeFetch = jest.requireActual<typeof import('undici')>('undici')
-  .fetch as unknown as typeof globalThis.fetch;
+export { nodeFetch } from 'rinulib/test/nodeFetch';
 
 export interface SeenRequest {
   readonly path: string;

@@ -110,14 +110,14 @@ export const MUTATIONS: readonly Mutation[] = [
     // A release build writes no log at all, so the fault is the log left on as well.
     edits: [
       {
-        file: 'PlumeGuestModule/src/core/logging/debugLog.ts',
+        file: 'rinulib/src/logging/debugLog.ts',
         find: `    copy[key] = SECRET_KEYS.has(key) && inner != null ? REDACTED : redactSecrets(inner);
 `,
         replace: `    copy[key] = redactSecrets(inner);
 `,
       },
       {
-        file: 'PlumeGuestModule/src/core/logging/debugLog.ts',
+        file: 'rinulib/src/logging/debugLog.ts',
         find: `  if (__DEV__) console.log(message);
 `,
         replace: `  console.log(message);

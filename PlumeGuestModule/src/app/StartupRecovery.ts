@@ -1,6 +1,6 @@
 import { RetryTimeUpError } from 'rinulib/src/utils/RetryTimeUpError';
 import { retryWithBackoff, type RetryPolicy } from 'rinulib/src/utils/retryWithBackoff';
-import { debugLog } from '../core/logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import { DocumentStoreUnavailableError } from '../platform/document_store/DocumentStoreUnavailableError';
 import type { HostChannel, StartupFailureReason } from '../platform/host_channel/HostChannel';
 import type { StartupProgress } from './StartupProgress';

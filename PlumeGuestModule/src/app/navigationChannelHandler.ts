@@ -4,7 +4,7 @@ import {
   type AuthenticationState,
 } from '../core/controllers/authentication/AuthenticationState';
 import { PlatformException } from '../core/exception/PlatformException';
-import { debugLog, describeForLog } from '../core/logging/debugLog';
+import { debugLog, describeForLog } from 'rinulib/src/logging/debugLog';
 import { RoomServiceType } from '../core/model/room_service/RoomServiceType';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import type { RouteArgument, RouteName } from '../navigation/RouteArguments';

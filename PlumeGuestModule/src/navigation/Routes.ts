@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { PlatformException } from '../core/exception/PlatformException';
-import { debugLog } from '../core/logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { RouteArguments, RouteName } from './RouteArguments';
 import type { PageFactory, RouteTable } from './RouteTable';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useDialogs } from 'rinulib';
 import { useLocalize } from '../core/localization/LocalizationHost';
-import { debugLog } from '../core/logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { RouteArgument, RouteName } from './RouteArguments';
 import { useAppNavigator } from './useAppNavigator';
 

@@ -6,8 +6,8 @@ import {
   SandboxIdentity,
 } from '../../platform/document_store/SandboxIdentity';
 import { STORE_SOCKET_PATH } from '../../platform/document_store/storeSocketMessages';
-import { ApiTimeoutError } from '../../platform/http/ApiTimeoutError';
-import { ApiTransportError } from '../../platform/http/ApiTransportError';
+import { ApiTimeoutError } from 'rinulib/src/http/ApiTimeoutError';
+import { ApiTransportError } from 'rinulib/src/http/ApiTransportError';
 import { nodeFetch } from '../../platform/http/fixtures';
 import type { AppConfig } from '../model/config/AppConfig';
 import { DecodeError } from '../decoding/DecodeError';

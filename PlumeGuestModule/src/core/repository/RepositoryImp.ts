@@ -4,7 +4,7 @@ import type { LocalDatabase } from '../data_source/local_database/LocalDatabase'
 import { NotAuthenticatedException } from '../exception/NotAuthenticatedException';
 import { SaltoMobileKeyExpired } from '../exception/SaltoMobileKeyExpired';
 import { SaltoMobileKeyFailedToFetchKey } from '../exception/SaltoMobileKeyFailedToFetchKey';
-import { debugLog } from '../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { Authentication } from '../model/authentication/Authentication';
 import type { GuestInformation } from '../model/guest/GuestInformation';
 import type { SaltoMobileKey } from '../model/mobile_key/SaltoMobileKey';

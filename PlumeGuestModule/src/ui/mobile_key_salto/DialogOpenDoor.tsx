@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { RiNUUtils, useAnnouncer } from 'rinulib';
-import { debugLog } from '../../core/logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import { moveFocusTo } from '../common_views/screenFocus';
 import { colors } from '../theme/colors';
 import { OPEN_DOOR_VIDEO, openDoorVideo } from './mobileKeyAssets';

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addMinutes, format } from 'date-fns';
-import type { Cubit } from 'rinulib';
+import { ApiTimeoutError, ApiTransportError, type Cubit } from 'rinulib';
 import { toRiNUDateTime } from '../../../../PlumeGuestModule/src/core/extension/dateTimeExtension';
 import {
   CALENDAR_INSTANTS,
@@ -10,7 +10,6 @@ import {
 } from '../../../../rinulib/test/calendarInstants';
 import { InMemoryGym, classAt } from '../../../test/InMemoryGym';
 import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
-import { GymTransportError } from '../data_source/exceptions/GymTransportError';
 import {
   CannotRegisterMemberPhoneException,
   NotEnoughPointsException,
@@ -127,7 +126,7 @@ describe('OrderClassBloc', () => {
 
   it('after a lost answer finds the booking already made instead of booking again', async () => {
     const gym = new InMemoryGym();
-    gym.failNext('getBookClassResponse', new GymTransportError('http://x/vygym/book', true), true);
+    gym.failNext('getBookClassResponse', new ApiTimeoutError('http://x/vygym/book', 30_000), true);
     const bloc = new OrderClassBloc(gym, lesson);
     await bloc.add({ type: 'BookAClass', memberId: 'G-1' });
     expect(bloc.state).toEqual(new OrderClassError('Class could not be booked', true));
@@ -143,7 +142,7 @@ describe('OrderClassBloc', () => {
     ['a full class', exceptionForStatus(4091), 'vhalvicb_class_full_reason', false],
     ['a started class', exceptionForStatus(4092), 'vhalvicb_class_started_reason', false],
     ['another status', exceptionForStatus(9), 'vhalvicb_error_try_again_later', false],
-    ['no answer', new GymTransportError('http://x', true), 'Class could not be booked', true],
+    ['no answer', new ApiTimeoutError('http://x', 30_000), 'Class could not be booked', true],
     ['an unreadable answer', new GymDecodeError('not JSON'), 'Class could not be booked', true],
   ])('a refusal for %s shows its own text, retryable: %p', async (_label, failure, text, retry) => {
     const gym = new InMemoryGym();
@@ -237,7 +236,7 @@ describe('BookedClassCubit', () => {
   });
 
   it.each([
-    ['no answer', new GymTransportError('http://x', false), 'vhalvicb_error_try_again_later'],
+    ['no answer', new ApiTransportError('http://x'), 'vhalvicb_error_try_again_later'],
     ['the last three hours', new TooLateToCancelException(), 'vhalvicb_cancel_too_late'],
   ])(
     'keeps the booking after a failed cancel (%s) and marks it after a successful one',
@@ -308,7 +307,7 @@ describe('MemberBloc and MemberRegisterBloc', () => {
   ] as const)('a slow %s reply landing after the %s page has shown', (slow, then) => {
     it.each([
       ['its data', undefined],
-      ['its failure', new GymTransportError('http://x', true)],
+      ['its failure', new ApiTimeoutError('http://x', 30_000)],
     ])('leaves each page with its own data, the slow one with %s', async (_label, failure) => {
       const gym = new InMemoryGym();
       const release = gym.holdNext(pages[slow].operation);
@@ -331,7 +330,7 @@ describe('MemberBloc and MemberRegisterBloc', () => {
     async (page) => {
       const gym = new InMemoryGym();
       const release = gym.holdNext(pages[page].operation);
-      gym.failNext(pages[page].operation, new GymTransportError('http://x', true));
+      gym.failNext(pages[page].operation, new ApiTimeoutError('http://x', 30_000));
       const bloc = memberBloc(gym);
       const older = send(bloc, page);
       await send(bloc, page);
@@ -370,7 +369,13 @@ describe('MemberBloc and MemberRegisterBloc', () => {
     [
       'no answer in time',
       true,
-      new GymTransportError('http://x', true),
+      new ApiTimeoutError('http://x', 30_000),
+      new MemberRegisterError('vhalvicb_register_no_answer', true),
+    ],
+    [
+      'a dropped connection',
+      true,
+      new ApiTransportError('http://x'),
       new MemberRegisterError('vhalvicb_register_no_answer', true),
     ],
   ])('%s ends in %p', async (_label, registered, failure, expected) => {

@@ -1,8 +1,8 @@
+import { ApiTimeoutError, ApiTransportError } from 'rinulib';
 import { nodeFetch, startGymAnswerServer } from '../../../test/gymAnswerServer';
 import { ApiDataSource } from './ApiDataSource';
 import { GymBaseUrlError } from './exceptions/GymBaseUrlError';
 import { GymDecodeError } from './exceptions/GymDecodeError';
-import { GymTransportError } from './exceptions/GymTransportError';
 import {
   CannotRegisterMemberGeneralException,
   CannotRegisterMemberPhoneException,
@@ -89,6 +89,16 @@ describe('ApiDataSource', () => {
     expect(log.mock.calls.flat().join('\n')).not.toContain('session');
   });
 
+  it('reads an answer naming no charset as UTF-8, and logs it with its secrets redacted', async () => {
+    server.answer({
+      body: JSON.stringify({ status: 0, message: 'Café ✓', data: 'QR-é', token: 'echoed-secret' }),
+    });
+    await expect(source().getQrCode('G-1')).resolves.toBe('QR-é');
+    expect(log.mock.calls[3]).toEqual([
+      '{"status":0,"message":"Café ✓","data":"QR-é","token":"[redacted]"}',
+    ]);
+  });
+
   it('goes by the envelope, not the HTTP status', async () => {
     server.answer(
       { status: 500, body: envelope(0, true) },
@@ -142,7 +152,7 @@ describe('ApiDataSource', () => {
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }, GymDecodeError],
     ['half a reply', { body: envelope(0, []).slice(0, 12) }, GymDecodeError],
     ['a wrongly typed record', { body: envelope(0, { points: '12' }) }, GymDecodeError],
-    ['a dropped connection', { drop: true } as const, GymTransportError],
+    ['a dropped connection', { drop: true } as const, ApiTransportError],
   ])('%s is not a gym exception', async (_label, answer, Kind) => {
     server.answer(answer);
     const failure = source().getMemberInformation('G-1');
@@ -152,10 +162,9 @@ describe('ApiDataSource', () => {
 
   it('gives up on a hung server after its time-out', async () => {
     server.answer({ hang: true });
-    await expect(source({ timeoutMs: 200 }).getQrCode('G-1')).rejects.toMatchObject({
-      name: 'GymTransportError',
-      timedOut: true,
-    });
+    await expect(source({ timeoutMs: 200 }).getQrCode('G-1')).rejects.toBeInstanceOf(
+      ApiTimeoutError,
+    );
   });
 });
 

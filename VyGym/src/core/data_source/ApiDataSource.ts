@@ -1,13 +1,11 @@
-import { withTimeout } from 'rinulib';
+import { JsonPostExchange, apiSourceLines, type JsonPostExchangeOptions } from 'rinulib';
 import { BookedClass } from '../model/BookedClass';
 import { CancelBookedClassResponse } from '../model/CancelBookedClassResponse';
 import { ClassDetails } from '../model/ClassDetails';
 import { MemberInformationDetails } from '../model/MemberInformationDetails';
 import { exceptionForStatus } from './exceptions/VyGymException';
 import { GymDecodeError } from './exceptions/GymDecodeError';
-import { GymTransportError } from './exceptions/GymTransportError';
 import { gymBaseUrl } from './gymEndpoint';
-import { gymLog } from './gymLog';
 import {
   BookClassRequest,
   BookedClassesRequest,
@@ -21,13 +19,10 @@ import {
 import { booleanData, listOf, recordOf, stringData } from './response/dataBuilders';
 import { ResponseBase } from './response/ResponseBase';
 
-export const GYM_TIMEOUT_MS = 30_000;
-
-export interface ApiDataSourceOptions {
-  readonly fetch?: typeof fetch;
-  /** Covers the whole exchange, body included. */
-  readonly timeoutMs?: number;
-  readonly log?: (line: string) => void;
+export interface ApiDataSourceOptions extends Pick<
+  JsonPostExchangeOptions,
+  'fetch' | 'timeoutMs' | 'log'
+> {
   /** The hotel session token to send with each call; none is sent while it is undefined. */
   readonly sessionToken?: () => Promise<string | undefined>;
 }
@@ -35,19 +30,20 @@ export interface ApiDataSourceOptions {
 /** The gym API: one JSON POST per operation under "<apiEndPoint>/vygym/". */
 export class ApiDataSource {
   readonly baseApiEndpoint: string;
-  private readonly fetch: typeof fetch;
-  private readonly timeoutMs: number;
-  private readonly log: (line: string) => void;
+  private readonly http: JsonPostExchange;
   private readonly sessionToken: () => Promise<string | undefined>;
 
   /** Fails with GymBaseUrlError for an address the module will not call. */
   constructor(apiEndPoint: string, options: ApiDataSourceOptions = {}) {
     this.baseApiEndpoint = gymBaseUrl(apiEndPoint);
-    // Bound, since some platforms' fetch throws when called with another `this`.
-    this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
-    this.timeoutMs = options.timeoutMs ?? GYM_TIMEOUT_MS;
-    this.log = options.log ?? gymLog;
-    this.sessionToken = options.sessionToken ?? (() => Promise.resolve(undefined));
+    const { sessionToken, ...exchange } = options;
+    this.http = new JsonPostExchange({
+      ...exchange,
+      // JSON's own encoding, for an answer that names none.
+      unnamedCharset: 'utf-8',
+      unreadableReply: (reason) => new GymDecodeError(reason),
+    });
+    this.sessionToken = sessionToken ?? (() => Promise.resolve(undefined));
   }
 
   getClasses(date: string, type: number): Promise<readonly ClassDetails[]> {
@@ -105,46 +101,30 @@ export class ApiDataSource {
 
   /**
    * Only the envelope's "status" decides, whatever the HTTP status; a non-zero one becomes the
-   * gym exception of its code. No answer in time is a GymTransportError.
+   * gym exception of its code. No answer, in time or at all, is a `NoAnswerError`.
    */
   async callPostApi<T>(
     api: string,
     builder: (data: unknown) => T,
     params: RequestData,
   ): Promise<T> {
-    const url = this.baseApiEndpoint + api;
-    const body = JSON.stringify(params.toJson());
-    const text = await this.post(url, body);
-    this.log(`Api Source Request: ${url}`);
-    this.log(body);
-    this.log('Api Source Response');
-    this.log(text);
-    const response = ResponseBase.fromJson(parseJson(text), builder);
+    const json = await this.http.post({
+      uri: this.baseApiEndpoint + api,
+      body: params.toJson(),
+      headers: await this.headers(),
+      responseLines: apiSourceLines,
+    });
+    const response = ResponseBase.fromJson(json, builder);
     if (response.status !== 0) throw exceptionForStatus(response.status);
     return response.data as T;
   }
 
-  private async post(url: string, body: string): Promise<string> {
+  private async headers(): Promise<Readonly<Record<string, string>>> {
     // The bodies name the member but no caller: the session token beside them lets the gym
     // serve a member only to that guest. It goes in a header, never into the log.
     const token = await this.sessionToken();
     const headers: Record<string, string> = { 'Content-Type': 'application/json; charset=UTF-8' };
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    return withTimeout(
-      this.timeoutMs,
-      async (signal) => {
-        const response = await this.fetch(url, { method: 'POST', headers, body, signal });
-        return response.text();
-      },
-      (failure, timedOut) => new GymTransportError(url, timedOut, { cause: failure }),
-    );
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new GymDecodeError('the answer is not JSON');
+    return headers;
   }
 }

@@ -4,7 +4,7 @@ import {
   resultGroupOf,
   type SaltoMobileKeyPlugin,
 } from 'salto-mobile-key-plume';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
 import type { Repository } from '../../repository/Repository';
 import {

@@ -1,6 +1,6 @@
 import { ApiStatusError } from '../../data_source/http/ApiStatusError';
 import { NotAuthenticatedException } from '../../exception/NotAuthenticatedException';
-import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
+import { ApiTimeoutError } from 'rinulib/src/http/ApiTimeoutError';
 import { CubitStateError, CubitStateLoaded, CubitStateLoading } from '../CubitState';
 import { PointsCubit, type PointsSource } from './PointsCubit';
 

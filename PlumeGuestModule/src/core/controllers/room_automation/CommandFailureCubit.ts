@@ -1,5 +1,5 @@
 import { Cubit } from 'rinulib';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import {
   CommandFailureNoneState,
   CommandFailureShownState,

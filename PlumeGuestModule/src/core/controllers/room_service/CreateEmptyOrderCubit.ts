@@ -1,6 +1,6 @@
 import { Cubit } from 'rinulib';
 import { NoGuestInformationException } from '../../exception/NoGuestInformationException';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { GuestInformation } from '../../model/guest/GuestInformation';
 import type { Repository } from '../../repository/Repository';
 import type { RoomServiceRepository } from '../../repository/room_service/RoomServiceRepository';

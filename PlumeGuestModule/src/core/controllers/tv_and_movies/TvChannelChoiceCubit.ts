@@ -1,7 +1,7 @@
 import { Cubit } from 'rinulib';
 import { NotAuthenticatedException } from '../../exception/NotAuthenticatedException';
 import { translationKey } from '../../localization/translationKey';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { TvChannel } from '../../model/tv_and_movies/TvChannel';
 import { OptimisticCommand } from '../commands/OptimisticCommand';
 import { TvChannelChoiceState } from './TvChannelChoiceState';

@@ -1,6 +1,6 @@
 import { Cubit } from 'rinulib';
 import type { DataLanguage } from '../../localization/DataLanguage';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import type { TvChannel } from '../../model/tv_and_movies/TvChannel';
 import type { Repository } from '../../repository/Repository';
 import type { AuthenticationCubit } from '../authentication/AuthenticationCubit';

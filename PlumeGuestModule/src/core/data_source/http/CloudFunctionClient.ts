@@ -4,8 +4,7 @@ import type { AppConfig } from '../../model/config/AppConfig';
 import type { Identity } from '../../../platform/document_store/Identity';
 import type { RequestData } from '../request/RequestData';
 import type { DataDecoder } from '../response/dataDecoders';
-import type { ApiClientOptions } from './ApiClientOptions';
-import { ApiConnection } from './ApiConnection';
+import { HttpClient, type HttpClientOptions } from '../../../platform/http/HttpClient';
 import { ApiStatusError } from './ApiStatusError';
 import { idempotencyKeyHeader } from './idempotencyKeyHeader';
 import { joinBaseUrl } from './joinBaseUrl';
@@ -23,14 +22,14 @@ export interface CloudFunctionCallOptions {
 
 /** The document store project's cloud functions at "firebaseCloud": room service orders and times. */
 export class CloudFunctionClient {
-  private readonly connection: ApiConnection;
+  private readonly http: HttpClient;
 
   constructor(
     private readonly appConfig: AppConfig,
     private readonly identity: Identity,
-    options: ApiClientOptions = {},
+    options: HttpClientOptions = {},
   ) {
-    this.connection = new ApiConnection(options);
+    this.http = new HttpClient(options);
   }
 
   getUri(path: string): string {
@@ -55,7 +54,7 @@ export class CloudFunctionClient {
   ): Promise<T> {
     const { idempotencyKey } = options;
     const reply = await postEnvelope({
-      connection: this.connection,
+      http: this.http,
       uri: this.getUri(endpoint),
       params,
       headers:

@@ -3,21 +3,20 @@ import { PointsBalanceRequest } from '../request/points/PointsBalanceRequest';
 import { ChannelSetRequest } from '../request/tv_and_movies/ChannelSetRequest';
 import type { RequestData } from '../request/RequestData';
 import { ignoreData, integerData, type DataDecoder } from '../response/dataDecoders';
-import type { ApiClientOptions } from './ApiClientOptions';
-import { ApiConnection } from './ApiConnection';
+import { HttpClient, type HttpClientOptions } from '../../../platform/http/HttpClient';
 import { ApiStatusError } from './ApiStatusError';
 import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
 
 /** The maker's hotel cloud at "greyspireCloud": room control, TV channel change, guest points. */
 export class RinuCloudClient {
-  private readonly connection: ApiConnection;
+  private readonly http: HttpClient;
 
   constructor(
     private readonly appConfig: AppConfig,
-    options: ApiClientOptions = {},
+    options: HttpClientOptions = {},
   ) {
-    this.connection = new ApiConnection(options);
+    this.http = new HttpClient(options);
   }
 
   getUri(path: string): string {
@@ -31,7 +30,7 @@ export class RinuCloudClient {
     decodeData: DataDecoder<T>,
   ): Promise<T> {
     const reply = await postEnvelope({
-      connection: this.connection,
+      http: this.http,
       uri: this.getUri(endpoint),
       params,
       requestLines: (uri, body) => [`Plume RiNU Cloud Request: ${uri} \n${body}`],

@@ -1,3 +1,4 @@
+import { apiSourceLines } from 'rinulib/src/http/apiSourceLines';
 import type { AppConfig } from '../../model/config/AppConfig';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
 import { TvCatalogue } from '../../model/tv_and_movies/TvCatalogue';
@@ -6,8 +7,7 @@ import { SaltoMobileKeyRequest } from '../request/mobile_key/SaltoMobileKeyReque
 import type { RequestData } from '../request/RequestData';
 import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';
 import { listData, type DataDecoder } from '../response/dataDecoders';
-import type { ApiClientOptions } from './ApiClientOptions';
-import { ApiConnection } from './ApiConnection';
+import { HttpClient, type HttpClientOptions } from '../../../platform/http/HttpClient';
 import { ApiStatusError } from './ApiStatusError';
 import { joinBaseUrl } from './joinBaseUrl';
 import { postEnvelope } from './postEnvelope';
@@ -29,13 +29,13 @@ export const ERROR_PLEASE_TRY_AGAIN = 'error_please_try_again';
 
 /** The hotel's TV and key server at "serverVela": TV channel list, mobile key. */
 export class RinuDataSource {
-  private readonly connection: ApiConnection;
+  private readonly http: HttpClient;
 
   constructor(
     private readonly appConfig: AppConfig,
-    options: ApiClientOptions = {},
+    options: HttpClientOptions = {},
   ) {
-    this.connection = new ApiConnection(options);
+    this.http = new HttpClient(options);
   }
 
   getUri(path: string): string {
@@ -50,17 +50,12 @@ export class RinuDataSource {
     options: { readonly sessionToken?: string; readonly secretData?: boolean } = {},
   ): Promise<T> {
     const reply = await postEnvelope({
-      connection: this.connection,
+      http: this.http,
       uri: this.getUri(api),
       params,
       headers: { ...HEADERS, ...authorization(options.sessionToken) },
       secretData: options.secretData,
-      responseLines: (uri, request, body) => [
-        `Api Source Request: ${uri}`,
-        request,
-        'Api Source Response',
-        body,
-      ],
+      responseLines: apiSourceLines,
     });
     if (!reply.isSuccess) throw new ApiStatusError(reply.status, ERROR_PLEASE_TRY_AGAIN);
     return decodeData(reply.data);

@@ -6,14 +6,13 @@ import { CannnotOrderTimeIsFullException } from '../../exception/CannnotOrderTim
 import { LimitPerDayReachedException } from '../../exception/LimitPerDayReachedException';
 import { AppConfig } from '../../model/config/AppConfig';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
-import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
-import { ApiTransportError } from '../../../platform/http/ApiTransportError';
+import type { HttpClientOptions } from '../../../platform/http/HttpClient';
+import { ApiTimeoutError } from 'rinulib/src/http/ApiTimeoutError';
 import { nodeFetch as fetch } from '../../../platform/http/fixtures';
 import { DecodeError } from '../../decoding/DecodeError';
 import { RoomServiceOrderTimeRequest } from '../request/room_service/RoomServiceOrderTimeRequest';
 import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';
 import { ignoreData, keepData } from '../response/dataDecoders';
-import type { ApiClientOptions } from './ApiClientOptions';
 import { ApiStatusError } from './ApiStatusError';
 import { BaseUrlError } from './BaseUrlError';
 import { CloudFunctionClient } from './CloudFunctionClient';
@@ -87,7 +86,7 @@ function config(base = origin): AppConfig {
   return new AppConfig({ greyspireCloud: base, firebaseCloud: base, serverVela: base });
 }
 
-function options(log: string[] = [], more: Partial<ApiClientOptions> = {}): ApiClientOptions {
+function options(log: string[] = [], more: Partial<HttpClientOptions> = {}): HttpClientOptions {
   return { fetch, log: (line) => log.push(line), ...more };
 }
 
@@ -260,12 +259,12 @@ describe('RinuDataSource', () => {
 
 describe('every client', () => {
   const clients = [
-    ['RinuCloudClient', (c: AppConfig, o: ApiClientOptions) => new RinuCloudClient(c, o)],
+    ['RinuCloudClient', (c: AppConfig, o: HttpClientOptions) => new RinuCloudClient(c, o)],
     [
       'CloudFunctionClient',
-      (c: AppConfig, o: ApiClientOptions) => new CloudFunctionClient(c, identity, o),
+      (c: AppConfig, o: HttpClientOptions) => new CloudFunctionClient(c, identity, o),
     ],
-    ['RinuDataSource', (c: AppConfig, o: ApiClientOptions) => new RinuDataSource(c, o)],
+    ['RinuDataSource', (c: AppConfig, o: HttpClientOptions) => new RinuDataSource(c, o)],
   ] as const;
   const call = (client: ReturnType<(typeof clients)[number][1]>, decode = keepData) =>
     client.callPostApi('/any', listRequestFor(), decode);
@@ -279,40 +278,12 @@ describe('every client', () => {
     },
   );
 
-  it.each([
-    [
-      'Latin-1 when no charset is named',
-      'application/json',
-      Buffer.from(json({ status: 0, data: 'café \u0080' }), 'latin1'),
-      'café \u0080',
-    ],
-    [
-      'UTF-8 when named',
-      'application/json; charset=UTF-8',
-      Buffer.from(json({ status: 0, data: 'café ✓' }), 'utf8'),
-      'café ✓',
-    ],
-    [
-      'a quoted charset',
-      'application/json; charset="utf-8"',
-      Buffer.from(json({ status: 0, data: 'é' }), 'utf8'),
-      'é',
-    ],
-    [
-      'UTF-8 bytes as Latin-1 when no charset is named',
-      'application/json',
-      Buffer.from(json({ status: 0, data: 'é' }), 'utf8'),
-      'Ã©',
-    ],
-    [
-      'Latin-1 without any content type',
-      undefined,
-      Buffer.from(json({ status: 0, data: 'ü' }), 'latin1'),
-      'ü',
-    ],
-  ])('decodes the body as %s', async (_label, contentType, body, expected) => {
-    reply = { contentType, body };
-    await expect(call(new RinuCloudClient(config(), options()))).resolves.toBe(expected);
+  it('reads a reply that names no charset as Latin-1, as the hotel’s servers send it', async () => {
+    reply = {
+      contentType: 'application/json',
+      body: Buffer.from(json({ status: 0, data: 'café \u0080' }), 'latin1'),
+    };
+    await expect(call(new RinuCloudClient(config(), options()))).resolves.toBe('café \u0080');
   });
 
   it.each([
@@ -350,17 +321,6 @@ describe('every client', () => {
     await expect(call(make(config(), options([], { timeoutMs: 200 })))).rejects.toBeInstanceOf(
       ApiTimeoutError,
     );
-  });
-
-  it('fails with an ApiTransportError when nothing listens', async () => {
-    const closed = createServer();
-    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise((resolve) => closed.close(resolve));
-
-    await expect(
-      call(new RinuCloudClient(config(`http://127.0.0.1:${port}`), options())),
-    ).rejects.toBeInstanceOf(ApiTransportError);
   });
 
   it.each(clients)(

@@ -6,7 +6,7 @@ import type { SecretSealer } from '../../../platform/secure_store/SecretSealer';
 import type { SqlDatabase, SqlOpener, SqlValue } from '../../../platform/sql/SqlDatabase';
 import { readString } from '../../decoding/fieldReaders';
 import { readRecord } from '../../decoding/readRecord';
-import { debugLog } from '../../logging/debugLog';
+import { debugLog } from 'rinulib/src/logging/debugLog';
 import { KeptReads } from './KeptReads';
 import type { LocalTable } from './LocalTable';
 import {

@@ -1,5 +1,4 @@
-import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
-import { ApiTransportError } from '../../../platform/http/ApiTransportError';
+import { NoAnswerError } from 'rinulib/src/http/NoAnswerError';
 import { DecodeError } from '../../decoding/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
@@ -149,11 +148,7 @@ export class RoomServiceRepositoryImp implements RoomServiceRepository {
     try {
       return await this.cloudFunctionClient.callPostApi(path, params, decode, options);
     } catch (failure) {
-      if (
-        failure instanceof ApiTimeoutError ||
-        failure instanceof ApiTransportError ||
-        failure instanceof DecodeError
-      ) {
+      if (failure instanceof NoAnswerError || failure instanceof DecodeError) {
         throw new UnansweredRequestException({ cause: failure });
       }
       if (

@@ -1,5 +1,4 @@
-import { Bloc } from 'rinulib';
-import { GymTransportError } from '../../data_source/exceptions/GymTransportError';
+import { Bloc, NoAnswerError } from 'rinulib';
 import type { Repository } from '../../repository/Repository';
 import { failureMessage } from '../failureMessage';
 import { GymState } from '../GymState';
@@ -39,7 +38,7 @@ export class MemberRegisterBloc extends Bloc<MemberRegisterEvent, MemberRegister
       } catch (failure) {
         // No answer is no refusal: the text says to try again, as the popup offers.
         emit(
-          failure instanceof GymTransportError
+          failure instanceof NoAnswerError
             ? new MemberRegisterError('vhalvicb_register_no_answer', true)
             : new MemberRegisterError(
                 failureMessage(failure, 'vhalvicb_cannot_register_general_error'),

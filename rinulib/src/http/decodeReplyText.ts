@@ -1,4 +1,5 @@
-import { DecodeError } from '../../decoding/DecodeError';
+/** How a reply is read when its content type names no character set. */
+export type UnnamedCharset = 'latin1' | 'utf-8';
 
 const CHARSET = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i;
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);
@@ -19,7 +20,7 @@ function decodeLatin1(bytes: Uint8Array): string {
   return text;
 }
 
-function decodeUtf8(bytes: Uint8Array): string {
+function decodeUtf8(bytes: Uint8Array): string | undefined {
   try {
     if (typeof TextDecoder === 'function') {
       return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
@@ -29,15 +30,20 @@ function decodeUtf8(bytes: Uint8Array): string {
     for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
     return decodeURIComponent(escaped);
   } catch {
-    throw new DecodeError('the response body is not valid UTF-8');
+    return undefined;
   }
 }
 
 /**
- * The body as text in the character set its content type names. Latin-1 when none is named;
- * a character set other than UTF-8 is read as Latin-1 as well, which keeps every byte.
+ * The body as text in the character set its content type names, or `unnamed` when it names
+ * none; a character set other than UTF-8 is read as Latin-1, which keeps every byte. Undefined
+ * when the bytes are not valid UTF-8 although they should be.
  */
-export function decodeResponseText(bytes: Uint8Array, contentType: string | undefined): string {
-  const charset = charsetOf(contentType);
-  return charset !== undefined && UTF8_NAMES.has(charset) ? decodeUtf8(bytes) : decodeLatin1(bytes);
+export function decodeReplyText(
+  bytes: Uint8Array,
+  contentType: string | undefined,
+  unnamed: UnnamedCharset,
+): string | undefined {
+  const charset = charsetOf(contentType) ?? unnamed;
+  return UTF8_NAMES.has(charset) ? decodeUtf8(bytes) : decodeLatin1(bytes);
 }
