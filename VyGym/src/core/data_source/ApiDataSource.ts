@@ -1,10 +1,9 @@
-import { withTimeout } from 'rinulib';
+import { DecodeError, withTimeout } from 'rinulib';
 import { BookedClass } from '../model/BookedClass';
 import { CancelBookedClassResponse } from '../model/CancelBookedClassResponse';
 import { ClassDetails } from '../model/ClassDetails';
 import { MemberInformationDetails } from '../model/MemberInformationDetails';
 import { exceptionForStatus } from './exceptions/VyGymException';
-import { GymDecodeError } from './exceptions/GymDecodeError';
 import { GymTransportError } from './exceptions/GymTransportError';
 import { gymBaseUrl } from './gymEndpoint';
 import { gymLog } from './gymLog';
@@ -18,7 +17,7 @@ import {
   RegisterRequest,
   type RequestData,
 } from './request/requestBodies';
-import { booleanData, listOf, recordOf, stringData } from './response/dataBuilders';
+import { booleanData, listOf, stringData } from './response/dataBuilders';
 import { ResponseBase } from './response/ResponseBase';
 
 export const GYM_TIMEOUT_MS = 30_000;
@@ -53,7 +52,7 @@ export class ApiDataSource {
   getClasses(date: string, type: number): Promise<readonly ClassDetails[]> {
     return this.callPostApi(
       'classes',
-      listOf((json) => ClassDetails.fromJson(json)),
+      listOf(ClassDetails.fromJson),
       new ClassesRequest({ date, type }),
     );
   }
@@ -66,7 +65,7 @@ export class ApiDataSource {
   ): Promise<BookedClass> {
     return this.callPostApi(
       'book',
-      recordOf((json) => BookedClass.fromJson(json)),
+      BookedClass.fromJson,
       new BookClassRequest({ memberId, classType, classDate, classId }),
     );
   }
@@ -74,7 +73,7 @@ export class ApiDataSource {
   cancelBookedClass(memberId: string, bookNumber: string): Promise<CancelBookedClassResponse> {
     return this.callPostApi(
       'book/cancel',
-      recordOf((json) => CancelBookedClassResponse.fromJson(json)),
+      CancelBookedClassResponse.fromJson,
       new CancelBookedClassRequest({ memberId, bookNumber }),
     );
   }
@@ -82,7 +81,7 @@ export class ApiDataSource {
   getBookedClasses(memberId: string): Promise<readonly BookedClass[]> {
     return this.callPostApi(
       'booked_list',
-      listOf((json) => BookedClass.fromJson(json)),
+      listOf(BookedClass.fromJson),
       new BookedClassesRequest({ memberId }),
     );
   }
@@ -90,7 +89,7 @@ export class ApiDataSource {
   getMemberInformation(memberId: string): Promise<MemberInformationDetails> {
     return this.callPostApi(
       'member',
-      recordOf((json) => MemberInformationDetails.fromJson(json)),
+      MemberInformationDetails.fromJson,
       new MemberInformationRequest({ memberId }),
     );
   }
@@ -145,6 +144,6 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch {
-    throw new GymDecodeError('the answer is not JSON');
+    throw new DecodeError('the answer is not JSON');
   }
 }

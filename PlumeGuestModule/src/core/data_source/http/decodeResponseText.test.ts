@@ -1,4 +1,4 @@
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { decodeResponseText } from './decodeResponseText';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 
 const CHARSET = /;\s*charset\s*=\s*(?:"([^"]*)"|([^;\s]*))/i;
 const UTF8_NAMES = new Set(['utf-8', 'utf8']);

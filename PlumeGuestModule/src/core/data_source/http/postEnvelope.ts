@@ -1,5 +1,5 @@
 import { describeForLog, redactSecrets } from '../../logging/debugLog';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import type { RequestData } from '../request/RequestData';
 import { ApiResponse } from '../response/ApiResponse';
 import { keepData } from '../response/dataDecoders';

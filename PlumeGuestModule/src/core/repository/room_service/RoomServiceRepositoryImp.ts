@@ -1,6 +1,6 @@
 import { ApiTimeoutError } from '../../../platform/http/ApiTimeoutError';
 import { ApiTransportError } from '../../../platform/http/ApiTransportError';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
 import type {
