@@ -13,7 +13,6 @@ const NOT_SHIPPED = [
 ];
 const MODULES = '^(PlumeGuestModule|VyGym|salto_mobile_key_plume)/';
 // The typed readers of untrusted input: a leaf that records and adapters alike may use.
-const DECODING = `${SRC}core/decoding/`;
 // A package's entry hands its shell on to whoever embeds it.
 const ENTRY = `${SRC}index\\.ts$`;
 // The tokens the screens and the shell look their dependencies up by.
@@ -64,7 +63,7 @@ module.exports = {
       // The gym keeps its typed failures beside its data source; a record may raise them.
       to: {
         path: `${SRC}core/data_source/`,
-        pathNot: [DECODING, `${SRC}core/data_source/exceptions/`],
+        pathNot: `${SRC}core/data_source/exceptions/`,
       },
     },
     {
@@ -104,14 +103,7 @@ module.exports = {
       comment: 'Adapters implement ports the platform layer owns.',
       severity: 'error',
       from: { path: `${SRC}platform/`, pathNot: NOT_SHIPPED },
-      to: { path: `${SRC}(core|ui|app|navigation)/`, pathNot: DECODING },
-    },
-    {
-      name: 'decoding-is-a-leaf',
-      comment: 'The readers import nothing of the module, so every layer may use them.',
-      severity: 'error',
-      from: { path: DECODING, pathNot: NOT_SHIPPED },
-      to: { path: SRC, pathNot: DECODING },
+      to: { path: `${SRC}(core|ui|app|navigation)/` },
     },
     {
       name: 'gym-not-to-guest-module',

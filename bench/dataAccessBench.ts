@@ -2,10 +2,15 @@ import { AppConfig } from '../PlumeGuestModule/src/core/model/config/AppConfig';
 import { SandboxDocumentStore } from '../PlumeGuestModule/src/platform/document_store/SandboxDocumentStore';
 import { ms, ratio } from './formatFigures';
 import { clientCallTimes } from './measureClientCall';
-import { decodeConfigList, decodeRoomInfo, decodeTimes } from './measureDecoding';
+import { decodeConfigList, decodeGymClasses, decodeRoomInfo, decodeTimes } from './measureDecoding';
 import { listenerLatencies } from './measureListeners';
 import { printTable, type Row } from './printTable';
-import { configListText, FixtureShapeError, roomInfoReplyText } from './recordTexts';
+import {
+  configListText,
+  FixtureShapeError,
+  gymClassesReplyText,
+  roomInfoReplyText,
+} from './recordTexts';
 import type { SideBySide } from './sideBySide';
 import { signInGuest } from './signInGuest';
 import { startHotelProcess } from './startHotelProcess';
@@ -50,6 +55,15 @@ async function roomInfoReply(config: AppConfig, hotelToken: string): Promise<unk
   return response.json();
 }
 
+async function gymClassesReply(origin: string): Promise<unknown> {
+  const response = await fetch(`${origin}/vygym/classes`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ date: '2000/01/01', type: 1 }),
+  });
+  return response.json();
+}
+
 /** Issue 3's figures, against a sandbox hotel of their own. */
 export async function runDataAccessBench(): Promise<void> {
   const hotel = await startHotelProcess();
@@ -76,14 +90,17 @@ export async function runDataAccessBench(): Promise<void> {
     }
     const roomText = roomInfoReplyText(await roomInfoReply(config, session.hotelToken), RECORDS);
     const configText = configListText(configDocument, RECORDS);
+    const gymText = gymClassesReplyText(await gymClassesReply(hotel.origin), RECORDS);
     for (const [decode, text] of [
       [decodeRoomInfo, roomText],
       [decodeConfigList, configText],
+      [decodeGymClasses, gymText],
     ] as const) {
       if (decode(text) !== RECORDS) throw new FixtureShapeError(`${decode.name}: not ${RECORDS}`);
     }
     const rooms = await decodeTimes(roomText, decodeRoomInfo, DECODE_RUNS);
     const configs = await decodeTimes(configText, decodeConfigList, DECODE_RUNS);
+    const gymClasses = await decodeTimes(gymText, decodeGymClasses, DECODE_RUNS);
 
     console.log(
       `\nData access, against a sandbox hotel in its own process: ${CALLS} points calls each;` +
@@ -101,6 +118,7 @@ export async function runDataAccessBench(): Promise<void> {
           rooms,
         ),
         ...sideRows(`Decode ${RECORDS_TEXT} configuration documents (AppConfig.fromJson)`, configs),
+        ...sideRows(`Decode ${RECORDS_TEXT} gym classes (ClassDetails.fromJson)`, gymClasses),
       ],
     );
   } finally {

@@ -56,3 +56,16 @@ export function configListText(config: unknown, count: number): string {
     Array.from({ length: count }, (_, index) => ({ ...document, hotelCode: `HOTEL-${index}` })),
   );
 }
+
+/** A gym schedule reply grown to `count` classes: its own classes over and over, each with an id of its own. */
+export function gymClassesReplyText(reply: unknown, count: number): string {
+  const classes = listOf(readField(reply, 'data'), 'the schedule').map((entry) =>
+    mapOf(entry, 'a class'),
+  );
+  if (classes.length === 0) throw new FixtureShapeError('the schedule has no classes');
+  const grown = Array.from({ length: count }, (_, index) => ({
+    ...classes[index % classes.length],
+    id: index + 1,
+  }));
+  return JSON.stringify({ ...mapOf(reply, 'the reply'), data: grown });
+}

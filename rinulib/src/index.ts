@@ -3,6 +3,12 @@ export { Bloc, type EventConcurrency } from './state/Bloc';
 export { sameState, type ValueEquatable } from './state/sameState';
 export { useCubitState } from './state/useCubitState';
 export { useOnMount } from './state/useOnMount';
+export { DecodeError } from './decoding/DecodeError';
+export { copyRecord, defineRecord, sameFields } from './decoding/defineRecord';
+export { field } from './decoding/field';
+export { readInteger, readList, readString } from './decoding/fieldReaders';
+export { readListOf } from './decoding/readListOf';
+export { isRecord, readRecord, type DecodedRecord } from './decoding/readRecord';
 export {
   ScopeToken,
   ScopeProvider,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createInProcessHost } from '../../test/inProcessHost';
-import { DecodeError } from '../core/decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { LocalizationHelper } from '../core/localization/LocalizationHelper';
 import { DocumentStoreUnavailableError } from '../platform/document_store/DocumentStoreUnavailableError';
 import { DatabaseLockedError } from '../platform/sql/DatabaseLockedError';

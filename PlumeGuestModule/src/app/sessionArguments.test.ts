@@ -1,4 +1,4 @@
-import { DecodeError } from '../core/decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { PlatformException } from '../core/exception/PlatformException';
 import { Authentication } from '../core/model/authentication/Authentication';
 import { GuestInformation } from '../core/model/guest/GuestInformation';

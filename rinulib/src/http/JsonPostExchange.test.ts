@@ -1,3 +1,4 @@
+import { DecodeError } from '../decoding/DecodeError';
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -17,10 +18,6 @@ type Reply =
 interface SeenRequest {
   readonly headers: IncomingMessage['headers'];
   readonly body: string;
-}
-
-class UnreadableReply extends Error {
-  override readonly name = 'UnreadableReply';
 }
 
 let server: Server;
@@ -71,7 +68,6 @@ const exchange = (
     log: options.log ?? (() => undefined),
     ...(options.timeoutMs !== undefined && { timeoutMs: options.timeoutMs }),
     unnamedCharset: options.unnamed ?? 'latin1',
-    unreadableReply: (reason) => new UnreadableReply(reason),
   });
 
 const post = (on: JsonPostExchange, body: unknown = { content: {} }) =>
@@ -161,10 +157,10 @@ describe('JsonPostExchange', () => {
       { contentType: 'application/json; charset=utf-8', body: Buffer.from([0x7b, 0xff, 0x7d]) },
       'the response body is not valid UTF-8',
     ],
-  ])('fails %s with the caller’s decoding failure', async (_label, badReply, reason) => {
+  ])('fails %s with a decoding failure', async (_label, badReply, reason) => {
     reply = badReply;
     const failure = post(exchange({ unnamed: 'utf-8' }));
-    await expect(failure).rejects.toBeInstanceOf(UnreadableReply);
+    await expect(failure).rejects.toBeInstanceOf(DecodeError);
     await expect(failure).rejects.toThrow(reason);
   });
 
@@ -253,7 +249,6 @@ describe('the exchange’s log', () => {
       const quiet = new JsonPostExchange({
         fetch,
         unnamedCharset: 'utf-8',
-        unreadableReply: (reason) => new UnreadableReply(reason),
       });
       await quiet.post({ uri, body: secretBody, responseLines: (_at, request) => [request] });
       expect(console.mock.calls).toHaveLength(lines);

@@ -1,3 +1,4 @@
+import { DecodeError } from '../decoding/DecodeError';
 import { debugLog, describeForLog, describeReplyForLog, type LogLine } from '../logging/debugLog';
 import { decodeReplyText, type UnnamedCharset } from './decodeReplyText';
 import type { JsonPost } from './JsonPost';
@@ -14,13 +15,11 @@ export interface JsonPostExchangeOptions {
   readonly log?: LogLine;
   /** How a reply whose content type names no character set is read. */
   readonly unnamedCharset: UnnamedCharset;
-  /** The error for an answer that came but is no JSON text: the caller's decoding failure. */
-  readonly unreadableReply: (reason: string) => Error;
 }
 
 /**
  * JSON out, JSON back, whatever the HTTP status: the servers put their verdict in the reply.
- * No answer fails with a `NoAnswerError`; an answer that is no JSON with `unreadableReply`.
+ * No answer fails with a `NoAnswerError`; an answer that is no JSON text with a `DecodeError`.
  */
 export class JsonPostExchange {
   private readonly timeoutMs: number;
@@ -31,7 +30,6 @@ export class JsonPostExchange {
    */
   private readonly log: LogLine | undefined;
   private readonly unnamedCharset: UnnamedCharset;
-  private readonly unreadableReply: (reason: string) => Error;
 
   constructor(options: JsonPostExchangeOptions) {
     this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
@@ -39,7 +37,6 @@ export class JsonPostExchange {
     this.fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.log = options.log ?? (__DEV__ ? debugLog : undefined);
     this.unnamedCharset = options.unnamedCharset;
-    this.unreadableReply = options.unreadableReply;
   }
 
   async post(call: JsonPost): Promise<unknown> {
@@ -53,7 +50,7 @@ export class JsonPostExchange {
       headers: call.headers ?? {},
     });
     const text = decodeReplyText(response.body, response.contentType, this.unnamedCharset);
-    if (text === undefined) throw this.unreadableReply('the response body is not valid UTF-8');
+    if (text === undefined) throw new DecodeError('the response body is not valid UTF-8');
     if (log) {
       const replyForLog = describeReplyForLog(text, call.secretData === true);
       for (const line of call.responseLines(call.uri, requestForLog, replyForLog)) log(line);
@@ -61,7 +58,7 @@ export class JsonPostExchange {
     try {
       return JSON.parse(text) as unknown;
     } catch {
-      throw this.unreadableReply('the response body is not JSON');
+      throw new DecodeError('the response body is not JSON');
     }
   }
 }

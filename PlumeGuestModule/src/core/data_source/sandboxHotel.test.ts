@@ -10,7 +10,7 @@ import { ApiTimeoutError } from 'rinulib/src/http/ApiTimeoutError';
 import { ApiTransportError } from 'rinulib/src/http/ApiTransportError';
 import { nodeFetch } from '../../platform/http/fixtures';
 import type { AppConfig } from '../model/config/AppConfig';
-import { DecodeError } from '../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { FirestoreDatabase } from './firestore/FirestoreDatabase';
 import { FirestoreHelper } from './firestore/FirestoreHelper';
 import { RinuCloudClient } from './http/RinuCloudClient';

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../core/decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { IdentityTokenExpiredError } from './IdentityTokenExpiredError';
 import { NoSignedInUserError } from './NoSignedInUserError';
 import { SANDBOX_IDENTITY_STORAGE_KEY, SandboxIdentity } from './SandboxIdentity';

@@ -1,6 +1,6 @@
-import { readString } from '../../core/decoding/fieldReaders';
-import { DecodeError } from '../../core/decoding/DecodeError';
-import { readRecord } from '../../core/decoding/readRecord';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import type { Identity, IdentityUser } from './Identity';
 import { IdentityTokenExpiredError } from './IdentityTokenExpiredError';
 import { NoSignedInUserError } from './NoSignedInUserError';

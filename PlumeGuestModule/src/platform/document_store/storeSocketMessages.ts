@@ -1,6 +1,6 @@
-import { DecodeError } from '../../core/decoding/DecodeError';
-import { readInteger, readList, readString } from '../../core/decoding/fieldReaders';
-import { readRecord } from '../../core/decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { readInteger, readList, readString } from 'rinulib/src/decoding/fieldReaders';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import type { DocumentFields, QueryDocument } from './DocumentStore';
 import { fromWireFields } from './wireTimestamps';
 import type { WireQuery } from './wireQuery';

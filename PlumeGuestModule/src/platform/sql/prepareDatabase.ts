@@ -1,5 +1,5 @@
 import type { SqlDatabase, SqlOpenOptions } from './SqlDatabase';
-import { readInteger } from '../../core/decoding/fieldReaders';
+import { readInteger } from 'rinulib/src/decoding/fieldReaders';
 
 /**
  * The open sequence every adapter shares: configure, then create once. SQLite's

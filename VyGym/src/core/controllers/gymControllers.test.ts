@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { addMinutes, format } from 'date-fns';
-import { ApiTimeoutError, ApiTransportError, type Cubit } from 'rinulib';
+import { ApiTimeoutError, ApiTransportError, DecodeError, type Cubit } from 'rinulib';
 import { toRiNUDateTime } from '../../../../PlumeGuestModule/src/core/extension/dateTimeExtension';
 import {
   CALENDAR_INSTANTS,
@@ -9,7 +9,6 @@ import {
   dateOf,
 } from '../../../../rinulib/test/calendarInstants';
 import { InMemoryGym, classAt } from '../../../test/InMemoryGym';
-import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
 import {
   CannotRegisterMemberPhoneException,
   NotEnoughPointsException,
@@ -88,7 +87,7 @@ describe('ClassesBloc', () => {
 
   it.each([
     [new NotEnoughPointsException(), 'earning_points_insufficient'],
-    [new GymDecodeError('the answer is not JSON'), 'Cannot fetch the course'],
+    [new DecodeError('the answer is not JSON'), 'Cannot fetch the course'],
   ])('shows %p as its key or the fixed text', async (failure, message) => {
     const gym = new InMemoryGym();
     gym.failNext('getClassesResponse', failure);
@@ -143,7 +142,7 @@ describe('OrderClassBloc', () => {
     ['a started class', exceptionForStatus(4092), 'vhalvicb_class_started_reason', false],
     ['another status', exceptionForStatus(9), 'vhalvicb_error_try_again_later', false],
     ['no answer', new ApiTimeoutError('http://x', 30_000), 'Class could not be booked', true],
-    ['an unreadable answer', new GymDecodeError('not JSON'), 'Class could not be booked', true],
+    ['an unreadable answer', new DecodeError('not JSON'), 'Class could not be booked', true],
   ])('a refusal for %s shows its own text, retryable: %p', async (_label, failure, text, retry) => {
     const gym = new InMemoryGym();
     gym.failNext('getBookClassResponse', failure);
@@ -346,7 +345,7 @@ describe('MemberBloc and MemberRegisterBloc', () => {
     ['information', 'vhalvicb_account_load_failed'],
   ] as const)('a failed %s read says why in its own words', async (page, message) => {
     const gym = new InMemoryGym();
-    gym.failNext(pages[page].operation, new GymDecodeError('not JSON'));
+    gym.failNext(pages[page].operation, new DecodeError('not JSON'));
     const bloc = memberBloc(gym);
     await send(bloc, page);
     expect(bloc.state[page]).toEqual(new MemberError(message));

@@ -1,8 +1,7 @@
-import { ApiTimeoutError, ApiTransportError } from 'rinulib';
+import { ApiTimeoutError, ApiTransportError, DecodeError } from 'rinulib';
 import { nodeFetch, startGymAnswerServer } from '../../../test/gymAnswerServer';
 import { ApiDataSource } from './ApiDataSource';
 import { GymBaseUrlError } from './exceptions/GymBaseUrlError';
-import { GymDecodeError } from './exceptions/GymDecodeError';
 import {
   CannotRegisterMemberGeneralException,
   CannotRegisterMemberPhoneException,
@@ -121,7 +120,8 @@ describe('ApiDataSource', () => {
     server.answer({ body: envelope(status, { unexpected: 'shape' }) });
     const failure = source().bookClass('G-1', 1, '2026/05/10', 1);
     await expect(failure).rejects.toBeInstanceOf(Kind);
-    await expect(failure).rejects.toMatchObject({ message: key });
+    await expect(failure).rejects.toMatchObject({ name: Kind.name, message: key });
+    await expect(failure.catch(String)).resolves.toBe(`${Kind.name}: ${key}`);
   });
 
   it('reads the records of a success', async () => {
@@ -143,15 +143,18 @@ describe('ApiDataSource', () => {
       classId: 3,
       classDate: '2026/05/12',
       classTime: '12:00~13:00',
+      className: null,
       total: 0,
+      creationDate: null,
       canceled: false,
+      canceledWithError: null,
     });
   });
 
   it.each([
-    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }, GymDecodeError],
-    ['half a reply', { body: envelope(0, []).slice(0, 12) }, GymDecodeError],
-    ['a wrongly typed record', { body: envelope(0, { points: '12' }) }, GymDecodeError],
+    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }, DecodeError],
+    ['half a reply', { body: envelope(0, []).slice(0, 12) }, DecodeError],
+    ['a wrongly typed record', { body: envelope(0, { points: '12' }) }, DecodeError],
     ['a dropped connection', { drop: true } as const, ApiTransportError],
   ])('%s is not a gym exception', async (_label, answer, Kind) => {
     server.answer(answer);

@@ -4,7 +4,6 @@ import { CancelBookedClassResponse } from '../model/CancelBookedClassResponse';
 import { ClassDetails } from '../model/ClassDetails';
 import { MemberInformationDetails } from '../model/MemberInformationDetails';
 import { exceptionForStatus } from './exceptions/VyGymException';
-import { GymDecodeError } from './exceptions/GymDecodeError';
 import { gymBaseUrl } from './gymEndpoint';
 import {
   BookClassRequest,
@@ -16,7 +15,7 @@ import {
   RegisterRequest,
   type RequestData,
 } from './request/requestBodies';
-import { booleanData, listOf, recordOf, stringData } from './response/dataBuilders';
+import { booleanData, listOf, stringData } from './response/dataBuilders';
 import { ResponseBase } from './response/ResponseBase';
 
 export interface ApiDataSourceOptions extends Pick<
@@ -41,7 +40,6 @@ export class ApiDataSource {
       ...exchange,
       // JSON's own encoding, for an answer that names none.
       unnamedCharset: 'utf-8',
-      unreadableReply: (reason) => new GymDecodeError(reason),
     });
     this.sessionToken = sessionToken ?? (() => Promise.resolve(undefined));
   }
@@ -49,7 +47,7 @@ export class ApiDataSource {
   getClasses(date: string, type: number): Promise<readonly ClassDetails[]> {
     return this.callPostApi(
       'classes',
-      listOf((json) => ClassDetails.fromJson(json)),
+      listOf(ClassDetails.fromJson),
       new ClassesRequest({ date, type }),
     );
   }
@@ -62,7 +60,7 @@ export class ApiDataSource {
   ): Promise<BookedClass> {
     return this.callPostApi(
       'book',
-      recordOf((json) => BookedClass.fromJson(json)),
+      BookedClass.fromJson,
       new BookClassRequest({ memberId, classType, classDate, classId }),
     );
   }
@@ -70,7 +68,7 @@ export class ApiDataSource {
   cancelBookedClass(memberId: string, bookNumber: string): Promise<CancelBookedClassResponse> {
     return this.callPostApi(
       'book/cancel',
-      recordOf((json) => CancelBookedClassResponse.fromJson(json)),
+      CancelBookedClassResponse.fromJson,
       new CancelBookedClassRequest({ memberId, bookNumber }),
     );
   }
@@ -78,7 +76,7 @@ export class ApiDataSource {
   getBookedClasses(memberId: string): Promise<readonly BookedClass[]> {
     return this.callPostApi(
       'booked_list',
-      listOf((json) => BookedClass.fromJson(json)),
+      listOf(BookedClass.fromJson),
       new BookedClassesRequest({ memberId }),
     );
   }
@@ -86,7 +84,7 @@ export class ApiDataSource {
   getMemberInformation(memberId: string): Promise<MemberInformationDetails> {
     return this.callPostApi(
       'member',
-      recordOf((json) => MemberInformationDetails.fromJson(json)),
+      MemberInformationDetails.fromJson,
       new MemberInformationRequest({ memberId }),
     );
   }

@@ -1,6 +1,10 @@
-import { declareRecord } from './declareRecord';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
-export class CancelBookedClassResponse extends declareRecord('CancelBookedClassResponse', {
-  canceled: 'boolean',
-  canceledWithError: 'boolean',
-}) {}
+export class CancelBookedClassResponse extends defineRecord<CancelBookedClassResponse>()(
+  'a cancellation',
+  {
+    canceled: field.boolean,
+    canceledWithError: field.boolean,
+  },
+) {}

@@ -1,15 +1,19 @@
-import { declareRecord } from './declareRecord';
+import { defineRecord, sameFields } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** The member's account; a member without "points" or "roomNumber" has 0 points and no room. */
-export class MemberInformationDetails extends declareRecord(
-  'MemberInformationDetails',
+export class MemberInformationDetails extends defineRecord<MemberInformationDetails>()(
+  'the member',
   {
-    points: 'integer',
-    roomNumber: 'string',
-    membershipType: 'string',
-    classesBookedThisWeek: 'integer',
-    remainingBookingThisWeek: 'integer',
-    timesMemberCanEnterTheGymPerWeek: 'integer',
+    points: field.integer.orElse(0),
+    roomNumber: field.text.orElse(''),
+    membershipType: field.text,
+    classesBookedThisWeek: field.integer,
+    remainingBookingThisWeek: field.integer,
+    timesMemberCanEnterTheGymPerWeek: field.integer,
   },
-  { points: 0, roomNumber: '' },
-) {}
+) {
+  equals(other: MemberInformationDetails): boolean {
+    return sameFields(this, other, MemberInformationDetails.keys);
+  }
+}

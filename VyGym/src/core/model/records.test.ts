@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { GymDecodeError } from '../data_source/exceptions/GymDecodeError';
+import { DecodeError } from 'rinulib';
 import { ResponseBase } from '../data_source/response/ResponseBase';
 import { listOf } from '../data_source/response/dataBuilders';
 import { BookedClass } from './BookedClass';
@@ -22,74 +22,80 @@ function hostile(keys: readonly string[]): fc.Arbitrary<unknown> {
   return fc.oneof(fc.dictionary(fc.constantFrom(...keys, 'stray'), value), fc.anything());
 }
 
-/** Values of the declared kinds only, with keys sometimes missing. */
-function wellTyped(shape: Readonly<Record<string, string>>): fc.Arbitrary<Record<string, unknown>> {
-  const byKind = {
-    string: fc.string(),
-    integer: fc.maxSafeInteger(),
-    boolean: fc.boolean(),
-  } as Record<string, fc.Arbitrary<unknown>>;
-  return fc.record(
-    Object.fromEntries(Object.entries(shape).map(([key, kind]) => [key, byKind[kind]!])),
-    { requiredKeys: [] },
-  );
+// A value of each kind a gym field holds, and every value of that kind.
+const kinds: readonly (readonly [unknown, fc.Arbitrary<unknown>])[] = [
+  ['', fc.string()],
+  [0, fc.maxSafeInteger()],
+  [false, fc.boolean()],
+];
+
+/** Values each key accepts, found by asking the record, with keys sometimes missing. */
+function wellTyped(Record: (typeof records)[number]): fc.Arbitrary<Record<string, unknown>> {
+  const byKey = Record.keys.map((key) => {
+    const kind = kinds.find(([probe]) => {
+      try {
+        Record.fromJson({ [key]: probe });
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    if (!kind) throw new Error(`"${key}" takes none of the gym's kinds`);
+    return [key, kind[1]] as const;
+  });
+  return fc.record(Object.fromEntries(byKey), { requiredKeys: [] });
 }
 
-describe.each(records.map((Record) => [Record.recordName, Record] as const))(
-  '%s',
-  (_name, Record) => {
-    it('reads hostile input into a record or a GymDecodeError naming the field, nothing else', () => {
-      fc.assert(
-        fc.property(hostile(Object.keys(Record.shape)), (json) => {
-          try {
-            Record.fromJson(json);
-          } catch (failure) {
-            expect(failure).toBeInstanceOf(GymDecodeError);
-            const { key } = failure as GymDecodeError;
-            if (key !== undefined) expect(Object.keys(Record.shape)).toContain(key);
-          }
-        }),
-      );
-    });
+describe.each(records.map((Record) => [Record.name, Record] as const))('%s', (_name, Record) => {
+  it('reads hostile input into a record or a DecodeError naming the field, nothing else', () => {
+    fc.assert(
+      fc.property(hostile(Record.keys), (json) => {
+        try {
+          Record.fromJson(json);
+        } catch (failure) {
+          expect(failure).toBeInstanceOf(DecodeError);
+          const { key } = failure as DecodeError;
+          if (key !== undefined) expect(Record.keys).toContain(key);
+        }
+      }),
+    );
+  });
 
-    it('writes back what it read, keys in the declared order', () => {
-      fc.assert(
-        fc.property(wellTyped(Record.shape), (json) => {
-          const read = Record.fromJson(json);
-          const written = read.toJson();
-          const order = Object.keys(Record.shape);
-          expect(Object.keys(written)).toEqual(order.filter((key) => key in written));
-          expect(Record.fromJson(written).equals(read)).toBe(true);
-          for (const [key, value] of Object.entries(json)) expect(written[key]).toBe(value);
-        }),
-      );
-    });
-  },
-);
+  it('writes back what it read, every key in the declared order', () => {
+    fc.assert(
+      fc.property(wellTyped(Record), (json) => {
+        const read = Record.fromJson(json);
+        const written: Readonly<Record<string, unknown>> = read.toJson();
+        expect(Object.keys(written)).toEqual(Record.keys);
+        expect(Record.fromJson(written)).toEqual(read);
+        for (const [key, value] of Object.entries(json)) expect(written[key]).toBe(value);
+      }),
+    );
+  });
+});
 
 describe('gym records', () => {
   it('name the wrong field and its type', () => {
     expect(() => ClassDetails.fromJson({ id: '7' })).toThrow(
-      new GymDecodeError('"id" must be an integer', 'id'),
+      new DecodeError('"id" must be an integer', 'id'),
     );
     expect(() => BookedClass.fromJson({ canceled: 'false' })).toThrow(
       '"canceled" must be a boolean',
     );
-    expect(() => ClassDetails.fromJson([])).toThrow('ClassDetails must be a map');
+    expect(() => ClassDetails.fromJson([])).toThrow('a class must be a map');
   });
 
   it('leave a missing field unset, except the member points and room, which read 0 and ""', () => {
-    expect(ClassDetails.fromJson({ name: 'Yoga', price: null }).toJson()).toEqual({ name: 'Yoga' });
+    expect(ClassDetails.fromJson({ name: 'Yoga', price: null }).toJson()).toEqual({
+      ...Object.fromEntries(ClassDetails.keys.map((key) => [key, null])),
+      name: 'Yoga',
+    });
     const member = MemberInformationDetails.fromJson({ membershipType: 'Guest' });
     expect([member.points, member.roomNumber]).toEqual([0, '']);
   });
 
   it('an empty "data" list for the classes is an empty schedule', () => {
-    const read = (json: unknown) =>
-      ResponseBase.fromJson(
-        json,
-        listOf((item) => ClassDetails.fromJson(item)),
-      ).data;
+    const read = (json: unknown) => ResponseBase.fromJson(json, listOf(ClassDetails.fromJson)).data;
     expect(read({ status: 0, message: '', data: [] })).toEqual([]);
     expect(() => read({ status: 0, data: 'none' })).toThrow('"data" must be a list');
   });
@@ -100,6 +106,6 @@ describe('gym records', () => {
     ['a fractional status', { status: 0.5, data: [] }],
     ['a non-map', [{ status: 0 }]],
   ])('an envelope with %s is a decode error, never a success', (_label, json) => {
-    expect(() => ResponseBase.fromJson(json, (data) => data)).toThrow(GymDecodeError);
+    expect(() => ResponseBase.fromJson(json, (data) => data)).toThrow(DecodeError);
   });
 });

@@ -1,9 +1,9 @@
 import { DocumentStoreEngine } from '../../../../../sandbox/hotel/store/DocumentStoreEngine';
 import { InProcessDocumentStore } from '../../../platform/document_store/InProcessDocumentStore';
 import { InProcessIdentity } from '../../../platform/document_store/InProcessIdentity';
-import { DecodeError } from '../../decoding/DecodeError';
-import { readInteger, readString } from '../../decoding/fieldReaders';
-import { readRecord } from '../../decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { readInteger, readString } from 'rinulib/src/decoding/fieldReaders';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import { AppConfig } from '../../model/config/AppConfig';
 import { FirestoreDatabase } from './FirestoreDatabase';
 import { FirestoreHelper } from './FirestoreHelper';

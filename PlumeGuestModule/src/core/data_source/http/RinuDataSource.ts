@@ -2,7 +2,7 @@ import { apiSourceLines } from 'rinulib/src/http/apiSourceLines';
 import type { AppConfig } from '../../model/config/AppConfig';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
 import { TvCatalogue } from '../../model/tv_and_movies/TvCatalogue';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { SaltoMobileKeyRequest } from '../request/mobile_key/SaltoMobileKeyRequest';
 import type { RequestData } from '../request/RequestData';
 import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';

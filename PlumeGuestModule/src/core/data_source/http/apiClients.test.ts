@@ -9,7 +9,7 @@ import { InProcessIdentity } from '../../../platform/document_store/InProcessIde
 import type { HttpClientOptions } from '../../../platform/http/HttpClient';
 import { ApiTimeoutError } from 'rinulib/src/http/ApiTimeoutError';
 import { nodeFetch as fetch } from '../../../platform/http/fixtures';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { RoomServiceOrderTimeRequest } from '../request/room_service/RoomServiceOrderTimeRequest';
 import { TvChannelListRequest } from '../request/tv_and_movies/TvChannelListRequest';
 import { ignoreData, keepData } from '../response/dataDecoders';

@@ -9,7 +9,7 @@ import { AesGcmSecretSealer } from '../../../platform/secure_store/AesGcmSecretS
 import { Authentication } from '../../model/authentication/Authentication';
 import { GuestInformation } from '../../model/guest/GuestInformation';
 import { SaltoMobileKey } from '../../model/mobile_key/SaltoMobileKey';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { LOCAL_DATABASE_NAME, LocalDatabase } from './LocalDatabase';
 
 const session = new Authentication({

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { SaltoMobileKeyContent, SaltoMobileKeyRequest } from './mobile_key/SaltoMobileKeyRequest';
 import { PointsBalanceRequest } from './points/PointsBalanceRequest';
 import type { RequestData } from './RequestData';

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../../decoding/DecodeError';
-import { readString } from '../../decoding/fieldReaders';
-import { readRecord } from '../../decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import { ApiResponse } from './ApiResponse';
 import { integerData, keepData, listData, recordData, type DataDecoder } from './dataDecoders';
 

@@ -1,5 +1,5 @@
-import { readInteger, readString } from '../../decoding/fieldReaders';
-import { readRecord } from '../../decoding/readRecord';
+import { readInteger, readString } from 'rinulib/src/decoding/fieldReaders';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import type { DataDecoder } from './dataDecoders';
 
 export interface ApiResponseFields<T> {

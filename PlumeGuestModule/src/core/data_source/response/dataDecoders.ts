@@ -1,5 +1,5 @@
-import { DecodeError } from '../../decoding/DecodeError';
-import { isRecord } from '../../decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { isRecord } from 'rinulib/src/decoding/readRecord';
 
 /**
  * Turns a reply's "data" into what the operation expects. Each operation names its own, so the

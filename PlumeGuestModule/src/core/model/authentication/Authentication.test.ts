@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { Authentication } from './Authentication';
 
 const keys = ['id', 'token', 'roomNumber', 'firebaseToken'];

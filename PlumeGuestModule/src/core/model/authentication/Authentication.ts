@@ -1,5 +1,5 @@
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** The guest's session as handed over by the host; its map is the database row, in column order. */
 export class Authentication extends defineRecord<Authentication>()('the authentication', {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { CALENDAR_INSTANTS, dateOf } from '../../../../../rinulib/test/calendarInstants';
 import { hostileMaps, thrownBy } from '../../../../test/hostileMaps';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { GuestInformation } from './GuestInformation';
 
 const keys = [

@@ -1,8 +1,8 @@
-import { DecodeError } from '../../decoding/DecodeError';
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
-import { readString } from '../../decoding/fieldReaders';
-import type { DecodedRecord } from '../../decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
+import type { DecodedRecord } from 'rinulib/src/decoding/readRecord';
 import { DateTimeFormatError } from '../../extension/DateTimeFormatError';
 import {
   VELA_DATE_TIME_FORMAT,

@@ -1,8 +1,8 @@
-import { copyRecord, defineRecord } from '../../decoding/defineRecord';
-import { DecodeError } from '../../decoding/DecodeError';
-import { field } from '../../decoding/field';
-import { readInteger } from '../../decoding/fieldReaders';
-import { readRecord } from '../../decoding/readRecord';
+import { copyRecord, defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { field } from 'rinulib/src/decoding/field';
+import { readInteger } from 'rinulib/src/decoding/fieldReaders';
+import { readRecord } from 'rinulib/src/decoding/readRecord';
 import type { Authentication } from '../authentication/Authentication';
 import type { GuestInformation } from '../guest/GuestInformation';
 

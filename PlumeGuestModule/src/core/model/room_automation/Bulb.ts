@@ -1,4 +1,4 @@
-import { defineRecord } from '../../decoding/defineRecord';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
 import { locatedSwitchFields } from './locatedSwitchFields';
 
 /** One light; "value" 1 = on. Its "location" is also a `BulbLocation` value. */

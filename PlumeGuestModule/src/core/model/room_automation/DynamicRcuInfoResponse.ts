@@ -1,8 +1,8 @@
-import { DecodeError } from '../../decoding/DecodeError';
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
-import type { DecodedRecord } from '../../decoding/readRecord';
-import { readListOf } from '../../decoding/readListOf';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
+import type { DecodedRecord } from 'rinulib/src/decoding/readRecord';
+import { readListOf } from 'rinulib/src/decoding/readListOf';
 import { AirConditioner } from './AirConditioner';
 import { Bulb } from './Bulb';
 import { Curtain } from './Curtain';

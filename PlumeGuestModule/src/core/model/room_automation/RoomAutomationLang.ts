@@ -1,5 +1,5 @@
-import { defineRecord, sameFields } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { defineRecord, sameFields } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** One display name of a location or device, in the language `lang`. */
 export class RoomAutomationLang extends defineRecord<RoomAutomationLang>()('a name', {

@@ -1,4 +1,4 @@
-import { field } from '../../decoding/field';
+import { field } from 'rinulib/src/decoding/field';
 import { RoomAutomationLang } from './RoomAutomationLang';
 
 /** The "langs" list every room record carries. */

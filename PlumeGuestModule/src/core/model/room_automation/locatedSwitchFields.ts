@@ -1,4 +1,4 @@
-import { field } from '../../decoding/field';
+import { field } from 'rinulib/src/decoding/field';
 import { langs } from './langs';
 
 /** What lights and curtains share: a keycode, a location and a 0/1 value. */

@@ -1,5 +1,5 @@
-import { copyRecord, defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { copyRecord, defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
 import { menuRecords } from './menuRecords';
 import { RoomServiceLang } from './RoomServiceLang';

@@ -1,5 +1,5 @@
-import { defineRecord, sameFields } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { defineRecord, sameFields } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** The texts of a menu record or an order line in one language. */
 export class RoomServiceLang extends defineRecord<RoomServiceLang>()('a language entry', {

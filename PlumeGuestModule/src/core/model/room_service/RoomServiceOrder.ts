@@ -1,5 +1,5 @@
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import { fromTimestamp } from './fromTimestamp';
 import { menuRecords } from './menuRecords';
 import { RoomServiceOrderItems } from './RoomServiceOrderItems';

@@ -1,5 +1,5 @@
-import { copyRecord, defineRecord, sameFields } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { copyRecord, defineRecord, sameFields } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';
 import { menuRecords } from './menuRecords';
 import { parsePrice } from './parsePrice';

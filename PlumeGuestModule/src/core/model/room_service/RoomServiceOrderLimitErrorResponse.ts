@@ -1,5 +1,5 @@
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** The data of a 3001 refusal. */
 export class RoomServiceOrderLimitErrorResponse extends defineRecord<RoomServiceOrderLimitErrorResponse>()(

@@ -1,6 +1,6 @@
-import { field } from '../../decoding/field';
-import { readString } from '../../decoding/fieldReaders';
-import type { DecodedRecord } from '../../decoding/readRecord';
+import { field } from 'rinulib/src/decoding/field';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
+import type { DecodedRecord } from 'rinulib/src/decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { translationKey } from '../../localization/translationKey';
 

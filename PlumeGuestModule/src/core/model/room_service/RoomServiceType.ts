@@ -1,6 +1,6 @@
-import { readString } from '../../decoding/fieldReaders';
-import { field } from '../../decoding/field';
-import type { DecodedRecord } from '../../decoding/readRecord';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
+import { field } from 'rinulib/src/decoding/field';
+import type { DecodedRecord } from 'rinulib/src/decoding/readRecord';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { translationKey } from '../../localization/translationKey';
 

@@ -1,5 +1,5 @@
-import { DecodeError } from '../../decoding/DecodeError';
-import type { DecodedRecord } from '../../decoding/readRecord';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
+import type { DecodedRecord } from 'rinulib/src/decoding/readRecord';
 import { StoreTimestamp } from '../../../platform/document_store/StoreTimestamp';
 
 /** A store timestamp under `key` as a date; null or absent stays absent. */

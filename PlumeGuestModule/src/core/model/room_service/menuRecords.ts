@@ -1,4 +1,4 @@
-import { field } from '../../decoding/field';
+import { field } from 'rinulib/src/decoding/field';
 
 /**
  * A list of menu or order records. Null elements are left out: every view and total walks

@@ -1,4 +1,4 @@
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import { EnumValueDoesNotExists } from '../../exception/EnumValueDoesNotExists';
 import { StoreTimestamp } from '../../../platform/document_store/StoreTimestamp';
 import { getCurrentLangOrDefault } from './getCurrentLangOrDefault';

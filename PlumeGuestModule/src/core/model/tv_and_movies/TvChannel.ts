@@ -1,6 +1,6 @@
-import { defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
-import { readString } from '../../decoding/fieldReaders';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
+import { readString } from 'rinulib/src/decoding/fieldReaders';
 
 /** The camel-case key when it holds a value, else the lower-case one (older TV servers). */
 const eitherCaseText = field.custom(

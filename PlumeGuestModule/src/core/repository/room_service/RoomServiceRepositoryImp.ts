@@ -1,5 +1,5 @@
 import { NoAnswerError } from 'rinulib/src/http/NoAnswerError';
-import { DecodeError } from '../../decoding/DecodeError';
+import { DecodeError } from 'rinulib/src/decoding/DecodeError';
 import type { DocumentStream } from '../../data_source/firestore/DocumentStream';
 import type { RoomServiceQueries } from '../../data_source/firestore/RoomServiceQueries';
 import type {

@@ -1,4 +1,4 @@
-import { Cubit } from 'rinulib';
+import { copyRecord, Cubit } from 'rinulib';
 import type { BookedClass } from '../../model/BookedClass';
 import type { Repository } from '../../repository/Repository';
 import { parseDay, startMinutes } from '../../extension/gymDates';
@@ -96,7 +96,7 @@ export class BookedClassCubit extends Cubit<BookedClassState> {
         this.memberId,
         booking.bookNumber ?? '',
       );
-      const updated = booking.copyWith({
+      const updated = copyRecord(booking, {
         canceled: answer.canceled,
         canceledWithError: answer.canceledWithError,
       });

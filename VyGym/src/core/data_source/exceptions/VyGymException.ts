@@ -17,85 +17,87 @@ export class VyGymException extends Error {
   }
 }
 
-export class MemberAlreadyRegisteredException extends VyGymException {
-  override readonly name = 'MemberAlreadyRegisteredException';
-  constructor() {
-    super('vhalvicb_already_registered_in_class', 1001);
-  }
+/**
+ * The base of a refusal the gym names by its envelope status, with a translation key of its
+ * own. The name is spelt out, since a minified build renames classes.
+ */
+function refusal(name: string, key: string, status: number) {
+  return class extends VyGymException {
+    static readonly status = status;
+    override readonly name = name;
+
+    constructor() {
+      super(key, status);
+    }
+  };
 }
 
-export class UnsupportedPaymentException extends VyGymException {
-  override readonly name = 'UnsupportedPaymentException';
-  constructor() {
-    super('vhalvicb_unsupported_payment_method', 1002);
-  }
-}
+export class MemberAlreadyRegisteredException extends refusal(
+  'MemberAlreadyRegisteredException',
+  'vhalvicb_already_registered_in_class',
+  1001,
+) {}
 
-export class CannotRegisterMemberPhoneException extends VyGymException {
-  override readonly name = 'CannotRegisterMemberPhoneException';
-  constructor() {
-    super('vhalvicb_cannot_register_no_phone', 1003);
-  }
-}
+export class UnsupportedPaymentException extends refusal(
+  'UnsupportedPaymentException',
+  'vhalvicb_unsupported_payment_method',
+  1002,
+) {}
 
-export class CannotRegisterMemberGeneralException extends VyGymException {
-  override readonly name = 'CannotRegisterMemberGeneralException';
-  constructor() {
-    super('vhalvicb_cannot_register_general_error', 1004);
-  }
-}
+export class CannotRegisterMemberPhoneException extends refusal(
+  'CannotRegisterMemberPhoneException',
+  'vhalvicb_cannot_register_no_phone',
+  1003,
+) {}
 
-export class NotEnoughPointsException extends VyGymException {
-  override readonly name = 'NotEnoughPointsException';
-  constructor() {
-    super('earning_points_insufficient', 6002);
-  }
-}
+export class CannotRegisterMemberGeneralException extends refusal(
+  'CannotRegisterMemberGeneralException',
+  'vhalvicb_cannot_register_general_error',
+  1004,
+) {}
+
+export class NotEnoughPointsException extends refusal(
+  'NotEnoughPointsException',
+  'earning_points_insufficient',
+  6002,
+) {}
 
 /** The gym takes no cancellation in the last three hours before a class. */
-export class TooLateToCancelException extends VyGymException {
-  override readonly name = 'TooLateToCancelException';
-  constructor() {
-    super('vhalvicb_cancel_too_late', 4093);
-  }
-}
+export class TooLateToCancelException extends refusal(
+  'TooLateToCancelException',
+  'vhalvicb_cancel_too_late',
+  4093,
+) {}
 
 /** The class has no place left. */
-export class ClassFullException extends VyGymException {
-  override readonly name = 'ClassFullException';
-  constructor() {
-    super('vhalvicb_class_full_reason', 4091);
-  }
-}
+export class ClassFullException extends refusal(
+  'ClassFullException',
+  'vhalvicb_class_full_reason',
+  4091,
+) {}
 
 /** The class has begun; it can no longer be booked. */
-export class ClassStartedException extends VyGymException {
-  override readonly name = 'ClassStartedException';
-  constructor() {
-    super('vhalvicb_class_started_reason', 4092);
-  }
-}
+export class ClassStartedException extends refusal(
+  'ClassStartedException',
+  'vhalvicb_class_started_reason',
+  4092,
+) {}
+
+const refusalByStatus = new Map(
+  [
+    MemberAlreadyRegisteredException,
+    UnsupportedPaymentException,
+    CannotRegisterMemberPhoneException,
+    CannotRegisterMemberGeneralException,
+    NotEnoughPointsException,
+    ClassFullException,
+    ClassStartedException,
+    TooLateToCancelException,
+  ].map((Refusal) => [Refusal.status, Refusal]),
+);
 
 /** The exception for a non-zero envelope status. */
 export function exceptionForStatus(status: number): VyGymException {
-  switch (status) {
-    case 1001:
-      return new MemberAlreadyRegisteredException();
-    case 1002:
-      return new UnsupportedPaymentException();
-    case 1003:
-      return new CannotRegisterMemberPhoneException();
-    case 1004:
-      return new CannotRegisterMemberGeneralException();
-    case 6002:
-      return new NotEnoughPointsException();
-    case 4091:
-      return new ClassFullException();
-    case 4092:
-      return new ClassStartedException();
-    case 4093:
-      return new TooLateToCancelException();
-    default:
-      return new VyGymException('vhalvicb_error_try_again_later', status);
-  }
+  const Refusal = refusalByStatus.get(status);
+  return Refusal ? new Refusal() : new VyGymException('vhalvicb_error_try_again_later', status);
 }

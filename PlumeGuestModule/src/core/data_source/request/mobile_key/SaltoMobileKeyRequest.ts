@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../decoding/defineRecord';
-import { field } from '../../../decoding/field';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import { requestOf } from '../RequestData';
 
 export class SaltoMobileKeyContent extends defineRecord<SaltoMobileKeyContent>()('the content', {

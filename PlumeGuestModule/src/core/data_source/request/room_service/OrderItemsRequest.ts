@@ -1,5 +1,5 @@
-import { defineRecord } from '../../../decoding/defineRecord';
-import { field } from '../../../decoding/field';
+import { defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 
 /** One cart line of an order body; prices, names and sold-out marks are not sent. */
 export class OrderItemsRequest extends defineRecord<OrderItemsRequest>()('an order line', {

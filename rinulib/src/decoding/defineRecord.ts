@@ -5,26 +5,26 @@ import { readRecord } from './readRecord';
  * A record is declared once, as its keys with their field kinds in the order they are
  * written; the declaration gives the field types, the constructor, `fromJson` and `toJson`:
  *
- *   export class RoomServiceLang extends defineRecord<RoomServiceLang>()('a language entry', {
+ *   export class LanguageEntry extends defineRecord<LanguageEntry>()('a language entry', {
  *     langCode: field.text,
  *     name: field.text,
  *   }) {
- *     equals(other: RoomServiceLang): boolean {
- *       return sameFields(this, other, RoomServiceLang.keys);
+ *     equals(other: LanguageEntry): boolean {
+ *       return sameFields(this, other, LanguageEntry.keys);
  *     }
  *   }
  *
- * - `new RoomServiceLang({ name: 'Soup' })`: keys not given are unset, or take the field's
+ * - `new LanguageEntry({ name: 'Soup' })`: keys not given are unset, or take the field's
  *   `initially` / `orElse` value; `required()` fields must be given.
- * - `RoomServiceLang.fromJson(json)` (also as a plain function value): a missing key or null
+ * - `LanguageEntry.fromJson(json)` (also as a plain function value): a missing key or null
  *   leaves the field unset; a value of the wrong type fails with a `DecodeError` naming the
  *   key; "a language entry must be a map" when `json` is not a map at all.
  * - `toJson()`: every key in declaration order, an unset field as null.
- * - An enumeration is `field.custom(read, write).required()` whose reader fails with
- *   `EnumValueDoesNotExists` for an unknown or missing text (see `roomServiceTypeField`).
+ * - An enumeration is `field.custom(read, write).required()` whose reader fails with the
+ *   module's own error for an unknown or missing text.
  * - Equality and copies only where a record asks for them: `sameFields`, `copyRecord`.
- * - Stored records add `static readonly fromDb = X.fromJson` and `toMapForDb()`; a request's
- *   content is a record too, and its request `class XRequest extends requestOf(XContent) {}`.
+ * - Stored records add `static readonly fromDb = X.fromJson` and `toMapForDb()`; a request
+ *   body or a request's content is a record too.
  * The class body adds methods and getters only: every field is in the declaration, and a
  * decoded record is filled without running constructors. A class with a constructor of its
  * own (another signature) overrides `fromFields` to call it.
