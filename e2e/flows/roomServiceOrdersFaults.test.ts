@@ -7,7 +7,12 @@ import {
   expect,
   type HostSimulator,
 } from '../fixtures/hostSimulatorTest';
-import { button, cartWithLobster } from '../fixtures/lobsterCart';
+import {
+  button,
+  cartWithLobster,
+  lobsterCartOpened,
+  lobsterLineAdded,
+} from '../fixtures/lobsterCart';
 import {
   AVAILABILITY_FUNCTION,
   ORDER_CONTENT_KEYS,
@@ -317,16 +322,9 @@ test('an order whose reply is lost while the order list is out of reach is place
 test('failed delivery times say why and come back on Retry', async ({ simulator }) => {
   const { page } = simulator;
   await openRoomServiceAllDay(page.request);
-  expect(await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1')).toMatchObject({
-    result: null,
-  });
-  const frame = simulator.moduleFrame;
-  await button(frame, 'Mains').click();
-  await button(frame, /^Lobster roll/).click();
-  await button(frame, 'More').click();
-  await button(frame, 'Add 1 to cart · NT$ 420').click();
+  const frame = await lobsterLineAdded(simulator);
   await setFault(page.request, AVAILABILITY_FUNCTION, { kind: 'drop' });
-  await button(frame, 'Cart, 1').click();
+  await lobsterCartOpened(frame);
   await expect(frame.getByRole('alert')).toContainText("We couldn't reach the hotel");
   await expect(button(frame, 'PLACE ORDER')).toBeDisabled();
   await expectNoSeriousA11yViolations(page);

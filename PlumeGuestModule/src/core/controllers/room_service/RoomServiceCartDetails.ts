@@ -1,83 +1,50 @@
+import { copyRecord, defineRecord } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
+import { inMemoryField } from '../../model/inMemoryField';
 import type { PlacedOrder } from '../../model/room_service/PlacedOrder';
 import { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import { RoomServiceCart } from '../../model/room_service/RoomServiceCart';
 
-interface Fields {
-  /** The cart of the latest Loaded state; transient states leave it as it was. */
-  readonly cart: RoomServiceCart;
-  /** The guest's balance as last reported; 0 after a failed read. */
-  readonly availablePoints: number;
-  /** True while the last points read failed, so 0 is no real balance. */
-  readonly availablePointsUnknown: boolean;
-  readonly availableTimes: RoomServiceAvailableTimes;
-  readonly timesLoaded: boolean;
-  readonly deliveryDates: readonly Date[];
-  readonly deliveryDate: Date | undefined;
-  readonly hasSoldOutItems: boolean;
-  /** Why the delivery times are missing (a translation key), while their last read failed. */
-  readonly timesError: string | undefined;
-  /** True after a failure that may have come after the hotel took the order, until the cart changes. */
-  readonly orderMayHaveGoneThrough: boolean;
-  /** The last order placed, until the guest dismisses its confirmation. */
-  readonly placedOrder: PlacedOrder | undefined;
-  /** From the first tap on submit until the submission ends. */
-  readonly submitting: boolean;
-}
-
-export type DetailsChanges = Partial<Fields>;
-
 /** What the cart holder knows at one moment; every cart state carries it, so screens read it from there. */
-export class RoomServiceCartDetails implements Fields {
-  readonly cart: RoomServiceCart;
-  readonly availablePoints: number;
-  readonly availablePointsUnknown: boolean;
-  readonly availableTimes: RoomServiceAvailableTimes;
-  readonly timesLoaded: boolean;
-  readonly deliveryDates: readonly Date[];
-  readonly deliveryDate: Date | undefined;
-  readonly hasSoldOutItems: boolean;
-  readonly timesError: string | undefined;
-  readonly orderMayHaveGoneThrough: boolean;
-  readonly placedOrder: PlacedOrder | undefined;
-  readonly submitting: boolean;
-
-  private constructor(fields: Fields) {
-    this.cart = fields.cart;
-    this.availablePoints = fields.availablePoints;
-    this.availablePointsUnknown = fields.availablePointsUnknown;
-    this.availableTimes = fields.availableTimes;
-    this.timesLoaded = fields.timesLoaded;
-    this.deliveryDates = fields.deliveryDates;
-    this.deliveryDate = fields.deliveryDate;
-    this.hasSoldOutItems = fields.hasSoldOutItems;
-    this.timesError = fields.timesError;
-    this.orderMayHaveGoneThrough = fields.orderMayHaveGoneThrough;
-    this.placedOrder = fields.placedOrder;
-    this.submitting = fields.submitting;
-  }
-
+export class RoomServiceCartDetails extends defineRecord<RoomServiceCartDetails>()(
+  'the cart details',
+  {
+    /** The cart of the latest Loaded state; transient states leave it as it was. */
+    cart: inMemoryField<RoomServiceCart>().required(),
+    /** The guest's balance as last reported; 0 after a failed read. */
+    availablePoints: field.number.orElse(0),
+    /** True while the last points read failed, so 0 is no real balance. */
+    availablePointsUnknown: field.boolean.orElse(false),
+    availableTimes: field
+      .record(() => RoomServiceAvailableTimes)
+      .orElse(new RoomServiceAvailableTimes()),
+    timesLoaded: field.boolean.orElse(false),
+    deliveryDates: inMemoryField<readonly Date[]>().orElse([]),
+    deliveryDate: inMemoryField<Date>(),
+    hasSoldOutItems: field.boolean.orElse(false),
+    /** Why the delivery times are missing (a translation key), while their last read failed. */
+    timesError: field.text,
+    /** True after a failure that may have come after the hotel took the order, until the cart changes. */
+    orderMayHaveGoneThrough: field.boolean.orElse(false),
+    /** The last order placed, until the guest dismisses its confirmation. */
+    placedOrder: inMemoryField<PlacedOrder>(),
+    /** From the first tap on submit until the submission ends. */
+    submitting: field.boolean.orElse(false),
+  },
+) {
   /** An empty cart of the visit's type, before any delivery times or points are known. */
   static empty(type: string): RoomServiceCartDetails {
-    return new RoomServiceCartDetails({
-      cart: new RoomServiceCart(type),
-      availablePoints: 0,
-      availablePointsUnknown: false,
-      ...RoomServiceCartDetails.noDeliveryTimes,
-      hasSoldOutItems: false,
-      orderMayHaveGoneThrough: false,
-      placedOrder: undefined,
-      submitting: false,
-    });
+    return new RoomServiceCartDetails({ cart: new RoomServiceCart(type) });
   }
 
   /** The delivery-time fields before the times are read. */
-  static readonly noDeliveryTimes = {
+  static readonly noDeliveryTimes: DetailsChanges = {
     availableTimes: new RoomServiceAvailableTimes(),
     timesLoaded: false,
     deliveryDates: [],
     deliveryDate: undefined,
     timesError: undefined,
-  } satisfies Partial<Fields>;
+  };
 
   /** False from the first tap until the submission ends, so a second tap places nothing. */
   get canSubmit(): boolean {
@@ -90,6 +57,10 @@ export class RoomServiceCartDetails implements Fields {
   }
 
   copyWith(changes: DetailsChanges): RoomServiceCartDetails {
-    return new RoomServiceCartDetails({ ...this, ...changes });
+    return copyRecord<RoomServiceCartDetails>(this, changes);
   }
 }
+
+export type DetailsChanges = Partial<
+  Pick<RoomServiceCartDetails, (typeof RoomServiceCartDetails.keys)[number]>
+>;

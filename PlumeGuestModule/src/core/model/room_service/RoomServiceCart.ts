@@ -1,5 +1,10 @@
 import type { RoomServiceOrderItems } from './RoomServiceOrderItems';
 
+/** Whether any line carries the hotel's sold-out mark, which holds the order back. */
+export function hasSoldOutLine(lines: readonly RoomServiceOrderItems[]): boolean {
+  return lines.some((line) => line.soldOut === true);
+}
+
 /** The lines collected during one room service visit, in the order they were added. */
 export class RoomServiceCart {
   constructor(

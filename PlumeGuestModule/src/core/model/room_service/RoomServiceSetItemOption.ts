@@ -1,53 +1,32 @@
-import type { RoomServiceSetCategory } from './RoomServiceSetCategory';
-import type { RoomServiceSetItem } from './RoomServiceSetItem';
-import { sameList } from './sameList';
+import { copyRecord, defineRecord, sameFields } from '../../decoding/defineRecord';
+import { field } from '../../decoding/field';
+import { inMemoryField } from '../inMemoryField';
+import { RoomServiceSetCategory } from './RoomServiceSetCategory';
+import { RoomServiceSetItem } from './RoomServiceSetItem';
 import type { SetItemWidgetType } from './SetItemWidgetType';
 
-export interface RoomServiceSetItemOptionFields {
-  readonly option: RoomServiceSetCategory;
-  /** True while the group is marked as not correctly filled. */
-  readonly errorInValidation: boolean;
-  readonly selectedSetItems: readonly RoomServiceSetItem[];
-  readonly presentation: SetItemWidgetType;
-  /** How many choices the group asks for. */
-  readonly maxChoose: number;
-  readonly isOptional: boolean;
-}
-
 /** The state of one option group on the item details screen. */
-export class RoomServiceSetItemOption {
-  readonly option: RoomServiceSetCategory;
-  readonly errorInValidation: boolean;
-  readonly selectedSetItems: readonly RoomServiceSetItem[];
-  readonly presentation: SetItemWidgetType;
-  readonly maxChoose: number;
-  readonly isOptional: boolean;
-
-  constructor(fields: RoomServiceSetItemOptionFields) {
-    this.option = fields.option;
-    this.errorInValidation = fields.errorInValidation;
-    this.selectedSetItems = fields.selectedSetItems;
-    this.presentation = fields.presentation;
-    this.maxChoose = fields.maxChoose;
-    this.isOptional = fields.isOptional;
-  }
-
+export class RoomServiceSetItemOption extends defineRecord<RoomServiceSetItemOption>()(
+  'an option group',
+  {
+    option: field.record(() => RoomServiceSetCategory).required(),
+    /** True while the group is marked as not correctly filled. */
+    errorInValidation: field.boolean.required(),
+    selectedSetItems: field.records(() => RoomServiceSetItem).required(),
+    presentation: inMemoryField<SetItemWidgetType>().required(),
+    /** How many choices the group asks for. */
+    maxChoose: field.integer.required(),
+    isOptional: field.boolean.required(),
+  },
+) {
+  /** The group and how it is chosen from never change: they come from the menu item. */
   copyWith(
-    changes: Partial<
-      Pick<RoomServiceSetItemOptionFields, 'errorInValidation' | 'selectedSetItems'>
-    >,
+    changes: Partial<Pick<RoomServiceSetItemOption, 'errorInValidation' | 'selectedSetItems'>>,
   ): RoomServiceSetItemOption {
-    return new RoomServiceSetItemOption({ ...this, ...changes });
+    return copyRecord<RoomServiceSetItemOption>(this, changes);
   }
 
   equals(other: RoomServiceSetItemOption): boolean {
-    return (
-      this.option.equals(other.option) &&
-      this.errorInValidation === other.errorInValidation &&
-      sameList(this.selectedSetItems, other.selectedSetItems) &&
-      this.presentation === other.presentation &&
-      this.maxChoose === other.maxChoose &&
-      this.isOptional === other.isOptional
-    );
+    return sameFields(this, other, RoomServiceSetItemOption.keys);
   }
 }

@@ -10,7 +10,9 @@ import { RoomServiceLang } from './RoomServiceLang';
 import { RoomServiceOrder } from './RoomServiceOrder';
 import { RoomServiceOrderItems } from './RoomServiceOrderItems';
 import { RoomServiceOrderStatus } from './RoomServiceOrderStatus';
+import { RoomServiceSetCategory } from './RoomServiceSetCategory';
 import { RoomServiceSetItem } from './RoomServiceSetItem';
+import { RoomServiceSetItemOption } from './RoomServiceSetItemOption';
 import { RoomServiceType } from './RoomServiceType';
 
 const lang = (langCode: string, name = langCode) => new RoomServiceLang({ langCode, name });
@@ -112,6 +114,38 @@ describe('RoomServiceOrderItems', () => {
     expect(line.copyWith({ quantity: 2 }).equals(line)).toBe(false);
     expect(line.copyWith({ specialRequest: 'no salt' }).equals(line)).toBe(false);
     expect(line.copyWith({ setItems: [setItem('a', '20')] }).equals(line)).toBe(false);
+  });
+});
+
+describe('RoomServiceSetItemOption', () => {
+  const group = new RoomServiceSetCategory({ id: 'sides', maxChoose: 2, setItems: [] });
+  const option = new RoomServiceSetItemOption({
+    option: group,
+    errorInValidation: false,
+    selectedSetItems: [setItem('rice', '0')],
+    presentation: 'checkbox',
+    maxChoose: 2,
+    isOptional: false,
+  });
+
+  it('copies its choices and its mark, keeping the group and how it is chosen from', () => {
+    const copy = option.copyWith({ errorInValidation: true, selectedSetItems: [] });
+    expect(copy).toBeInstanceOf(RoomServiceSetItemOption);
+    expect(copy).toEqual(
+      new RoomServiceSetItemOption({ ...option, errorInValidation: true, selectedSetItems: [] }),
+    );
+  });
+
+  it.each<[string, Partial<ConstructorParameters<typeof RoomServiceSetItemOption>[0]>]>([
+    ['group', { option: new RoomServiceSetCategory({ id: 'drinks', maxChoose: 2 }) }],
+    ['validation mark', { errorInValidation: true }],
+    ['choices', { selectedSetItems: [setItem('fries', '0')] }],
+    ['presentation', { presentation: 'radioButton' }],
+    ['number of choices', { maxChoose: 3 }],
+    ['optional flag', { isOptional: true }],
+  ])('is unequal to one of another %s', (_label, changes) => {
+    expect(option.equals(new RoomServiceSetItemOption({ ...option, ...changes }))).toBe(false);
+    expect(option.equals(new RoomServiceSetItemOption({ ...option }))).toBe(true);
   });
 });
 
