@@ -47,6 +47,15 @@ describe('a declared record', () => {
     expect(Folder.fromJson(json)).toEqual(folder);
   });
 
+  it('keeps an in-memory field as it is and refuses to read one from a map', () => {
+    class Draft extends defineRecord<Draft>()('a draft', {
+      folder: field.inMemory<Folder>(),
+    }) {}
+    const folder = new Folder({ name: 'a' });
+    expect(new Draft({ folder }).toJson()).toEqual({ folder });
+    expect(() => Draft.fromJson({ folder: { name: 'a' } })).toThrow(DecodeError);
+  });
+
   it('copies into its own class, a key given as undefined unsetting the field', () => {
     const folder = Folder.fromJson({ name: 'a', size: 3, tags: [{ name: 't' }, null] });
     const copy = copyRecord<Folder>(folder, { name: undefined, size: undefined });

@@ -1,3 +1,4 @@
+import { DecodeError } from './DecodeError';
 import { readBoolean, readInteger, readMap, readNumber, readString } from './fieldReaders';
 import { readListOf, readStringElement } from './readListOf';
 import { readRecord, type DecodedRecord } from './readRecord';
@@ -162,5 +163,19 @@ export const field = {
     write: (value: V) => J,
   ): Field<V, J> {
     return new Field(read, write, 'optional');
+  },
+
+  /**
+   * A field of a record that lives in memory only, such as a controller's state: no map can
+   * hold it, so it is never read from one, and it is written as it is.
+   */
+  inMemory<V>(): Field<V, V> {
+    return new Field<V, V>(
+      (_map, key) => {
+        throw DecodeError.field(key, 'set in code: it is kept in memory only');
+      },
+      unchanged<V>,
+      'optional',
+    );
   },
 };

@@ -1,6 +1,5 @@
-import { copyRecord, defineRecord } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
-import { inMemoryField } from '../../model/inMemoryField';
+import { copyRecord, defineRecord } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import type { PlacedOrder } from '../../model/room_service/PlacedOrder';
 import { RoomServiceAvailableTimes } from '../../model/room_service/RoomServiceAvailableTimes';
 import { RoomServiceCart } from '../../model/room_service/RoomServiceCart';
@@ -10,7 +9,7 @@ export class RoomServiceCartDetails extends defineRecord<RoomServiceCartDetails>
   'the cart details',
   {
     /** The cart of the latest Loaded state; transient states leave it as it was. */
-    cart: inMemoryField<RoomServiceCart>().required(),
+    cart: field.inMemory<RoomServiceCart>().required(),
     /** The guest's balance as last reported; 0 after a failed read. */
     availablePoints: field.number.orElse(0),
     /** True while the last points read failed, so 0 is no real balance. */
@@ -19,15 +18,15 @@ export class RoomServiceCartDetails extends defineRecord<RoomServiceCartDetails>
       .record(() => RoomServiceAvailableTimes)
       .orElse(new RoomServiceAvailableTimes()),
     timesLoaded: field.boolean.orElse(false),
-    deliveryDates: inMemoryField<readonly Date[]>().orElse([]),
-    deliveryDate: inMemoryField<Date>(),
+    deliveryDates: field.inMemory<readonly Date[]>().orElse([]),
+    deliveryDate: field.inMemory<Date>(),
     hasSoldOutItems: field.boolean.orElse(false),
     /** Why the delivery times are missing (a translation key), while their last read failed. */
     timesError: field.text,
     /** True after a failure that may have come after the hotel took the order, until the cart changes. */
     orderMayHaveGoneThrough: field.boolean.orElse(false),
     /** The last order placed, until the guest dismisses its confirmation. */
-    placedOrder: inMemoryField<PlacedOrder>(),
+    placedOrder: field.inMemory<PlacedOrder>(),
     /** From the first tap on submit until the submission ends. */
     submitting: field.boolean.orElse(false),
   },

@@ -1,6 +1,5 @@
-import { copyRecord, defineRecord, sameFields } from '../../decoding/defineRecord';
-import { field } from '../../decoding/field';
-import { inMemoryField } from '../inMemoryField';
+import { copyRecord, defineRecord, sameFields } from 'rinulib/src/decoding/defineRecord';
+import { field } from 'rinulib/src/decoding/field';
 import { RoomServiceSetCategory } from './RoomServiceSetCategory';
 import { RoomServiceSetItem } from './RoomServiceSetItem';
 import type { SetItemWidgetType } from './SetItemWidgetType';
@@ -13,7 +12,7 @@ export class RoomServiceSetItemOption extends defineRecord<RoomServiceSetItemOpt
     /** True while the group is marked as not correctly filled. */
     errorInValidation: field.boolean.required(),
     selectedSetItems: field.records(() => RoomServiceSetItem).required(),
-    presentation: inMemoryField<SetItemWidgetType>().required(),
+    presentation: field.inMemory<SetItemWidgetType>().required(),
     /** How many choices the group asks for. */
     maxChoose: field.integer.required(),
     isOptional: field.boolean.required(),
