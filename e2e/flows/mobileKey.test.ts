@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test } from '../fixtures/hostSimulatorTest';
+import { press } from '../fixtures/keyboard';
 import { KeySdk, openMobileKey, type OpeningOutcome } from '../fixtures/keySdk';
 
 const KEY = { name: 'Open the door' } as const;
@@ -135,4 +136,27 @@ test('an Android phone also needs location, its services and high accuracy', asy
   await expect(simulator.page.locator('#call-log')).toContainText('opened the app settings');
   await frame.getByRole('button', KEY).click();
   await expect(frame.getByRole('button', { name: 'The door is open. Welcome!' })).toBeVisible();
+});
+
+test('after the lock refuses the key, Try again fetches a fresh one and hands the focus to the key', async ({
+  simulator,
+}) => {
+  const { page } = simulator;
+  const frame = simulator.moduleFrame;
+  const sdk = new KeySdk(page);
+  await openMobileKey(simulator);
+  const key = frame.getByRole('button', KEY);
+  await sdk.outcome('rejected');
+  await key.focus();
+  await press(
+    page,
+    'Enter',
+    frame.getByRole('button', {
+      name: 'The lock refused the key. Tap here, then tap the key to try again. Try again',
+    }),
+  );
+  await sdk.outcome('accepted');
+  // The wait for the fresh key passes; the guest lands on the key, ready to try it.
+  await press(page, 'Enter', key);
+  await press(page, 'Enter', frame.getByRole('button', { name: 'The door is open. Welcome! OK' }));
 });

@@ -2,6 +2,7 @@ import type { APIRequestContext, FrameLocator, Locator, TestInfo } from '@playwr
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { signInAda } from '../fixtures/demoGuest';
 import { expect, test, type HostSimulator } from '../fixtures/hostSimulatorTest';
+import { moduleTranslation } from '../fixtures/moduleTranslation';
 import { clearFault, setFault } from '../fixtures/sandboxAdmin';
 
 // Every test here works on the demo guest's one virtual room and sets faults on its endpoints,
@@ -326,15 +327,22 @@ test('with the info endpoint down the menu offers a retry, and later screens sho
   await expect(frame.getByText("We couldn't reach your room's controls.")).toHaveCount(0);
 });
 
+interface Rect {
+  readonly x: number;
+  readonly y: number;
+  readonly w: number;
+  readonly h: number;
+}
+
 interface PictureLayout {
   readonly picture: string;
-  readonly drawn: {
-    readonly x: number;
-    readonly y: number;
-    readonly w: number;
-    readonly h: number;
-  };
-  readonly box: { readonly x: number; readonly y: number; readonly w: number; readonly h: number };
+  /** How the picture fits its element: "cover" for the card pictures, "contain" for icons. */
+  readonly fit: string;
+  /** The picture's element, which should fill its box and no more. */
+  readonly element: Rect;
+  /** Where the picture itself lands, from its own size, its fit and its position. */
+  readonly drawn: Rect;
+  readonly box: Rect;
 }
 
 /** Every room control picture as drawn, beside the box it belongs to. */
@@ -344,17 +352,36 @@ async function pictureLayouts(frame: FrameLocator): Promise<PictureLayout[]> {
       const r = element.getBoundingClientRect();
       return { x: r.x, y: r.y, w: r.width, h: r.height };
     };
-    return Array.from(document.querySelectorAll('img[src*="room_automation"]')).flatMap((img) => {
-      // The web draws an image as a sized view around the <img>, inside the view that places it.
-      const drawn = img.parentElement;
-      const box = drawn?.parentElement;
+    const images = document.querySelectorAll<HTMLImageElement>('img[src*="room_automation"]');
+    return Array.from(images).flatMap((img) => {
+      // A picture view wraps its <img> in a clipping view that fills the box placing it.
+      const box = img.closest('[data-expoimage]');
       const picture = /room_automation\/([a-z_]+)\./.exec(img.getAttribute('src') ?? '')?.[1];
       // Screens under the one on top stay mounted but are not displayed.
-      if (!drawn || !box || !picture || !box.checkVisibility()) return [];
-      return [{ picture, drawn: rect(drawn), box: rect(box) }];
+      if (!box || !picture || !box.checkVisibility() || img.naturalWidth === 0) return [];
+      const style = getComputedStyle(img);
+      const element = rect(img);
+      const fits = style.objectFit === 'cover' ? Math.max : Math.min;
+      const scale = fits(element.w / img.naturalWidth, element.h / img.naturalHeight);
+      const [across, down] = style.objectPosition.split(' ').map((part) => parseFloat(part) / 100);
+      const w = img.naturalWidth * scale;
+      const h = img.naturalHeight * scale;
+      const drawn = {
+        x: element.x + (element.w - w) * (across ?? 0.5),
+        y: element.y + (element.h - h) * (down ?? 0.5),
+        w,
+        h,
+      };
+      return [{ picture, fit: style.objectFit, element, drawn, box: rect(box) }];
     });
   });
 }
+
+const inside = (inner: Rect, outer: Rect) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.w <= outer.x + outer.w + 0.5 &&
+  inner.y + inner.h <= outer.y + outer.h + 0.5;
 
 // The smallest box each kind of picture is drawn in: the cards' minimum heights, square scene
 // tiles, menu entries in the pictures' own proportions.
@@ -384,14 +411,17 @@ async function expectScreenFitsThePhone(
 
   const layouts = await pictureLayouts(frame);
   expect(layouts.length, `${name} shows its pictures`).toBeGreaterThan(0);
-  for (const { picture, drawn, box } of layouts) {
-    expect(
-      drawn.x >= box.x - 0.5 &&
-        drawn.y >= box.y - 0.5 &&
-        drawn.x + drawn.w <= box.x + box.w + 0.5 &&
-        drawn.y + drawn.h <= box.y + box.h + 0.5,
-      `${name}: ${picture} drawn ${JSON.stringify(drawn)} outside its box ${JSON.stringify(box)}`,
-    ).toBe(true);
+  for (const { picture, fit, element, drawn, box } of layouts) {
+    const where = `${name}: ${picture} drawn ${JSON.stringify(drawn)} in ${JSON.stringify(box)}`;
+    expect(inside(element, box), `${where}: its view reaches out of the box`).toBe(true);
+    if (fit === 'cover') {
+      // The pictures draw their subject at the far end: a crop may take the text side only.
+      expect(Math.abs(drawn.x + drawn.w - (box.x + box.w)), `${where}: subject cut`).toBeLessThan(
+        1,
+      );
+    } else {
+      expect(inside(drawn, box), `${where}: drawn outside its box`).toBe(true);
+    }
     const rule = minimumBoxes.find(([pattern]) => pattern.test(picture));
     if (rule) expect(rule[1](box), `${name}: ${picture} box ${JSON.stringify(box)}`).toBe(true);
   }
@@ -406,6 +436,21 @@ async function expectScreenFitsThePhone(
   const shot = testInfo.outputPath(`${name}.png`);
   await simulator.page.locator('#module-frame').screenshot({ path: shot });
   await testInfo.attach(name, { path: shot, contentType: 'image/png' });
+}
+
+/**
+ * The running bedroom unit's two temperatures side by side share one bottom line, also when one
+ * title takes two lines ("Room temperature" does at phone width in English).
+ */
+async function expectTemperaturesInLine(frame: FrameLocator, language: 'en' | 'ja') {
+  const bottoms = await Promise.all(
+    ['room_automation_hvac_room_temperature', 'room_automation_adjust_temp'].map(async (key) => {
+      const group = frame.getByRole('group', { name: moduleTranslation(language, key) });
+      const value = await group.first().getByText(/℃$/).boundingBox();
+      return (value?.y ?? 0) + (value?.height ?? 0);
+    }),
+  );
+  expect(Math.abs(bottoms[0]! - bottoms[1]!), `values at ${bottoms.join(' and ')}`).toBeLessThan(1);
 }
 
 const screenLabels = {
@@ -440,6 +485,7 @@ for (const language of ['en', 'ja'] as const) {
       await expect(frame.getByRole('heading', { name: screen, exact: true })).toBeVisible();
       await expect(frame.getByRole('radio').first()).toBeVisible();
       await expectScreenFitsThePhone(simulator, `${language}-screen-${index + 1}`, testInfo);
+      if (index === 0) await expectTemperaturesInLine(frame, language);
       await frame.getByRole('button', { name: labels.back, exact: true }).click();
       await expect(frame.getByRole('heading', { name: labels.menu })).toBeVisible();
     }

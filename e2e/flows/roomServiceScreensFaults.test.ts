@@ -203,6 +203,10 @@ test('every menu screen and state fits the phone, in English and Japanese', asyn
   frame = await openMenu(simulator, 'ROOM_SERVICE_2');
   await button(frame, /^Sparkling water/).click();
   await expect(button(frame, /^Add 0 to cart/)).toBeDisabled();
+  // With nothing to choose, the quantity follows the page's last field, not the screen's foot.
+  const field = await frame.getByRole('textbox').boundingBox();
+  const quantity = await frame.getByText('Quantity', { exact: true }).boundingBox();
+  expect(quantity!.y - (field!.y + field!.height), 'gap above the quantity').toBeLessThan(48);
   await expectScreen(simulator, 'item-details-without-options', testInfo);
 
   // A type with nothing on its menu, and one of the kinds without a name of their own.

@@ -132,10 +132,15 @@ export function SaltoMobileKeyScreen() {
   const holdsFocus = opening || (outcome !== undefined && outcome.busy !== true);
   const keyButton = useRef<View>(null);
   // The key comes back from under a layer that had the focus: the focus comes back to the key.
+  // Remembered through the wait a result's "Try again" starts, whose card keeps the focus it had.
   const layerHadFocus = useRef(false);
   useEffect(() => {
-    if (layerHadFocus.current && !covered) moveFocusTo(keyButton.current);
-    layerHadFocus.current = holdsFocus;
+    if (!covered) {
+      if (layerHadFocus.current) moveFocusTo(keyButton.current);
+      layerHadFocus.current = false;
+    } else if (holdsFocus) {
+      layerHadFocus.current = true;
+    }
   }, [covered, holdsFocus]);
 
   const openDoor = async () => {

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAnnounceChange, useCubitState, useMetrics } from 'rinulib';
 import type { AirConditionCubit } from '../../core/controllers/room_automation/AirConditionCubit';
 import { AirConditionLoadedState } from '../../core/controllers/room_automation/AirConditionState';
@@ -60,19 +61,21 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
             {localize('room_automation_hvac_no_set_point')}
           </Text>
         )}
-        <View style={styles.row}>
-          <TemperatureDisplay
-            title={localize('room_automation_hvac_room_temperature')}
-            temperature={state.roomTemperature}
-          />
-          {state.power ? (
+        <View style={[styles.row, { columnGap: metrics.marginSmall }]}>
+          <View style={[styles.readings, { columnGap: metrics.marginSmall }]}>
             <TemperatureDisplay
-              title={localize('room_automation_adjust_temp')}
-              temperature={state.temperature}
+              title={localize('room_automation_hvac_room_temperature')}
+              temperature={state.roomTemperature}
             />
-          ) : (
-            <View style={styles.part} />
-          )}
+            {state.power ? (
+              <TemperatureDisplay
+                title={localize('room_automation_adjust_temp')}
+                temperature={state.temperature}
+              />
+            ) : (
+              <View style={styles.part} />
+            )}
+          </View>
           <View style={[styles.part, styles.arrows]}>
             {state.power ? (
               <>
@@ -81,14 +84,24 @@ export function AirConditionUnit({ cubit }: { cubit: AirConditionCubit }) {
                   accessibilityLabel={localize('room_automation_temperature_up')}
                   onPress={() => cubit.tempUp()}
                 >
-                  <Image source={roomAutomationImage('hvac_up.png')} style={styles.arrow} />
+                  <Image
+                    accessibilityLabel=""
+                    source={roomAutomationImage('hvac_up.png')}
+                    style={styles.arrow}
+                    contentFit="contain"
+                  />
                 </Pressable>
                 <Pressable
                   role="button"
                   accessibilityLabel={localize('room_automation_temperature_down')}
                   onPress={() => cubit.tempDown()}
                 >
-                  <Image source={roomAutomationImage('hvac_down.png')} style={styles.arrow} />
+                  <Image
+                    accessibilityLabel=""
+                    source={roomAutomationImage('hvac_down.png')}
+                    style={styles.arrow}
+                    contentFit="contain"
+                  />
                 </Pressable>
               </>
             ) : null}
@@ -105,6 +118,15 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   // Wraps onto a second line rather than split a long title mid-word at a large text size.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // Two of the row's three parts. The values share one bottom line, however many lines each
+  // title above them takes.
+  readings: {
+    ...growingPart,
+    flexGrow: 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-end',
+  },
   part: growingPart,
   arrows: { height: 100, alignItems: 'center', justifyContent: 'center' },
   arrow: { height: 48, width: 48 },

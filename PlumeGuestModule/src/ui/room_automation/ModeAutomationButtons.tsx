@@ -3,6 +3,7 @@ import { useChoiceGroup, useMetrics } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { ModeDevice } from '../../core/model/room_automation/ModeDevice';
 import { colors } from '../theme/colors';
+import { ChoiceCheckMark } from './ChoiceCheckMark';
 import { choiceFocusRing } from './choiceFocusRing';
 import { growingPart } from './growingPart';
 import { PictureBox } from './PictureBox';
@@ -78,8 +79,19 @@ export function ModeAutomationButtons({ selected, onMode }: ModeAutomationButton
               source={roomAutomationImage(isSelected ? button.selectedPicture : button.picture)}
               style={styles.picture}
             >
+              {isSelected && (
+                <View style={[styles.badge, { margin: metrics.marginXSmall }]}>
+                  <ChoiceCheckMark size={metrics.fontSmallSize} color={colors.choiceChosenText} />
+                </View>
+              )}
               <View style={styles.band}>
-                <Text style={[styles.label, { fontSize: metrics.fontSmallSize }]}>
+                <Text
+                  style={[
+                    styles.label,
+                    isSelected ? styles.selectedLabel : null,
+                    { fontSize: metrics.fontSmallSize },
+                  ]}
+                >
                   {button.label}
                 </Text>
               </View>
@@ -97,6 +109,15 @@ const styles = StyleSheet.create({
   button: { ...growingPart, ...choiceFocusRing },
   // At least square; a label wrapped at a large text size makes the tile taller, not cut.
   picture: { aspectRatio: 1, justifyContent: 'flex-end' },
+  // The chosen tile's tick, in a corner, where it takes no room from the label.
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    padding: 3,
+    borderRadius: 999,
+    backgroundColor: colors.choiceChosen,
+  },
   band: {
     minHeight: 30,
     paddingVertical: 2,
@@ -104,4 +125,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.labelScrim,
   },
   label: { color: colors.textInverse, textAlign: 'center', paddingHorizontal: 4 },
+  selectedLabel: { fontWeight: '700' },
 });

@@ -1,19 +1,13 @@
 import { useId, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useMetrics } from 'rinulib';
 import { colors, LABEL_SCRIM_OPACITY } from '../theme/colors';
 import { TEXT_SIDE } from './labelScrim';
 
 export interface PictureBoxProps {
-  readonly source: ImageSourcePropType;
+  readonly source: ImageSource;
   /** The box's size and padding; the picture takes whatever size the box gets. */
   readonly style?: StyleProp<ViewStyle>;
   /**
@@ -27,14 +21,23 @@ export interface PictureBoxProps {
 /**
  * A picture that covers its box and is clipped to it, with content laid over it. The box is
  * sized by its style and content only: a picture's own pixel size never stretches a card or
- * the page (the web draws an unsized picture at its natural size).
+ * the page (the web draws an unsized picture at its natural size). The pictures keep their texts'
+ * side plain and draw their subject at the far end, so a box of other proportions than the
+ * picture's crops the plain side, never the subject.
  */
 export function PictureBox({ source, style, scrim = false, children }: PictureBoxProps) {
   const metrics = useMetrics();
   const gradientId = useId();
   return (
     <View style={[styles.box, { borderRadius: metrics.radiusNormal }, style]}>
-      <Image source={source} resizeMode="cover" style={styles.fill} aria-hidden />
+      <Image
+        accessibilityLabel=""
+        source={source}
+        contentFit="cover"
+        contentPosition="right center"
+        style={styles.fill}
+        aria-hidden
+      />
       {scrim ? (
         <Svg style={styles.fill} aria-hidden preserveAspectRatio="none">
           <Defs>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { useChoiceGroup, useMetrics, type ChoiceProps } from 'rinulib';
 import { colors } from '../theme/colors';
+import { ChoiceCheckMark } from './ChoiceCheckMark';
 import { choiceFocusRing } from './choiceFocusRing';
 import { growingPart } from './growingPart';
 
@@ -23,6 +23,8 @@ export interface PowerSwitchProps {
 
 // Touch targets of at least 44 × 44.
 const MIN_TARGET = 44;
+// The track's rim around the chosen chip.
+const TRACK_INSET = 3;
 
 function PowerButton({
   choice,
@@ -54,16 +56,11 @@ function PowerButton({
           paddingHorizontal: metrics.marginXSmall,
           gap: metrics.marginXSmall,
         },
-        selected ? styles.selected : styles.unselected,
-        disabled ? styles.disabled : null,
+        selected ? styles.selected : null,
       ]}
     >
-      {/* The state in a shape as well as in the chip's colour. */}
-      {selected && (
-        <Svg width={fontSize} height={fontSize} viewBox="0 0 24 24" aria-hidden>
-          <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={colors.choiceChosenText} />
-        </Svg>
-      )}
+      {/* The state in a shape and in weight as well as in the chip's colour. */}
+      {selected && <ChoiceCheckMark size={fontSize} color={colors.choiceChosenText} />}
       {/* Wraps between words at a large text size; the chip grows instead of cutting it. */}
       <Text
         style={[styles.text, { fontSize }, selected ? styles.selectedText : styles.unselectedText]}
@@ -75,10 +72,11 @@ function PowerButton({
 }
 
 /**
- * Two choices and an empty third, in equal parts while the labels fit; the one matching the
- * device is drawn selected and ticked. The unselected one sits on its own dark chip, so its
- * white label stays readable on the palest picture. By keyboard the pair is one Tab stop, the
- * arrows move between the two, Space or Enter chooses.
+ * Two choices on one dark track over two thirds of the row, the last third empty, as a segmented
+ * switch reads: the choice matching the device is a solid white chip, ticked, its label bold and
+ * near black; the other is only its plain white label on the track, whose darkness keeps that
+ * label readable on the palest picture. By keyboard the pair is one Tab stop, the arrows move
+ * between the two, Space or Enter chooses.
  */
 export function PowerSwitch({
   accessibilityLabel,
@@ -102,15 +100,23 @@ export function PowerSwitch({
       aria-disabled={disabled}
       style={[styles.row, { gap: metrics.marginSmall, marginVertical: metrics.marginSmall }]}
     >
-      {choices.map((choice, index) => (
-        <PowerButton
-          key={index}
-          choice={choice}
-          selected={firstSelected === (index === 0)}
-          disabled={disabled}
-          choiceProps={group.choiceProps(index)}
-        />
-      ))}
+      <View
+        style={[
+          styles.track,
+          { borderRadius: metrics.radiusNormal + TRACK_INSET },
+          disabled ? styles.disabled : null,
+        ]}
+      >
+        {choices.map((choice, index) => (
+          <PowerButton
+            key={index}
+            choice={choice}
+            selected={firstSelected === (index === 0)}
+            disabled={disabled}
+            choiceProps={group.choiceProps(index)}
+          />
+        ))}
+      </View>
       <View style={styles.part} />
     </View>
   );
@@ -119,20 +125,29 @@ export function PowerSwitch({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   part: growingPart,
+  // Two of the row's three parts.
+  track: {
+    ...growingPart,
+    flexGrow: 2,
+    flexDirection: 'row',
+    gap: TRACK_INSET,
+    padding: TRACK_INSET,
+    borderWidth: 1.5,
+    borderColor: colors.choiceOutline,
+    backgroundColor: colors.labelScrim,
+  },
   button: {
     ...growingPart,
     minHeight: MIN_TARGET,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: 1.5,
     paddingVertical: 4,
     ...choiceFocusRing,
   },
-  selected: { backgroundColor: colors.choiceChosen, borderColor: colors.choiceOutline },
-  unselected: { backgroundColor: colors.labelScrim, borderColor: colors.choiceOutline },
+  selected: { backgroundColor: colors.choiceChosen },
   disabled: { borderStyle: 'dashed' },
-  text: { fontWeight: '600', textAlign: 'center', flexShrink: 1 },
-  selectedText: { color: colors.choiceChosenText },
-  unselectedText: { color: colors.textInverse },
+  text: { textAlign: 'center', flexShrink: 1 },
+  selectedText: { color: colors.choiceChosenText, fontWeight: '700' },
+  unselectedText: { color: colors.textInverse, fontWeight: '400' },
 });

@@ -1,7 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScriptedRoom, roomInfo, settle } from '../../core/controllers/room_automation/fixtures';
 import { RoomAutomationMenuScreen } from './RoomAutomationMenuScreen';
 import { renderWithRoom } from './renderWithRoom';
+
+/** The scene tiles that show the chosen tick. */
+const ticked = () =>
+  screen
+    .getAllByRole('radio')
+    .filter(
+      (tile) =>
+        within(tile).queryByTestId('choice-check-mark', { includeHiddenElements: true }) !== null,
+    )
+    .map((tile) => tile.props.accessibilityLabel as string);
 
 describe('RoomAutomationMenuScreen', () => {
   it.each([
@@ -38,6 +48,7 @@ describe('RoomAutomationMenuScreen', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Reading' }));
     expect(screen.getByRole('radio', { name: 'Reading' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Sleep' })).not.toBeChecked();
+    expect(ticked()).toEqual(['Reading']);
     await act(async () => {
       await settle();
       room.accept();
@@ -48,6 +59,7 @@ describe('RoomAutomationMenuScreen', () => {
     expect(room.sent).toEqual(['mode SLEEP', 'mode READING']);
     expect(screen.getByRole('radio', { name: 'Sleep' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Reading' })).not.toBeChecked();
+    expect(ticked()).toEqual(['Sleep']);
     expect(screen.getByRole('alert')).toBeOnTheScreen();
   });
 });

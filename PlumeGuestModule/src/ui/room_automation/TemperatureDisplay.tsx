@@ -26,7 +26,12 @@ export function TemperatureDisplay({
       >
         {title}
       </Text>
-      <Text style={[styles.text, styles.value, { fontSize: metrics.fontXLargeSize }]}>
+      {/* One line: a degree sign alone on the next line reads as a second value. On the web the
+          part widens to hold it, and the row puts the next value under this one instead. */}
+      <Text
+        numberOfLines={1}
+        style={[styles.text, styles.value, { fontSize: metrics.fontXLargeSize }]}
+      >
         {formatTemperature(temperature)}
       </Text>
     </View>

@@ -144,7 +144,9 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  list: { flex: 1 },
+  // As tall as its content, so a short page has the quantity and the add button right under it
+  // rather than at the foot of the screen; a long one shrinks to scroll above them.
+  list: { flexGrow: 0, flexShrink: 1 },
   information: { backgroundColor: colors.surfaceInverse },
   name: { color: colors.textInverse, fontWeight: '600' },
   description: { color: colors.textInverse },

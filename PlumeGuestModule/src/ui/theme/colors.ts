@@ -58,11 +58,12 @@ export const colors = {
   buttonSubtle: '#D6D6D6',
   spinner: '#2D2D2D',
   rippleOnDark: 'rgba(255, 255, 255, 0.3)',
-  // The room controls over pictures: the chosen chip is light, every chip has a light outline.
+  // The room controls over pictures: a dark track whose chosen choice is a solid white chip with
+  // near-black text (16:1); an unchosen choice is white text on the track itself.
   choiceChosen: '#FFFFFF',
-  choiceChosenText: '#5F5F5F',
+  choiceChosenText: '#1F1F1F',
   choiceOutline: '#FFFFFF',
-  // Amber reads on the white chosen chip, on the dark unchosen one and on the pictures around.
+  // Amber reads on the white chosen chip, on the dark track and on the pictures around.
   focusRing: '#FFC107',
   // The ring of the chosen TV channel.
   selectionRing: '#F5B400',
@@ -91,6 +92,15 @@ export const colors = {
   snackbar: '#323232',
   // A shade darker than the design's #7F7F7F, so the white text keeps a 4.5:1 contrast.
   infoBanner: '#757575',
+
+  // The light bulb drawn on a light's card: warm and glowing while on, clear glass while off.
+  bulbLit: '#FFD54F',
+  bulbGlow: '#FFE082',
+  bulbUnlit: 'rgba(255, 255, 255, 0.25)',
+  bulbOutline: '#E0E0E0',
+  bulbSocket: '#9E9E9E',
+  // Over a light's picture while its lights are off, so the room looks dark.
+  lightsOffShade: 'rgba(0, 0, 0, 0.35)',
 
   // The TV channel tiles.
   tile: '#3A3A3A',
