@@ -40,22 +40,37 @@ config.transformer.getTransformOptions = async (...args) => {
 // expo-sqlite reaches the devtools client only in development builds, but its `require` would
 // still pull the client into a production bundle.
 const DEVELOPMENT_ONLY = new Set(['expo/devtools']);
-const STACK_INTERACTION_MANAGER = path.join(
-  '@react-navigation',
-  'stack',
-  'lib',
-  'module',
-  'views',
-  'InteractionManager.js',
-);
+// The stack navigator's own views, some of which the bundles take in another form.
+const stackView = (file) => path.join('@react-navigation', 'stack', 'lib', 'module', 'views', file);
+const STACK_INTERACTION_MANAGER = stackView('InteractionManager.js');
 const QR_CODE_LOGO = path.join('react-native-qrcode-svg', 'src', 'LogoSVG', path.sep);
+// Android's stack never enables its swipe-back (only iOS does by default, and our fade pages
+// turn it off), so there the stack takes its gesture-free views and the gesture library stays
+// out of the bundle.
+const STACK_GESTURES_ANDROID = stackView('GestureHandler.android.js');
+// The stack asks react-native-screens for its Screen and ScreenContainer alone.
+const STACK_SCREENS = stackView('Screens.js');
+// Expo's runtime already installs a standard URL; Firestore's own polyfill would replace it.
+const URL_POLYFILL = 'react-native-url-polyfill/auto';
 const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', file) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === URL_POLYFILL) return { type: 'empty' };
+  if (platform !== 'web' && moduleName === 'react-native-svg') return standIn('svgElements.js');
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(STACK_SCREENS)
+  ) {
+    return standIn('stackScreens.js');
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (resolved.filePath.includes(QR_CODE_LOGO)) return standIn('qrCodeWithoutLogo.js');
+  if (platform === 'android' && resolved.filePath.endsWith(STACK_GESTURES_ANDROID)) {
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(/\.android\.js$/, '.js') };
+  }
   if (platform === 'web' && resolved.filePath.endsWith(STACK_INTERACTION_MANAGER)) {
     return standIn('stackInteractionManager.js');
   }

@@ -1,7 +1,7 @@
-import { spawn } from 'node:child_process';
 import { mkdtemp, readdir, rm, stat } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { runTool } from '../PlumeGuestModule/scripts/runTool';
 
 export interface PhoneBundle {
   /** The Hermes bytecode a phone loads. */
@@ -16,31 +16,16 @@ export class AndroidExportError extends Error {
 // Metro's own summary line: "Android Bundled 12215ms index.ts (2292 modules)".
 const MODULE_COUNT = /Android Bundled .*\((\d+) modules\)/;
 
-function runExport(appDir: string, outputDir: string): Promise<string> {
-  const expoCli = require.resolve('expo/bin/cli', { paths: [appDir] });
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [expoCli, 'export', '--platform', 'android', '--output-dir', outputDir],
-      { cwd: appDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'pipe', 'pipe'] },
-    );
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0
-        ? resolve(output)
-        : reject(new AndroidExportError(`expo export in ${appDir} exited with ${code}\n${output}`)),
-    );
-  });
-}
-
 /** `expo export --platform android` of the app: its bytecode's size and Metro's module count. */
 export async function androidBundle(appDir: string): Promise<PhoneBundle> {
   const outputDir = await mkdtemp(path.join(tmpdir(), 'bench-android-'));
   try {
-    const output = await runExport(appDir, outputDir);
+    const expoCli = require.resolve('expo/bin/cli', { paths: [appDir] });
+    const output = await runTool(
+      process.execPath,
+      [expoCli, 'export', '--platform', 'android', '--output-dir', outputDir],
+      { cwd: appDir, env: { CI: '1' } },
+    );
     const modules = Number(MODULE_COUNT.exec(output)?.[1]);
     const bundleDir = path.join(outputDir, '_expo', 'static', 'js', 'android');
     const bytecode = (await readdir(bundleDir)).filter((file) => file.endsWith('.hbc'));

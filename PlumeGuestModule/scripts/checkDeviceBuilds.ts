@@ -4,11 +4,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { type Check, runTool } from './native/DeviceCheck';
+import type { Check } from './native/DeviceCheck';
 import { checkGeneratedProjects } from './native/generatedProjects';
 import { kotlinChecks } from './native/kotlinChecks';
 import { stubDriftCheck } from './native/stubDriftCheck';
 import { swiftParseCheck } from './native/swiftParseCheck';
+import { runTool } from './runTool';
 
 const moduleDir = path.resolve(__dirname, '..');
 const workspaceNodeModules = path.resolve(moduleDir, '..', 'node_modules');

@@ -3,7 +3,8 @@
 // module of its own; then the module's functions, driven on the JVM.
 import fs from 'node:fs';
 import path from 'node:path';
-import { type Check, DeviceBuildError, runTool } from './DeviceCheck';
+import { runTool } from '../runTool';
+import { type Check, DeviceBuildError } from './DeviceCheck';
 import { hostSnippets } from './readmeSnippets';
 
 const workspaceDir = path.resolve(__dirname, '../../..');

@@ -7,6 +7,7 @@ import { ScopeProvider, provideOnFirstUse, useScope, useScoped } from 'rinulib/s
 import { AnnouncerHost } from 'rinulib/src/a11y/AnnouncerHost';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import { toRiNUDateTime } from '../core/extension/dateTimeExtension';
+import { formatCount } from '../core/extension/formatCount';
 import type { TranslationDelegate } from '../core/localization/TranslationDelegate';
 import type { AppNavigator } from '../navigation/AppNavigator';
 import { fadeTransition } from '../navigation/fadeTransition';
@@ -77,9 +78,16 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   // the latest installation is the active one.
   const [navigatorReady, setNavigatorReady] = useState(false);
   // The feature pages and the gym, fetched ahead of their first visit; a failed fetch is tried
-  // again when the host opens that feature.
+  // again when the host opens that feature. First, the language's number format: making the
+  // first one loads the platform's number data, a few milliseconds the points banner of a
+  // first visit would otherwise spend.
   const [prefetch] = useState(
-    () => new IdlePrefetch([...routes.names().map((name) => () => routes.load(name)), loadGym]),
+    () =>
+      new IdlePrefetch([
+        async () => formatCount(0, delegate.getSettings().locale),
+        ...routes.names().map((name) => () => routes.load(name)),
+        loadGym,
+      ]),
   );
   useLayoutEffect(() => {
     if (!navigatorReady) return;

@@ -25,12 +25,12 @@ import { TimeHelperService } from '../timezone/TimeHelperService';
 import { FlavorUtils } from '../utils/FlavorUtils';
 
 /**
- * The start-up steps after translations, one after another, except that the database open and
- * the configuration read, which need nothing from each other, run together. The configuration
- * read is the one step that goes over the network: one that fails for a moment is tried again
- * (`StartupRecovery`), one that finds no document or a value of the wrong type stops start-up.
- * Nothing here depends on the flavor before the package name is read. Ends with the module's
- * view tree.
+ * The start-up steps after translations, one after another, except that the database open, the
+ * configuration read and the time-zone check, which need nothing from each other, run together.
+ * The configuration read is the one step that goes over the network: one that fails for a moment
+ * is tried again (`StartupRecovery`), one that finds no document or a value of the wrong type
+ * stops start-up. Nothing here depends on the flavor before the package name is read. Ends with
+ * the module's view tree.
  */
 export async function startModule(
   delegate: TranslationDelegate,
@@ -39,15 +39,20 @@ export async function startModule(
   progress: StartupProgress,
 ): Promise<ReactElement> {
   const recovery = new StartupRecovery(progress, hostChannel);
-  const timeZone = await TimeHelperService.setup();
   const { documentStore, identity } = createDocumentStore();
   const firestoreHelper = FirestoreHelper.instance(new SharedQueries(documentStore));
   const firestoreDatabase = new FirestoreDatabase(firestoreHelper, identity);
   const opening = LocalDatabase.init(platformLocalDatabaseDeps(sqlEngineReady));
-  const [localDatabase, appConfig] = await Promise.all([
+  const stored = Promise.all([
     opening,
     recovery.run('storeUnreachable', () => firestoreDatabase.getAppConfig(), opening),
   ]);
+  // Awaited below, where its failure stops start-up; the zone check may stop it first.
+  stored.catch(() => undefined);
+  // The zone check is the platform's first time-zone formatting, which loads its data: that
+  // work runs while the configuration read is on its way and the database opens.
+  const timeZone = await TimeHelperService.setup();
+  const [localDatabase, appConfig] = await stored;
   const rinuDataSource = new RinuDataSource(appConfig);
   const rinuCloudClient = new RinuCloudClient(appConfig);
   const cloudFunctionClient = new CloudFunctionClient(appConfig, identity);
