@@ -4,7 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 // A hex colour, or the start of an rgb()/rgba()/hsl()/hsla() one, anywhere in a string.
 const COLOUR_LITERAL = String.raw`/#[0-9A-Fa-f]{3,8}\b|\b(rgb|hsl)a?\(/`;
-const PALETTE_HINT = 'Name the colour by its role in PlumeGuestModule/src/ui/theme/colors.ts.';
+const PALETTE_HINT =
+  'Name the colour by its role in the package palette: PlumeGuestModule/src/ui/theme/colors.ts, ' +
+  'VyGym/src/ui/common_views/gymColors.ts or, for the shared views, rinulib/src/theme/KitPalette.ts.';
 
 export default tseslint.config(
   {
@@ -32,8 +34,21 @@ export default tseslint.config(
   },
   {
     // Screens name colours by role, so a look changes in the palette alone.
-    files: ['PlumeGuestModule/src/**/*.{ts,tsx}'],
-    ignores: ['PlumeGuestModule/src/ui/theme/colors.ts', '**/*.test.{ts,tsx}'],
+    files: [
+      'PlumeGuestModule/src/**/*.{ts,tsx}',
+      'VyGym/src/**/*.{ts,tsx}',
+      'rinulib/src/**/*.{ts,tsx}',
+    ],
+    ignores: [
+      'PlumeGuestModule/src/ui/theme/colors.ts',
+      'VyGym/src/ui/common_views/gymColors.ts',
+      'rinulib/src/theme/KitPalette.ts',
+      // Not yet on the kit's palette: the date picker's drop-downs and the inset focus ring.
+      'rinulib/src/pickers/Dropdown.tsx',
+      'rinulib/src/pickers/DropdownDatePicker.tsx',
+      'rinulib/src/widgets/focusRing.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

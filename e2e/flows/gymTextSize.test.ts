@@ -14,7 +14,8 @@ test('the gym follows the text size the guest has set', async ({ simulator }, te
   const frame = await openGym(simulator);
   const title = frame.getByRole('heading', { name: 'VY Gym & Fitness' });
   await expect(title).toBeVisible();
-  expect(await fontSizeOf(title)).toBe('32px');
+  // The shared app bar's title: 20 at phone width, as on the module's pages.
+  expect(await fontSizeOf(title)).toBe('40px');
   expect(await fontSizeOf(frame.getByRole('tab', { name: 'Bookings' }).getByText('Bookings'))).toBe(
     '24px',
   );

@@ -48,12 +48,21 @@ export { useReturnFocus } from './a11y/useReturnFocus';
 export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidget';
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
+export { AppBar, type AppBarProps } from './widgets/AppBar';
+export { PrimaryButton, SecondaryButton, type KitButtonProps } from './widgets/KitButton';
+export { LoadFailureView, type LoadFailureViewProps } from './widgets/LoadFailureView';
+export { EmptyState, type EmptyStateProps } from './widgets/EmptyState';
+export { LoadingPage, type LoadingPageProps } from './widgets/LoadingPage';
+export { neutralKitPalette, type KitPalette } from './theme/KitPalette';
+export { KitPaletteProvider, useKitPalette } from './theme/KitPaletteProvider';
 export {
   DialogConfirm,
   type ConfirmOptions,
   type DialogConfirmProps,
 } from './dialogs/DialogConfirm';
 export { DialogLoading, type DialogLoadingProps } from './dialogs/DialogLoading';
+export { DialogCard, type DialogAction, type DialogCardProps } from './dialogs/DialogCard';
+export { DialogModal, type DialogModalProps } from './dialogs/DialogModal';
 export { DialogHost, useDialogs, type Dialogs } from './dialogs/DialogHost';
 export { DialogScope, type DialogScopeProps } from './dialogs/DialogScope';
 export { Dropdown, type DropdownOption, type DropdownProps } from './pickers/Dropdown';

@@ -5,6 +5,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DialogHost } from 'rinulib/src/dialogs/DialogHost';
 import { ScopeProvider, provideOnFirstUse, useScope, useScoped } from 'rinulib/src/state/scope';
 import { AnnouncerHost } from 'rinulib/src/a11y/AnnouncerHost';
+import { KitPaletteProvider } from 'rinulib/src/theme/KitPaletteProvider';
+import { moduleKitPalette } from '../ui/theme/kitPalette';
 import { PointsCubit } from '../core/controllers/points/PointsCubit';
 import { toRiNUDateTime } from '../core/extension/dateTimeExtension';
 import { formatCount } from '../core/extension/formatCount';
@@ -118,29 +120,31 @@ export function MyApp({ navigatorKey, hostChannel, delegate }: MyAppProps) {
   });
 
   return (
-    <DialogHost>
-      <AnnouncerHost>
-        <ScopeProvider entries={[pointsEntry]}>
-          <NavigationContainer
-            // Handing the container its ref object reads nothing from it during render.
-            // eslint-disable-next-line react-hooks/refs
-            ref={navigatorKey.ref}
-            onReady={() => {
-              setNavigatorReady(true);
-              prefetch.start();
-            }}
-            theme={theme}
-            documentTitle={{ formatter: () => 'Plume Guest Module' }}
-          >
-            <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
-              {routes.names().map((name) => (
-                <Stack.Screen key={name} name={name} component={RoutePage} />
-              ))}
-              <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ScopeProvider>
-      </AnnouncerHost>
-    </DialogHost>
+    <KitPaletteProvider palette={moduleKitPalette}>
+      <DialogHost>
+        <AnnouncerHost>
+          <ScopeProvider entries={[pointsEntry]}>
+            <NavigationContainer
+              // Handing the container its ref object reads nothing from it during render.
+              // eslint-disable-next-line react-hooks/refs
+              ref={navigatorKey.ref}
+              onReady={() => {
+                setNavigatorReady(true);
+                prefetch.start();
+              }}
+              theme={theme}
+              documentTitle={{ formatter: () => 'Plume Guest Module' }}
+            >
+              <Stack.Navigator initialRouteName="/" screenOptions={fadeTransition}>
+                {routes.names().map((name) => (
+                  <Stack.Screen key={name} name={name} component={RoutePage} />
+                ))}
+                <Stack.Screen name={VIEW_PAGE} component={ViewPage} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScopeProvider>
+        </AnnouncerHost>
+      </DialogHost>
+    </KitPaletteProvider>
   );
 }

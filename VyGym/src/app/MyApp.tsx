@@ -1,12 +1,19 @@
 import { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { ScopeProvider, provideNow, provideOnFirstUse, provideValue } from 'rinulib';
+import {
+  KitPaletteProvider,
+  ScopeProvider,
+  provideNow,
+  provideOnFirstUse,
+  provideValue,
+} from 'rinulib';
 import { ClassesBloc } from '../core/controllers/classes/ClassesBloc';
 import { MemberBloc } from '../core/controllers/member/MemberBloc';
 import type { HotelClock } from '../core/extension/HotelClock';
 import type { Repository } from '../core/repository/Repository';
 import type { GymHost } from '../core/scope/GymHost';
+import { gymKitPalette } from '../ui/common_views/gymKitPalette';
 import {
   ClassesBlocToken,
   GymHostToken,
@@ -40,23 +47,25 @@ export function MyApp({ memberId, repository, host }: MyAppProps) {
     };
   }, []);
   return (
-    <ScopeProvider
-      entries={[
-        provideValue(GymRepositoryToken, repository),
-        provideValue(GymHostToken, host),
-        provideValue(HotelClockToken, clock),
-        provideNow(MemberBlocToken, () => new MemberBloc(repository, memberId, clock)),
-        provideOnFirstUse(ClassesBlocToken, () => new ClassesBloc(repository)),
-      ]}
-    >
-      <Stack.Navigator
-        initialRouteName="/"
-        screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, title: 'VY Gym' }}
+    <KitPaletteProvider palette={gymKitPalette}>
+      <ScopeProvider
+        entries={[
+          provideValue(GymRepositoryToken, repository),
+          provideValue(GymHostToken, host),
+          provideValue(HotelClockToken, clock),
+          provideNow(MemberBlocToken, () => new MemberBloc(repository, memberId, clock)),
+          provideOnFirstUse(ClassesBlocToken, () => new ClassesBloc(repository)),
+        ]}
       >
-        {Router.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </ScopeProvider>
+        <Stack.Navigator
+          initialRouteName="/"
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 }, title: 'VY Gym' }}
+        >
+          {Router.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </ScopeProvider>
+    </KitPaletteProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isSameDay } from 'date-fns/isSameDay';
-import { DialogConfirm, useCubitState, useMetrics } from 'rinulib';
+import { DialogConfirm, PrimaryButton, useCubitState, useMetrics } from 'rinulib';
 import {
   BookedClassStateCancelFailed,
   BookedClassStateCanceling,
@@ -12,7 +12,6 @@ import { parseDay } from '../core/extension/gymDates';
 import { classDayText, classTimeText, formatInLocale } from '../localization/gymDateFormat';
 import { useGymText, type GymText } from '../localization/useGymText';
 import { ErrorPopup } from './common_views/ErrorPopup';
-import { GymButton } from './common_views/GymButton';
 import { LabelValue } from './common_views/LabelValue';
 import { gymColors } from './common_views/gymColors';
 
@@ -59,7 +58,8 @@ export function BookedClassCard({ cubit }: { readonly cubit: BookedClassCubit })
               {t('vhalvicb_free_cancel_until').replace('{time}', deadlineText)}
             </Text>
           ) : null}
-          <GymButton
+          <PrimaryButton
+            stretch
             tone="danger"
             label={t('vhalvicb_cancel_booked')}
             disabled={canceling}

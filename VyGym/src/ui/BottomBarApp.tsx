@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: 65,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: gymColors.page,
     elevation: 5,
-    shadowColor: '#000000',
+    shadowColor: gymColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -2 },

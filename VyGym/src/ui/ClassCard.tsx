@@ -70,8 +70,8 @@ export function ClassCard({
 }
 
 const styles = StyleSheet.create({
-  card: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: 'rgba(255,255,255,0.92)' },
-  pressed: { backgroundColor: '#F3F5F8' },
+  card: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: gymColors.cardOverPicture },
+  pressed: { backgroundColor: gymColors.card },
   row: { flexDirection: 'row', alignItems: 'center', paddingBottom: 12 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: '600', color: gymColors.text },
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     fontWeight: '700',
-    color: '#FFFFFF',
+    color: gymColors.onDark,
     backgroundColor: gymColors.text,
   },
   price: { color: gymColors.red, fontWeight: '600' },

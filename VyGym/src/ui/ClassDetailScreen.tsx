@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMetrics, useScoped } from 'rinulib';
+import { AppBar, PrimaryButton, useMetrics, useScoped } from 'rinulib';
 import { HotelClockToken, MemberBlocToken } from '../core/scope/gymScope';
 import { classAvailability } from '../core/controllers/classes/classAvailability';
 import { classDayText, classTimeText } from '../localization/gymDateFormat';
@@ -9,11 +9,7 @@ import { useGymText } from '../localization/useGymText';
 import type { GymRouteParams } from '../navigation/GymRouteParams';
 import { useGymNavigation } from '../navigation/useGymNavigation';
 import { availabilityText, unbookableReason } from './availabilityText';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { BarTitle } from './common_views/BarTitle';
-import { PlatformBackButton } from './common_views/GymBackButton';
 import { GymBackground } from './common_views/GymBackground';
-import { GymButton } from './common_views/GymButton';
 import { PNetworkImage } from './common_views/PNetworkImage';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
@@ -61,10 +57,12 @@ export function ClassDetailScreen() {
   ];
   return (
     <View style={styles.page}>
-      <AppBarCustom>
-        <PlatformBackButton label={t('vhalvicb_back')} onPressed={() => navigation.goBack()} />
-        <BarTitle ref={heading} title={classDetails.name ?? t('vhalvicb_course')} />
-      </AppBarCustom>
+      <AppBar
+        title={classDetails.name ?? t('vhalvicb_course')}
+        onBack={() => navigation.goBack()}
+        backLabel={t('vhalvicb_back')}
+        headingRef={heading}
+      />
       <GymBackground>
         <ScrollView contentContainerStyle={styles.content}>
           <PNetworkImage url={classDetails.image} fit="cover" width="100%" height={height * 0.4} />
@@ -88,7 +86,8 @@ export function ClassDetailScreen() {
                 {t(unbookable)}
               </Text>
             ) : (
-              <GymButton
+              <PrimaryButton
+                stretch
                 label={t('vhalvicb_confirm')}
                 onPress={() => {
                   void memberBloc.add({ type: 'GetMemberInformation' });
@@ -104,7 +103,7 @@ export function ClassDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: gymColors.page },
   content: { paddingBottom: 32 },
   rows: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },

@@ -1,14 +1,16 @@
-import { FlatList, StyleSheet, Text } from 'react-native';
-import { useCubitState, useMetrics, useScoped } from 'rinulib';
+import { FlatList, StyleSheet } from 'react-native';
+import {
+  AppBar,
+  EmptyState,
+  LoadFailureView,
+  LoadingPage,
+  useCubitState,
+  useScoped,
+} from 'rinulib';
 import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberBookedClassesLoaded, MemberError } from '../core/controllers/member/MemberState';
 import { useGymText } from '../localization/useGymText';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { BarTitle } from './common_views/BarTitle';
-import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
-import { LoadFailure } from './common_views/LoadFailure';
 import { GymBackground } from './common_views/GymBackground';
-import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 import { BookedClassCard } from './BookedClassCard';
 
@@ -17,13 +19,10 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
   const { t } = useGymText();
   const memberBloc = useScoped(MemberBlocToken);
   const state = useCubitState(memberBloc).bookings;
-  const metrics = useMetrics();
   const heading = useHeadingFocus(active);
   return (
     <>
-      <AppBarCustom>
-        <BarTitle ref={heading} title={t('vhalvicb_order')} centred />
-      </AppBarCustom>
+      <AppBar title={t('vhalvicb_order')} headingRef={heading} />
       <GymBackground>
         {state instanceof MemberBookedClassesLoaded ? (
           <FlatList
@@ -35,19 +34,16 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
             contentContainerStyle={styles.list}
             keyExtractor={(cubit, index) => cubit.bookedClass.bookNumber ?? String(index)}
             renderItem={({ item }) => <BookedClassCard cubit={item} />}
-            ListEmptyComponent={
-              <Text style={[styles.empty, { fontSize: metrics.fontMediumSize }]}>
-                {t('vhalvicb_no_bookings')}
-              </Text>
-            }
+            ListEmptyComponent={<EmptyState message={t('vhalvicb_no_bookings')} />}
           />
         ) : state instanceof MemberError ? (
-          <LoadFailure
-            message={state.message}
+          <LoadFailureView
+            message={t(state.message)}
+            retryLabel={t('vhalvicb_retry')}
             onRetry={() => void memberBloc.add({ type: 'GetBookedClasses' })}
           />
         ) : (
-          <CenterLoadingWidget text={t('loading')} />
+          <LoadingPage text={t('loading')} />
         )}
       </GymBackground>
     </>
@@ -55,6 +51,6 @@ export function ClassesBookedScreen({ active = true }: { readonly active?: boole
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 40 },
-  empty: { marginTop: 40, textAlign: 'center', color: gymColors.grey },
+  // Grows to the list's height, so an empty list's message sits in its middle.
+  list: { flexGrow: 1, padding: 16, paddingBottom: 40 },
 });

@@ -2,7 +2,17 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { StackActions, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCreateController, useCubitState, useMetrics, useScoped } from 'rinulib';
+import {
+  AppBar,
+  DialogLoading,
+  LoadFailureView,
+  LoadingPage,
+  PrimaryButton,
+  useCreateController,
+  useCubitState,
+  useMetrics,
+  useScoped,
+} from 'rinulib';
 import {
   ClassesBlocToken,
   GymRepositoryToken,
@@ -25,16 +35,9 @@ import { useGymText, type GymText } from '../localization/useGymText';
 import type { GymRouteParams } from '../navigation/GymRouteParams';
 import { useGymNavigation } from '../navigation/useGymNavigation';
 import { unbookableReason } from './availabilityText';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { BarTitle } from './common_views/BarTitle';
-import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
 import { ErrorPopup } from './common_views/ErrorPopup';
-import { PlatformBackButton } from './common_views/GymBackButton';
 import { GymBackground } from './common_views/GymBackground';
-import { GymButton } from './common_views/GymButton';
 import { LabelValue } from './common_views/LabelValue';
-import { LoadFailure } from './common_views/LoadFailure';
-import { LoadingDialog } from './common_views/LoadingDialog';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 
@@ -75,13 +78,12 @@ export function ConfirmationScreen() {
 
   return (
     <View style={styles.page}>
-      <AppBarCustom>
-        <PlatformBackButton label={t('vhalvicb_back')} onPressed={back} />
-        <BarTitle
-          ref={heading}
-          title={t(booked ? 'vhalvicb_booked_title' : 'vhalvicb_review_title')}
-        />
-      </AppBarCustom>
+      <AppBar
+        title={t(booked ? 'vhalvicb_booked_title' : 'vhalvicb_review_title')}
+        onBack={back}
+        backLabel={t('vhalvicb_back')}
+        headingRef={heading}
+      />
       <GymBackground>
         {booked ? (
           <SuccessView booking={booked} onDone={back} />
@@ -92,7 +94,7 @@ export function ConfirmationScreen() {
           />
         )}
       </GymBackground>
-      <LoadingDialog visible={state instanceof ShowLoadingDialog} text={t('loading')} />
+      {state instanceof ShowLoadingDialog ? <DialogLoading text={t('loading')} /> : null}
       <ErrorPopup
         visible={state instanceof OrderClassError}
         message={state instanceof OrderClassError ? state.message : ''}
@@ -124,14 +126,15 @@ function ReviewView({
   const metrics = useMetrics();
   if (state instanceof MemberError) {
     return (
-      <LoadFailure
-        message={state.message}
+      <LoadFailureView
+        message={t(state.message)}
+        retryLabel={t('vhalvicb_retry')}
         onRetry={() => void memberBloc.add({ type: 'GetMemberInformation' })}
       />
     );
   }
   if (!(state instanceof MemberLoaded)) {
-    return <CenterLoadingWidget text={t('loading')} style={{ height: height * 0.9 }} />;
+    return <LoadingPage text={t('loading')} style={{ height: height * 0.9 }} />;
   }
   const points = state.memberInformation.points;
   const price = classDetails.price ?? 0;
@@ -156,7 +159,11 @@ function ReviewView({
         </Text>
       ) : (
         <View style={styles.confirm}>
-          <GymButton label={t('vhalvicb_confirm')} onPress={() => onConfirm(memberBloc.memberId)} />
+          <PrimaryButton
+            stretch
+            label={t('vhalvicb_confirm')}
+            onPress={() => onConfirm(memberBloc.memberId)}
+          />
         </View>
       )}
     </ScrollView>
@@ -227,14 +234,14 @@ function SuccessView({
         highlighted
       />
       <View style={styles.confirm}>
-        <GymButton label={t('vhalvicb_done')} onPress={onDone} />
+        <PrimaryButton stretch label={t('vhalvicb_done')} onPress={onDone} />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: gymColors.page },
   content: { padding: 16, paddingBottom: 40 },
   pointsBox: { borderRadius: 12, padding: 14, backgroundColor: gymColors.card },
   pointsText: { fontWeight: '600', color: gymColors.text },

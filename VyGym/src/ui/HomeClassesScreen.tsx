@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useCubitState, useMetrics, useScoped } from 'rinulib';
+import {
+  AppBar,
+  EmptyState,
+  LoadFailureView,
+  LoadingPage,
+  useCubitState,
+  useScoped,
+} from 'rinulib';
 import { ClassesBlocToken, GymHostToken } from '../core/scope/gymScope';
 import {
   ClassesError,
@@ -11,11 +18,6 @@ import {
 import { dayText } from '../core/extension/gymDates';
 import { useGymText } from '../localization/useGymText';
 import { useGymNavigation } from '../navigation/useGymNavigation';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { BarTitle } from './common_views/BarTitle';
-import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
-import { LoadFailure } from './common_views/LoadFailure';
-import { PlatformBackButton } from './common_views/GymBackButton';
 import { GymBackground } from './common_views/GymBackground';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
@@ -30,7 +32,6 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
   const state = useCubitState(classesBloc);
   const navigation = useGymNavigation();
   const heading = useHeadingFocus(active);
-  const metrics = useMetrics();
   const [today] = useState(() => startOfDay(new Date()));
   const [selected, setSelected] = useState(today);
 
@@ -44,10 +45,12 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
 
   return (
     <View style={styles.page}>
-      <AppBarCustom>
-        <PlatformBackButton label={t('vhalvicb_back')} onPressed={() => host.closeModule()} />
-        <BarTitle ref={heading} title={t('vhalvicb_vy_gym_fitness')} centred />
-      </AppBarCustom>
+      <AppBar
+        title={t('vhalvicb_vy_gym_fitness')}
+        onBack={() => host.closeModule()}
+        backLabel={t('vhalvicb_back')}
+        headingRef={heading}
+      />
       <GymBackground>
         <View style={styles.gap} />
         <WeekCalendar
@@ -61,11 +64,9 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
         <View style={styles.gap} />
         <View style={styles.list}>
           {state instanceof ClassesLoading ? (
-            <CenterLoadingWidget text={t('loading')} style={styles.lifted} />
+            <LoadingPage text={t('loading')} style={styles.lifted} />
           ) : state instanceof ClassesLoaded && state.classes.length === 0 ? (
-            <Text style={[styles.centredGrey, { fontSize: metrics.fontMediumSize }]}>
-              {t('vhalvicb_no_class_available')}
-            </Text>
+            <EmptyState message={t('vhalvicb_no_class_available')} />
           ) : state instanceof ClassesLoaded ? (
             <FlatList
               data={state.classes}
@@ -82,7 +83,11 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
               )}
             />
           ) : state instanceof ClassesError ? (
-            <LoadFailure message={state.message} onRetry={() => getCourse(selected, true)} />
+            <LoadFailureView
+              message={t(state.message)}
+              retryLabel={t('vhalvicb_retry')}
+              onRetry={() => getCourse(selected, true)}
+            />
           ) : null}
         </View>
       </GymBackground>
@@ -91,14 +96,8 @@ export function HomeClassesScreen({ active = true }: { readonly active?: boolean
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: gymColors.page },
   gap: { height: 20 },
   list: { flex: 1 },
   lifted: { paddingBottom: 90 },
-  centredGrey: {
-    marginTop: 40,
-    textAlign: 'center',
-    color: gymColors.grey,
-    paddingHorizontal: 24,
-  },
 });

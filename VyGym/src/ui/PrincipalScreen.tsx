@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useCreateController, useCubitState, useScoped } from 'rinulib';
+import { StyleSheet, View } from 'react-native';
+import { LoadingPage, useCreateController, useCubitState, useScoped } from 'rinulib';
 import {
   BottomNavigationBloc,
   ClassesBookedLoaded,
@@ -25,6 +25,7 @@ import { BottomBarApp } from './BottomBarApp';
 import { ClassesBookedScreen } from './ClassesBookedScreen';
 import { useGymText } from '../localization/useGymText';
 import { ErrorPopup } from './common_views/ErrorPopup';
+import { gymColors } from './common_views/gymColors';
 import { HomeClassesScreen } from './HomeClassesScreen';
 import { ProfileAccountScreen } from './ProfileAccountScreen';
 import { QrCodeScreen } from './QrCodeScreen';
@@ -44,8 +45,8 @@ export function PrincipalScreen() {
 
   if (state instanceof MemberValidated) return <MemberTabs />;
   return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" aria-label={t('loading')} />
+    <View style={styles.page}>
+      <LoadingPage text={t('loading')} />
       <ErrorPopup
         visible={state instanceof MemberRegisterError}
         message={state instanceof MemberRegisterError ? state.message : ''}
@@ -69,6 +70,7 @@ function tabOf(state: BottomNavigationState): number {
 }
 
 function MemberTabs() {
+  const { t } = useGymText();
   const memberBloc = useScoped(MemberBlocToken);
   const classesBloc = useScoped(ClassesBlocToken);
   const navigation = useCreateController(() => new BottomNavigationBloc(memberBloc));
@@ -100,8 +102,8 @@ function MemberTabs() {
           </View>
         ))}
         {state instanceof PageLoading ? (
-          <View style={[StyleSheet.absoluteFill, styles.loading]}>
-            <ActivityIndicator size="large" />
+          <View style={[StyleSheet.absoluteFill, styles.page]}>
+            <LoadingPage text={t('loading')} />
           </View>
         ) : null}
       </View>
@@ -114,8 +116,7 @@ function MemberTabs() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: gymColors.page },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -1,13 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useCubitState, useMetrics, useScoped } from 'rinulib';
+import {
+  AppBar,
+  LoadFailureView,
+  LoadingPage,
+  useCubitState,
+  useMetrics,
+  useScoped,
+} from 'rinulib';
 import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberError, MemberLoaded } from '../core/controllers/member/MemberState';
 import { formatCount } from '../localization/formatCount';
 import { useGymText } from '../localization/useGymText';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
 import { GymBackground } from './common_views/GymBackground';
-import { LoadFailure } from './common_views/LoadFailure';
 import { gymColors } from './common_views/gymColors';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 
@@ -35,24 +39,17 @@ export function ProfileAccountScreen({ active = true }: { readonly active?: bool
     : [];
   return (
     <>
-      <AppBarCustom />
+      <AppBar title={t('vhalvicb_my_information')} headingRef={heading} />
       <GymBackground>
         <View style={styles.content}>
-          <Text
-            ref={heading}
-            role="heading"
-            aria-level={1}
-            style={[styles.heading, { fontSize: metrics.fontLargeSize }]}
-          >
-            {t('vhalvicb_my_information')}
-          </Text>
           {state instanceof MemberError ? (
-            <LoadFailure
-              message={state.message}
+            <LoadFailureView
+              message={t(state.message)}
+              retryLabel={t('vhalvicb_retry')}
               onRetry={() => void memberBloc.add({ type: 'GetMemberInformation' })}
             />
           ) : !information ? (
-            <CenterLoadingWidget text={t('loading')} style={styles.loading} />
+            <LoadingPage text={t('loading')} />
           ) : (
             <View style={styles.card}>
               {entries.map(([label, value, spaced]) => (
@@ -81,12 +78,10 @@ export function ProfileAccountScreen({ active = true }: { readonly active?: bool
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  heading: { fontWeight: '700', color: gymColors.text, marginBottom: 12 },
+  content: { flex: 1, padding: 16 },
   card: { borderRadius: 14, padding: 16, backgroundColor: gymColors.card },
   entry: { paddingVertical: 8 },
   label: { color: gymColors.grey },
   value: { marginTop: 2, fontWeight: '600', color: gymColors.text },
   spaced: { letterSpacing: 4 },
-  loading: { marginTop: 40 },
 });

@@ -1,14 +1,10 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
 import QRCode from 'react-native-qrcode-svg';
-import { useCubitState, useScoped } from 'rinulib';
+import { AppBar, LoadFailureView, LoadingPage, useCubitState, useScoped } from 'rinulib';
 import { MemberBlocToken } from '../core/scope/gymScope';
 import { MemberError, MemberQrCodeLoaded } from '../core/controllers/member/MemberState';
 import { useGymText } from '../localization/useGymText';
-import { AppBarCustom } from './common_views/AppBarCustom';
-import { BarTitle } from './common_views/BarTitle';
-import { CenterLoadingWidget } from './common_views/CenterLoadingWidget';
-import { LoadFailure } from './common_views/LoadFailure';
 import { GymBackground } from './common_views/GymBackground';
 import { useHeadingFocus } from './common_views/useHeadingFocus';
 
@@ -24,9 +20,7 @@ export function QrCodeScreen({ active = true }: { readonly active?: boolean }) {
   const heading = useHeadingFocus(active);
   return (
     <>
-      <AppBarCustom>
-        <BarTitle ref={heading} title={t('vhalvicb_qr_code')} centred />
-      </AppBarCustom>
+      <AppBar title={t('vhalvicb_qr_code')} headingRef={heading} />
       <GymBackground>
         {state instanceof MemberQrCodeLoaded ? (
           <View style={styles.center}>
@@ -47,12 +41,13 @@ export function QrCodeScreen({ active = true }: { readonly active?: boolean }) {
             </View>
           </View>
         ) : state instanceof MemberError ? (
-          <LoadFailure
-            message={state.message}
+          <LoadFailureView
+            message={t(state.message)}
+            retryLabel={t('vhalvicb_retry')}
             onRetry={() => void memberBloc.add({ type: 'GetQrCode' })}
           />
         ) : (
-          <CenterLoadingWidget text={t('loading')} />
+          <LoadingPage text={t('loading')} />
         )}
       </GymBackground>
     </>

@@ -238,10 +238,10 @@ const styles = StyleSheet.create({
   weekday: { color: gymColors.grey, marginBottom: 2 },
   dayBox: { alignItems: 'center', justifyContent: 'center' },
   circle: { position: 'absolute' },
-  today: { backgroundColor: '#E3E7EC' },
+  today: { backgroundColor: gymColors.today },
   selected: { backgroundColor: gymColors.highlight },
-  dayNumber: { color: '#000000' },
+  dayNumber: { color: gymColors.dayNumber },
   selectedText: { color: gymColors.text, fontWeight: '700' },
   // Days that cannot be chosen; not text anyone needs to read (WCAG exempts inactive controls).
-  faint: { color: '#B8C0C8' },
+  faint: { color: gymColors.dayFaint },
 });

@@ -1,6 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMetrics, type Metrics } from '../extensions/contextMetrics';
+import { useKitPalette } from '../theme/KitPaletteProvider';
+import type { KitPalette } from '../theme/KitPalette';
 import { PlatformWidget } from '../widgets/PlatformWidget';
 
 export interface DialogAction {
@@ -13,6 +15,8 @@ export interface DialogCardProps {
   readonly title?: string;
   /** Names the dialog when it has no title. */
   readonly accessibilityLabel?: string;
+  /** The id of the text that says what the dialog is about, read after its name. */
+  readonly descriptionId?: string;
   readonly busy?: boolean;
   readonly actions?: readonly DialogAction[];
   readonly children: ReactNode;
@@ -21,38 +25,45 @@ export interface DialogCardProps {
 /** The dialog panel in the iOS alert look on iOS and the material look elsewhere. */
 export function DialogCard(props: DialogCardProps) {
   const metrics = useMetrics();
+  const palette = useKitPalette();
   const titleId = useId();
+  const look = { metrics, palette, titleId };
   return (
     <PlatformWidget
-      ios={() => <IosCard {...props} metrics={metrics} titleId={titleId} />}
-      standard={() => <MaterialCard {...props} metrics={metrics} titleId={titleId} />}
+      ios={() => <IosCard {...props} {...look} />}
+      standard={() => <MaterialCard {...props} {...look} />}
     />
   );
 }
 
-type CardProps = DialogCardProps & { readonly metrics: Metrics; readonly titleId: string };
+type CardProps = DialogCardProps & {
+  readonly metrics: Metrics;
+  readonly palette: KitPalette;
+  readonly titleId: string;
+};
 
-function a11yProps({ role, title, accessibilityLabel, busy, titleId }: CardProps) {
+function a11yProps({ role, title, accessibilityLabel, descriptionId, busy, titleId }: CardProps) {
   return {
     role,
     'aria-modal': true,
     'aria-busy': busy ?? false,
     ...(title !== undefined ? { 'aria-labelledby': titleId } : {}),
     ...(accessibilityLabel !== undefined ? { 'aria-label': accessibilityLabel } : {}),
+    ...(descriptionId !== undefined ? { 'aria-describedby': descriptionId } : {}),
   } as const;
 }
 
 function IosCard(props: CardProps) {
-  const { title, actions = [], children, metrics, titleId } = props;
+  const { title, actions = [], children, metrics, palette, titleId } = props;
   const sideBySide = actions.length <= 2;
   return (
-    <View style={ios.card} {...a11yProps(props)}>
+    <View style={[ios.card, { backgroundColor: palette.surface }]} {...a11yProps(props)}>
       <View style={ios.body}>
         {title !== undefined && (
           <Text
             nativeID={titleId}
             role="heading"
-            style={[ios.title, { fontSize: metrics.fontMediumSize }]}
+            style={[ios.title, { color: palette.onSurface, fontSize: metrics.fontMediumSize }]}
           >
             {title}
           </Text>
@@ -69,12 +80,19 @@ function IosCard(props: CardProps) {
               onPress={action.onPress}
               style={({ pressed }) => [
                 ios.action,
+                { borderTopColor: palette.separator },
                 sideBySide && ios.actionInRow,
-                sideBySide && index > 0 && ios.actionAfterFirst,
-                pressed && ios.pressed,
+                sideBySide &&
+                  index > 0 && [ios.actionAfterFirst, { borderLeftColor: palette.separator }],
+                pressed && { backgroundColor: palette.pressed },
               ]}
             >
-              <Text style={[ios.actionText, { fontSize: metrics.fontMediumSize }]}>
+              <Text
+                style={[
+                  ios.actionText,
+                  { color: palette.accentText, fontSize: metrics.fontMediumSize },
+                ]}
+              >
                 {action.label}
               </Text>
             </Pressable>
@@ -86,14 +104,17 @@ function IosCard(props: CardProps) {
 }
 
 function MaterialCard(props: CardProps) {
-  const { title, actions = [], children, metrics, titleId } = props;
+  const { title, actions = [], children, metrics, palette, titleId } = props;
   return (
-    <View style={material.card} {...a11yProps(props)}>
+    <View
+      style={[material.card, { backgroundColor: palette.surface, shadowColor: palette.onSurface }]}
+      {...a11yProps(props)}
+    >
       {title !== undefined && (
         <Text
           nativeID={titleId}
           role="heading"
-          style={[material.title, { fontSize: metrics.fontLargeSize }]}
+          style={[material.title, { color: palette.onSurface, fontSize: metrics.fontLargeSize }]}
         >
           {title}
         </Text>
@@ -107,9 +128,17 @@ function MaterialCard(props: CardProps) {
               role="button"
               accessibilityLabel={action.label}
               onPress={action.onPress}
-              style={({ pressed }) => [material.action, pressed && material.pressed]}
+              style={({ pressed }) => [
+                material.action,
+                pressed && { backgroundColor: palette.pressed },
+              ]}
             >
-              <Text style={[material.actionText, { fontSize: metrics.fontNormalSize }]}>
+              <Text
+                style={[
+                  material.actionText,
+                  { color: palette.accentText, fontSize: metrics.fontNormalSize },
+                ]}
+              >
                 {action.label}
               </Text>
             </Pressable>
@@ -120,18 +149,15 @@ function MaterialCard(props: CardProps) {
   );
 }
 
-const IOS_SEPARATOR = 'rgba(60, 60, 67, 0.29)';
-
 const ios = StyleSheet.create({
   card: {
     width: 270,
     maxWidth: '100%',
     borderRadius: 14,
-    backgroundColor: 'rgba(242, 242, 242, 0.97)',
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, alignItems: 'center' },
-  title: { fontWeight: '600', textAlign: 'center', color: '#000000', marginBottom: 4 },
+  title: { fontWeight: '600', textAlign: 'center', marginBottom: 4 },
   actionsRow: { flexDirection: 'row' },
   action: {
     minHeight: 44,
@@ -139,12 +165,10 @@ const ios = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: IOS_SEPARATOR,
   },
   actionInRow: { flex: 1 },
-  actionAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: IOS_SEPARATOR },
-  actionText: { color: '#007AFF', textAlign: 'center' },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  actionAfterFirst: { borderLeftWidth: StyleSheet.hairlineWidth },
+  actionText: { textAlign: 'center' },
 });
 
 const material = StyleSheet.create({
@@ -152,17 +176,15 @@ const material = StyleSheet.create({
     minWidth: 280,
     maxWidth: 560,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 16,
     elevation: 6,
-    shadowColor: '#000000',
     shadowOpacity: 0.2,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { color: '#1C1B1F', marginBottom: 16 },
+  title: { marginBottom: 16 },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -177,6 +199,5 @@ const material = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 20,
   },
-  actionText: { color: '#2D2D2D', fontWeight: '500' },
-  pressed: { backgroundColor: 'rgba(45, 45, 45, 0.1)' },
+  actionText: { fontWeight: '600' },
 });

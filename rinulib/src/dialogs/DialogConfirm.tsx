@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Text } from 'react-native';
 import { useMetrics } from '../extensions/contextMetrics';
+import { useKitPalette } from '../theme/KitPaletteProvider';
 import { DialogCard } from './DialogCard';
 import { DialogModal } from './DialogModal';
 
@@ -32,6 +33,7 @@ export function DialogConfirmContent({
   onResult,
 }: DialogConfirmProps) {
   const metrics = useMetrics();
+  const palette = useKitPalette();
   const actions = [
     ...(cancelText !== undefined ? [{ label: cancelText, onPress: () => onResult(false) }] : []),
     { label: confirmText, onPress: () => onResult(true) },
@@ -40,8 +42,8 @@ export function DialogConfirmContent({
     <DialogCard role="alertdialog" title={title} actions={actions}>
       <Text
         style={[
-          Platform.OS === 'ios' ? styles.iosMessage : styles.message,
-          { fontSize: metrics.fontNormalSize },
+          Platform.OS === 'ios' && styles.iosMessage,
+          { color: palette.onSurface, fontSize: metrics.fontNormalSize },
         ]}
       >
         {message}
@@ -64,6 +66,5 @@ export function DialogConfirm(props: DialogConfirmProps) {
 }
 
 const styles = StyleSheet.create({
-  iosMessage: { color: '#000000', textAlign: 'center' },
-  message: { color: '#49454F' },
+  iosMessage: { textAlign: 'center' },
 });

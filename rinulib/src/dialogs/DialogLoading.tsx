@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useMetrics } from '../extensions/contextMetrics';
+import { useKitPalette } from '../theme/KitPaletteProvider';
 import { DialogCard } from './DialogCard';
 import { DialogModal } from './DialogModal';
 
@@ -9,13 +10,16 @@ export interface DialogLoadingProps {
 
 export function DialogLoadingContent({ text }: DialogLoadingProps) {
   const metrics = useMetrics();
+  const palette = useKitPalette();
   return (
     <DialogCard role="dialog" accessibilityLabel={text} busy>
       <View style={styles.row}>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#2D2D2D" accessibilityLabel={text} />
+          <ActivityIndicator size="large" color={palette.spinner} accessibilityLabel={text} />
         </View>
-        <Text style={[styles.text, { fontSize: metrics.fontNormalSize }]}>{text}</Text>
+        <Text style={[styles.text, { color: palette.onSurface, fontSize: metrics.fontNormalSize }]}>
+          {text}
+        </Text>
       </View>
     </DialogCard>
   );
@@ -35,5 +39,5 @@ function ignore(): void {}
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 20 },
   spinner: { padding: 15 },
-  text: { flex: 1, padding: 8, color: '#1C1B1F' },
+  text: { flex: 1, padding: 8 },
 });

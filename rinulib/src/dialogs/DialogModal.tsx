@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { useKitPalette } from '../theme/KitPaletteProvider';
 import { namedModalProps } from '../widgets/namedModalProps';
 
 export interface DialogModalProps {
@@ -18,6 +19,7 @@ export function DialogModal({
   onRequestClose,
   children,
 }: DialogModalProps) {
+  const palette = useKitPalette();
   return (
     <Modal
       visible={visible}
@@ -27,15 +29,11 @@ export function DialogModal({
       onRequestClose={onRequestClose}
       {...namedModalProps(accessibilityLabel)}
     >
-      <View style={[styles.barrier, Platform.OS === 'ios' ? styles.iosBarrier : styles.standard]}>
-        {children}
-      </View>
+      <View style={[styles.barrier, { backgroundColor: palette.scrim }]}>{children}</View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  iosBarrier: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  standard: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { useReturnFocus } from '../a11y/useReturnFocus';
+import { useKitPalette } from '../theme/KitPaletteProvider';
 import { namedModalProps } from './namedModalProps';
 
 export interface BottomSheetProps {
@@ -22,6 +23,7 @@ export function BottomSheet({ visible, accessibilityLabel, onClose, children }: 
   const returnFocus = useReturnFocus(visible);
   const close = useCloseOnce(visible, onClose);
   useEscapeToClose(visible, close);
+  const palette = useKitPalette();
   return (
     <Modal
       visible={visible}
@@ -32,7 +34,7 @@ export function BottomSheet({ visible, accessibilityLabel, onClose, children }: 
       onRequestClose={close}
       {...namedModalProps(accessibilityLabel)}
     >
-      <View style={styles.container}>
+      <View style={[styles.container, { backgroundColor: palette.scrim }]}>
         {/* A touch target, not a control: on the web a pressable would be a nameless Tab stop
             that the sheet's focus trap can even open on. Escape and the sheet's own buttons are
             the keyboard's way out. */}
@@ -84,5 +86,5 @@ function useEscapeToClose(visible: boolean, close: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  container: { flex: 1, justifyContent: 'flex-end' },
 });

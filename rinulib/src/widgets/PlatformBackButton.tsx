@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useKitPalette } from '../theme/KitPaletteProvider';
 import { PlatformWidget } from './PlatformWidget';
 
 export interface PlatformBackButtonProps {
@@ -33,8 +34,10 @@ const standardArrow = 'M20 12H4.5M11 5l-7 7 7 7';
 export function PlatformBackButton({
   onPressed,
   accessibilityLabel = 'Back',
-  color = '#000000',
+  color,
 }: PlatformBackButtonProps) {
+  const palette = useKitPalette();
+  const ink = color ?? palette.onSurface;
   return (
     <Pressable
       onPress={onPressed}
@@ -43,8 +46,8 @@ export function PlatformBackButton({
       style={styles.button}
     >
       <PlatformWidget
-        ios={() => <BackIcon path={iosChevron} color={color} />}
-        standard={() => <BackIcon path={standardArrow} color={color} />}
+        ios={() => <BackIcon path={iosChevron} color={ink} />}
+        standard={() => <BackIcon path={standardArrow} color={ink} />}
       />
     </Pressable>
   );

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { LoadingPage } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { colors } from '../theme/colors';
 
@@ -8,26 +9,9 @@ export function CenterLoadingWidget() {
   return <LoadingLook text={localize('loading')} />;
 }
 
-/** The loading view's look with a given text, for the moment before translations exist. */
+/** The loading view with a given text, for the moment before translations exist. */
 export function LoadingLook({ text }: { readonly text: string }) {
-  return (
-    <View style={styles.center} testID="loading-look">
-      <ActivityIndicator
-        size="large"
-        color={colors.spinner}
-        accessibilityLabel={text || undefined}
-      />
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
+  return <LoadingPage text={text} style={styles.page} testID="loading-look" />;
 }
 
-const styles = StyleSheet.create({
-  center: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.background,
-  },
-  text: { marginTop: 16, fontSize: 16, lineHeight: 22, minHeight: 22, color: colors.textPrimary },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: colors.background } });

@@ -1,8 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PlatformBackButton, useMetrics } from 'rinulib';
+import type { Text } from 'react-native';
+import { AppBar } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
-import { colors } from '../theme/colors';
 import { useFocusOnArrival } from './useFocusOnArrival';
 
 export interface ModuleAppBarProps {
@@ -23,10 +22,7 @@ export interface ModuleAppBarProps {
   readonly children?: ReactNode;
 }
 
-/**
- * The feature screens' app bar: the back button, the title (the page's top-level heading), then
- * any actions.
- */
+/** The shared app bar with the module's back label and its focus on arrival. */
 export function ModuleAppBar({
   title,
   pageName,
@@ -35,54 +31,17 @@ export function ModuleAppBar({
   children,
 }: ModuleAppBarProps) {
   const localize = useLocalize();
-  const metrics = useMetrics();
   const heading = useRef<Text>(null);
   useFocusOnArrival(heading, focusOnArrival);
   return (
-    <View style={[styles.bar, { paddingHorizontal: metrics.marginSmall }]}>
-      <PlatformBackButton onPressed={onBack} accessibilityLabel={localize('back')} />
-      {/* Wraps rather than cuts a long title short at a large text size. */}
-      {pageName === undefined ? (
-        <Text
-          ref={heading}
-          role="heading"
-          aria-level={1}
-          style={[
-            styles.title,
-            { fontSize: metrics.fontLargeSize, marginLeft: metrics.marginSmall },
-          ]}
-        >
-          {title}
-        </Text>
-      ) : (
-        <View style={[styles.titles, { marginLeft: metrics.marginSmall }]}>
-          <Text style={[styles.place, { fontSize: metrics.fontSmallSize }]}>{title}</Text>
-          <Text
-            ref={heading}
-            role="heading"
-            aria-level={1}
-            style={[styles.pageName, { fontSize: metrics.fontLargeSize }]}
-          >
-            {pageName}
-          </Text>
-        </View>
-      )}
+    <AppBar
+      title={title}
+      pageName={pageName}
+      onBack={onBack}
+      backLabel={localize('back')}
+      headingRef={heading}
+    >
       {children}
-    </View>
+    </AppBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.appBarBorder,
-  },
-  title: { flex: 1, fontWeight: '600', color: colors.textPrimary, paddingVertical: 4 },
-  titles: { flex: 1, paddingVertical: 4 },
-  place: { color: colors.textSecondary },
-  pageName: { fontWeight: '600', color: colors.textPrimary },
-});

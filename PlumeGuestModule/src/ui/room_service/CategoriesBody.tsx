@@ -1,4 +1,4 @@
-import { useCubitState } from 'rinulib';
+import { EmptyState, useCubitState } from 'rinulib';
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategoryCubit } from '../../core/controllers/room_service/RoomServiceCategoryCubit';
 import {
@@ -10,7 +10,7 @@ import type { RoomServiceCategory } from '../../core/model/room_service/RoomServ
 import type { RoomServiceCategoryItem } from '../../core/model/room_service/RoomServiceCategoryItem';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { LoadErrorView } from '../common_views/LoadErrorView';
-import { EmptyMessage } from './EmptyMessage';
+
 import { ServiceCategoriesGrid } from './ServiceCategoriesGrid';
 import { ServiceCategoryItems } from './ServiceCategoryItems';
 
@@ -31,7 +31,7 @@ export function CategoriesBody({
   const localize = useLocalize();
   const state = useCubitState(cubit);
   if (state instanceof RoomServiceCategoriesLoadedState && state.categories.length === 0) {
-    return <EmptyMessage message={localize('room_service_menu_empty')} />;
+    return <EmptyState message={localize('room_service_menu_empty')} />;
   }
   if (state instanceof RoomServiceCategoriesLoadedState) {
     return <ServiceCategoriesGrid categories={state.categories} onOpen={onOpenCategory} />;

@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { BottomSheet, DropdownDatePicker, useCubitState, useMetrics } from 'rinulib';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { BottomSheet, DropdownDatePicker, EmptyState, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { localizedDatePickerFormats } from '../../core/extension/localizedDatePickerFormats';
@@ -41,11 +41,7 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
       <AvailablePointsRow pointsCubit={props.pointsCubit} />
       <View style={styles.list}>
         {lines.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={[styles.emptyText, { fontSize: metrics.fontLargeSize }]}>
-              {localize('room_service_cart_no_items')}
-            </Text>
-          </View>
+          <EmptyState message={localize('room_service_cart_no_items')} />
         ) : (
           <FlatList
             data={lines}
@@ -98,6 +94,4 @@ export function RoomServiceCartView(props: RoomServiceCartViewProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', color: colors.textCaption },
 });

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useCubitState, useMetrics } from 'rinulib';
+import { EmptyState, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceOrderItemCubit } from '../../core/controllers/room_service/RoomServiceOrderItemCubit';
 import type { RoomServiceOrderListCubit } from '../../core/controllers/room_service/RoomServiceOrderListCubit';
 import {
@@ -10,7 +10,7 @@ import {
 import { useLocalize } from '../../core/localization/LocalizationHost';
 import { CenterLoadingWidget } from '../common_views/CenterLoadingWidget';
 import { colors } from '../theme/colors';
-import { EmptyMessage } from './EmptyMessage';
+
 import { OrderCard } from './OrderCard';
 import { RoomServiceAppBar } from './RoomServiceAppBar';
 import { useAnnounceOrderStatusChanges } from './useAnnounceOrderStatusChanges';
@@ -50,7 +50,7 @@ export function RoomServiceOrdersView({ cubit, onBack, onShowQrCode }: RoomServi
         keyExtractor={keyOf}
         contentContainerStyle={[styles.list, { padding: metrics.marginNormal }]}
         renderItem={renderItem}
-        ListEmptyComponent={<EmptyMessage message={localize('room_service_orders_empty')} />}
+        ListEmptyComponent={<EmptyState message={localize('room_service_orders_empty')} />}
       />
     );
   } else if (state instanceof RoomServiceOrderListErrorState) {

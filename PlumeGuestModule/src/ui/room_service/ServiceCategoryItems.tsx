@@ -7,7 +7,7 @@ import {
   useWindowDimensions,
   type SectionListRenderItem,
 } from 'react-native';
-import { useMetrics } from 'rinulib';
+import { EmptyState, useMetrics } from 'rinulib';
 import type { CategoryWithItems } from '../../core/controllers/room_service/RoomServiceCategoryState';
 import { useLocaleSettings, useLocalize } from '../../core/localization/LocalizationHost';
 import type { RoomServiceCategory } from '../../core/model/room_service/RoomServiceCategory';
@@ -35,13 +35,10 @@ const keyOf = (row: Row, index: number) =>
 /** Takes an empty section's place: half a screen high, saying there is nothing to order. */
 function NoItemsFound() {
   const localize = useLocalize();
-  const metrics = useMetrics();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.empty, { height: height / 2 }]}>
-      <Text style={[styles.description, { fontSize: metrics.fontMediumSize }]}>
-        {localize('room_service_not_items_found')}
-      </Text>
+    <View style={{ minHeight: height / 2 }}>
+      <EmptyState message={localize('room_service_not_items_found')} />
     </View>
   );
 }
@@ -118,5 +115,4 @@ const styles = StyleSheet.create({
   header: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   title: { fontWeight: 'bold', color: colors.textStrong },
   description: { color: colors.textSecondary, marginTop: 4 },
-  empty: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -114,4 +114,8 @@ export const colors = {
   labelScrim: `rgba(0, 0, 0, ${LABEL_SCRIM_OPACITY})`,
   captionScrim: 'rgba(0, 0, 0, 0.6)',
   overlay: 'rgba(0, 0, 0, 0.45)',
+  // Under a dialog or a sheet.
+  dialogScrim: 'rgba(0, 0, 0, 0.54)',
+  // Over a text button while pressed.
+  pressedOverlay: 'rgba(0, 0, 0, 0.08)',
 } as const;

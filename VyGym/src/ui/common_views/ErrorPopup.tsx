@@ -1,13 +1,7 @@
 import { useId } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
-import { Image } from 'expo-image';
-import { useMetrics } from 'rinulib';
+import { Text } from 'react-native';
+import { DialogCard, DialogModal, useKitPalette, useMetrics } from 'rinulib';
 import { useGymText } from '../../localization/useGymText';
-import { GymButton } from './GymButton';
-import { gymColors } from './gymColors';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const errorPicture = require('../../../assets/icons/error.svg') as number;
 
 export interface ErrorPopupProps {
   readonly visible: boolean;
@@ -21,11 +15,7 @@ export interface ErrorPopupProps {
   readonly onTryAgain?: () => void;
 }
 
-export function namedBy(id: string): object {
-  return { 'aria-labelledby': id };
-}
-
-/** The gym's error dialog; neither the back gesture nor a tap outside closes it. */
+/** The gym's error dialog, in the shared dialog look; neither back nor a tap outside closes it. */
 export function ErrorPopup({
   visible,
   message,
@@ -35,78 +25,26 @@ export function ErrorPopup({
 }: ErrorPopupProps) {
   const { t } = useGymText();
   const metrics = useMetrics();
-  const titleId = useId();
+  const palette = useKitPalette();
   const messageId = useId();
+  const title = t('vhalvicb_ooops');
+  const actions = [
+    ...(onTryAgain ? [{ label: t('vhalvicb_try_again'), onPress: onTryAgain }] : []),
+    { label: t('vhalvicb_back'), onPress: onBack },
+  ];
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      // On the web the modal is itself a dialog element; it takes the popup's name too.
-      {...namedBy(titleId)}
-    >
-      <View style={styles.barrier}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={titleId}
-          aria-describedby={messageId}
-          style={styles.card}
+    <DialogModal visible={visible} accessibilityLabel={title} onRequestClose={ignore}>
+      <DialogCard role="alertdialog" title={title} descriptionId={messageId} actions={actions}>
+        <Text
+          nativeID={messageId}
+          style={{ color: palette.onSurface, fontSize: metrics.fontNormalSize }}
         >
-          <Image source={errorPicture} style={styles.picture} accessible={false} aria-hidden />
-          <Text
-            nativeID={titleId}
-            id={titleId}
-            style={[styles.title, { fontSize: metrics.fontLargeSize }]}
-            role="heading"
-          >
-            {t('vhalvicb_ooops')}
-          </Text>
-          <Text
-            nativeID={messageId}
-            id={messageId}
-            style={[styles.message, { fontSize: metrics.fontNormalSize }]}
-          >
-            {t(message)}
-            {tryAgainHelps ? `\n${t('vhalvicb_please_try_again')}` : ''}
-          </Text>
-          {onTryAgain ? (
-            <View style={styles.gap}>
-              <GymButton label={t('vhalvicb_try_again')} onPress={onTryAgain} />
-            </View>
-          ) : null}
-          <View style={styles.gap}>
-            <GymButton label={t('vhalvicb_back')} onPress={onBack} />
-          </View>
-        </View>
-      </View>
-    </Modal>
+          {t(message)}
+          {tryAgainHelps ? `\n${t('vhalvicb_please_try_again')}` : ''}
+        </Text>
+      </DialogCard>
+    </DialogModal>
   );
 }
 
-const styles = StyleSheet.create({
-  barrier: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  picture: { width: 56, height: 56 },
-  title: { marginTop: 12, fontWeight: '700', color: gymColors.text },
-  message: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: gymColors.text,
-  },
-  gap: { marginTop: 16, alignSelf: 'stretch' },
-});
+function ignore(): void {}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
+import { gymColors } from './gymColors';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const background = require('../../../assets/background/bg.jpg') as number;
@@ -23,6 +24,6 @@ export function GymBackground({ children }: { readonly children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: gymColors.page, overflow: 'hidden' },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 220 },
 });
