@@ -81,7 +81,7 @@ export { retryWithBackoff, type RetryPolicy } from './utils/retryWithBackoff';
 export { RetryTimeUpError } from './utils/RetryTimeUpError';
 export type { AssetModule } from './utils/AssetModule';
 export { insetFocusRing } from './widgets/focusRing';
-export { spaceKeyPressProps } from './widgets/spaceKeyPressProps';
+export { spaceKeyPressProps } from './a11y/spaceKeyPressProps';
 export {
   useChoiceGroup,
   type ChoiceGroup,

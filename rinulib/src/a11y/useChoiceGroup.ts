@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, type PressableProps, type View } from 'react-native';
-import { pressOnSpace, type ChoiceKeyEvent } from '../widgets/spaceKeyPressProps';
+import { pressOnSpace, type ChoiceKeyEvent } from './spaceKeyPressProps';
 import { enabledChoiceKeyTarget, type ChoiceGroupOrientation } from './choiceKeyTarget';
 
 export interface ChoiceGroupOptions {
