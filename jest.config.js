@@ -12,5 +12,6 @@ module.exports = {
     '<rootDir>/sandbox',
     '<rootDir>/sandbox/hotel',
     '<rootDir>/e2e/soak',
+    '<rootDir>/e2e/mutants',
   ],
 };

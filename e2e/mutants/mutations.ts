@@ -83,7 +83,7 @@ export const MUTATIONS: readonly Mutation[] = [
     name: 'no order-list look-up after a lost reply',
     edits: [
       {
-        file: CART,
+        file: 'PlumeGuestModule/src/core/controllers/room_service/OrderSubmission.ts',
         find: `      const found = await this.findOrderOf(cart, since);
 `,
         replace: `      const found = undefined as RoomServiceOrder | undefined;
