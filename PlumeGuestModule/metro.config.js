@@ -52,12 +52,18 @@ const STACK_GESTURES_ANDROID = stackView('GestureHandler.android.js');
 const STACK_SCREENS = stackView('Screens.js');
 // Expo's runtime already installs a standard URL; Firestore's own polyfill would replace it.
 const URL_POLYFILL = 'react-native-url-polyfill/auto';
+// A date locale's parts for parsing, distances and relative days: see dateLocaleFormatOnly.js.
+const DATE_LOCALE_UNUSED_PART = /^\.\/[\w-]+\/_lib\/(match|formatDistance|formatRelative)\.js$/;
+const DATE_LOCALES = path.join('date-fns', 'locale', path.sep);
 const standIn = (file) => ({ type: 'sourceFile', filePath: path.join(__dirname, 'metro', file) });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && DEVELOPMENT_ONLY.has(moduleName)) return { type: 'empty' };
   if (platform !== 'web' && moduleName === URL_POLYFILL) return { type: 'empty' };
   if (platform !== 'web' && moduleName === 'react-native-svg') return standIn('svgElements.js');
+  if (DATE_LOCALE_UNUSED_PART.test(moduleName) && context.originModulePath.includes(DATE_LOCALES)) {
+    return standIn('dateLocaleFormatOnly.js');
+  }
   if (
     platform !== 'web' &&
     moduleName === 'react-native-screens' &&

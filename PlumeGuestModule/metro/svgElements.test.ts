@@ -1,20 +1,13 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { shippedSources } from './shippedSources';
 
 // The device bundles resolve 'react-native-svg' to svgElements.js, so an element imported from
 // the package but missing there would be undefined on a phone, though the web build and the
 // type check are both fine with it.
-const WORKSPACE = path.join(__dirname, '..', '..');
-const SHIPPED_SOURCES = ['PlumeGuestModule/src', 'VyGym/src', 'rinulib/src'];
 const LIBRARIES_DRAWING_WITH_SVG = ['node_modules/react-native-qrcode-svg/src/index.js'];
 const SVG_IMPORT =
   /import\s+(?!type\s)((?:[\w$]+\s*,?\s*)?(?:\{[^}]*\})?)\s*from\s+'react-native-svg'/g;
-
-function deviceFiles(folder: string): string[] {
-  return readdirSync(path.join(WORKSPACE, folder), { recursive: true, encoding: 'utf8' })
-    .filter((file) => /\.(tsx?|js)$/.test(file) && !/\.(test|web)\.|\/test\//.test(file))
-    .map((file) => path.join(folder, file));
-}
 
 /** The names a file takes from 'react-native-svg': "default" and each named value import. */
 function svgNamesImported(source: string): string[] {
@@ -53,12 +46,8 @@ import type { Color } from 'react-native-svg';\nimport { Circle } from 'react-na
 
   it('exports every element that shipped code imports from the package', () => {
     const exported = standInExports();
-    const missing = [...SHIPPED_SOURCES.flatMap(deviceFiles), ...LIBRARIES_DRAWING_WITH_SVG]
-      .flatMap((file) =>
-        svgNamesImported(readFileSync(path.join(WORKSPACE, file), 'utf8')).map(
-          (name) => `${name} (${file})`,
-        ),
-      )
+    const missing = shippedSources('device', LIBRARIES_DRAWING_WITH_SVG)
+      .flatMap(({ file, source }) => svgNamesImported(source).map((name) => `${name} (${file})`))
       .filter((entry) => !exported.has(entry.split(' ')[0]!));
     expect(missing).toEqual([]);
   });

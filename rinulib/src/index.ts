@@ -31,6 +31,7 @@ export {
 export {
   format,
   isSameDay,
+  localDateTime,
   minusHours,
   withTime,
   withTimeOfDay,

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
-import { toDateFnsLocale } from 'rinulib';
+import { toDateFnsLocale, toTimeOfDay } from 'rinulib';
 import { parseDay } from '../core/extension/gymDates';
 import type { GymText } from './useGymText';
 
@@ -23,11 +22,13 @@ export function classDayText(text: GymText, day: string | undefined): string {
 export function classTimeText(text: GymText, time: string | undefined): string {
   if (time === undefined) return '';
   const parts = time.split('~').map((part) => part.trim());
-  const read = parts.map((part) => (/^([01]\d|2[0-3]):[0-5]\d$/.test(part) ? part : undefined));
-  if (read.length > 2 || read.some((part) => part === undefined)) return time;
-  const [first, last] = read.map((part) =>
-    formatInLocale(text, parse(part!, 'HH:mm', new Date(2000, 0, 1)), 'vhalvicb_time_format'),
-  );
+  if (parts.length > 2 || parts.some((part) => !/^([01]\d|2[0-3]):[0-5]\d$/.test(part))) {
+    return time;
+  }
+  const [first, last] = parts.map((part) => {
+    const { hour, minute } = toTimeOfDay(part);
+    return formatInLocale(text, new Date(2000, 0, 1, hour, minute), 'vhalvicb_time_format');
+  });
   return last === undefined
     ? first!
     : text.t('vhalvicb_time_span_format').replace('{first}', first!).replace('{last}', last);

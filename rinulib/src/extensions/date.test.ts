@@ -1,4 +1,4 @@
-import { format, isSameDay, minusHours, withTime, withTimeOfDay } from './date';
+import { format, isSameDay, localDateTime, minusHours, withTime, withTimeOfDay } from './date';
 import { loadDateFnsLocale } from './dateFnsLocale';
 
 // Wall clock of an instant in a zone with daylight saving, whatever zone the tests run in.
@@ -51,6 +51,41 @@ describe('isSameDay', () => {
   ])('day of 5 March 2021 against %p: %p', (other, expected) => {
     expect(isSameDay(day, other)).toBe(expected);
     expect(isSameDay(other, day)).toBe(expected);
+  });
+});
+
+describe('localDateTime', () => {
+  type Fields = Parameters<typeof localDateTime>;
+
+  it.each<[Fields, Date]>([
+    [[2021, 3, 5, 14, 30], new Date(2021, 2, 5, 14, 30)],
+    [[2021, 3, 5], new Date(2021, 2, 5)],
+    [[2024, 2, 29, 0, 0], new Date(2024, 1, 29)],
+    [[2021, 12, 31, 23, 59], new Date(2021, 11, 31, 23, 59)],
+  ])('reads %p as the local time it names', (fields, expected) => {
+    expect(localDateTime(...fields)).toEqual(expected);
+  });
+
+  it('keeps a year below 100 as written', () => {
+    expect(localDateTime(50, 1, 2)?.getFullYear()).toBe(50);
+  });
+
+  it.each<[Fields, string]>([
+    [[2021, 2, 29], 'a 29 February outside a leap year'],
+    [[2021, 4, 31], 'a 31st in a 30-day month'],
+    [[2021, 13, 1], 'a 13th month'],
+    [[2021, 0, 1], 'month 0'],
+    [[2021, 1, 0], 'day 0'],
+    [[0, 1, 1], 'the year 0'],
+    [[2021, 1, 1, 24, 0], 'hour 24'],
+    [[2021, 1, 1, 12, 60], 'minute 60'],
+  ])('gives nothing for %p (%s)', (fields, _kind) => {
+    expect(localDateTime(...fields)).toBeUndefined();
+  });
+
+  it('moves a time the clock skips, for the caller to compare', () => {
+    // New York skips 02:00–03:00 on 14 March 2021.
+    expect(localDateTime(2021, 3, 14, 2, 30)?.getHours()).toBe(3);
   });
 });
 

@@ -27,6 +27,27 @@ export function withTime(date: Date, hour: number, minute: number): Date {
   return result;
 }
 
+/**
+ * The local date-time of calendar fields as a server writes them (`month` 1–12), or undefined
+ * when the calendar has no such day or the time is out of range. The year is taken as written,
+ * so the year 50 stays 50 rather than becoming 1950. A local time the clock skips comes back
+ * moved by the change; a caller that must refuse it compares the hours.
+ */
+export function localDateTime(
+  year: number,
+  month: number,
+  day: number,
+  hour = 0,
+  minute = 0,
+): Date | undefined {
+  if (year < 1 || hour > 23 || minute > 59) return undefined;
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(hour, minute, 0, 0);
+  // A day the month lacks, or a month past December, rolls over into another month.
+  return date.getMonth() === month - 1 ? date : undefined;
+}
+
 export function withTimeOfDay(date: Date, time: TimeOfDay): Date {
   return withTime(date, time.hour, time.minute);
 }

@@ -10,17 +10,28 @@ describe('toTimeOfDay', () => {
     ['18:30', 18, 30],
     ['23:59', 23, 59],
     [' 07:45 ', 7, 45],
+    ['7:5', 7, 5],
   ])('%p is %p:%p', (text, hour, minute) => {
     expect(toTimeOfDay(text)).toEqual({ hour, minute });
   });
 
-  it.each(['', '24:00', '12:60', '12', '12:30:00', 'noon', '12:30pm', '-1:00'])(
-    'rejects %p with a TimeOfDayFormatError naming the text',
-    (text) => {
-      expect(() => toTimeOfDay(text)).toThrow(TimeOfDayFormatError);
-      expect(() => toTimeOfDay(text)).toThrow(`"${text}"`);
-    },
-  );
+  it.each([
+    '',
+    '24:00',
+    '12:60',
+    '12',
+    '12:30:00',
+    'noon',
+    '12:30pm',
+    '-1:00',
+    '123:00',
+    '12:345',
+    '12 :30',
+    '+1:00',
+  ])('rejects %p with a TimeOfDayFormatError naming the text', (text) => {
+    expect(() => toTimeOfDay(text)).toThrow(TimeOfDayFormatError);
+    expect(() => toTimeOfDay(text)).toThrow(`"${text}"`);
+  });
 });
 
 describe('toNumOr', () => {

@@ -14,6 +14,8 @@ describe('server date-times ("yyyy/MM/dd HH:mm", local time)', () => {
     expect(dateTimeVelaToJson(date)).toBe('2021/03/05 09:07');
     expect(dateTimeVelaFromJson('2021/03/05 09:07')).toEqual(date);
     expect(dateTimeVelaFromJson('2021/3/5 9:07')).toEqual(date);
+    expect(dateTimeVelaFromJson('2024/02/29 23:59')).toEqual(new Date(2024, 1, 29, 23, 59));
+    expect(dateTimeVelaFromJson('0050/01/02 00:00')?.getFullYear()).toBe(50);
   });
 
   it.each([[undefined], ['']])('gives no date for %p', (text) => {
@@ -28,6 +30,10 @@ describe('server date-times ("yyyy/MM/dd HH:mm", local time)', () => {
     ['21/03/05 09:07'],
     ['2021/13/05 09:07'],
     ['2021/02/30 09:07'],
+    ['2021/02/29 09:07'],
+    ['0000/01/01 09:07'],
+    ['2021/03/05 09:60'],
+    ['2021/03/05 09:07 '],
     ['2021/03/05 24:00'],
     ['tomorrow'],
     [' 2021/03/05 09:07'],

@@ -1,17 +1,13 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { localDateTime } from 'rinulib/src/extensions/date';
 import { wallClockToEpochMs } from '../../timezone/zoneOffset';
 import { DateTimeFormatError } from './DateTimeFormatError';
 
 /** The server's date-time format, for guest dates and the TV server. */
 export const VELA_DATE_TIME_FORMAT = 'yyyy/MM/dd HH:mm';
 
-// date-fns accepts one to four digits for "yyyy", so "21/03/05 14:30" would be the year 21.
-const velaShape = /^\d{4}\/\d{1,2}\/\d{1,2} (\d{1,2}):(\d{1,2})$/;
-
-// The reference date only fills fields the pattern lacks (there are none).
-const referenceDate = new Date(2000, 0, 1);
+// A four-digit year, so "21/03/05 14:30" is no year 21; the other fields take one or two digits.
+const velaShape = /^(\d{4})\/(\d{1,2})\/(\d{1,2}) (\d{1,2}):(\d{1,2})$/;
 
 export function dateTimeVelaToJson(date?: Date): string | undefined {
   return date === undefined ? undefined : format(date, VELA_DATE_TIME_FORMAT);
@@ -24,14 +20,10 @@ export function dateTimeVelaToJson(date?: Date): string | undefined {
  */
 export function dateTimeVelaFromJson(text?: string): Date | undefined {
   if (text === undefined || text === '') return undefined;
-  const fields = velaShape.exec(text);
-  const parsed = fields ? parse(text, VELA_DATE_TIME_FORMAT, referenceDate) : undefined;
-  if (
-    parsed === undefined ||
-    !isValid(parsed) ||
-    parsed.getHours() !== Number(fields?.[1]) ||
-    parsed.getMinutes() !== Number(fields?.[2])
-  ) {
+  const fields = velaShape.exec(text)?.slice(1).map(Number);
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0] = fields ?? [];
+  const parsed = fields && localDateTime(year, month, day, hour, minute);
+  if (parsed === undefined || parsed.getHours() !== hour || parsed.getMinutes() !== minute) {
     throw new DateTimeFormatError(text, VELA_DATE_TIME_FORMAT);
   }
   return parsed;

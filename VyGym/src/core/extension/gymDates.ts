@@ -1,7 +1,8 @@
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
+import { localDateTime } from 'rinulib';
 
 export const DAY_PATTERN = 'yyyy/MM/dd';
+const dayShape = /^(\d{4})\/(\d{2})\/(\d{2})$/;
 
 /** "yyyy/MM/dd" of the local day. */
 export function dayText(date: Date): string {
@@ -10,9 +11,10 @@ export function dayText(date: Date): string {
 
 /** Reads "yyyy/MM/dd" as local midnight; undefined when the text is not such a day. */
 export function parseDay(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  const date = parse(text, DAY_PATTERN, new Date(0));
-  return Number.isNaN(date.getTime()) || dayText(date) !== text ? undefined : date;
+  const fields = dayShape.exec(text ?? '');
+  return fields
+    ? localDateTime(Number(fields[1]), Number(fields[2]), Number(fields[3]))
+    : undefined;
 }
 
 /** Minutes into the day of a leading "HH:mm"; undefined when the text does not start with one. */
