@@ -23,6 +23,7 @@ export {
   type ScopeReader,
 } from './state/scope';
 export {
+  currentMetrics,
   getResponsiveSize,
   metricsForWidth,
   useMetrics,
@@ -50,7 +51,12 @@ export { PlatformWidget, type PlatformWidgetProps } from './widgets/PlatformWidg
 export { PlatformBackButton, type PlatformBackButtonProps } from './widgets/PlatformBackButton';
 export { BottomSheet, type BottomSheetProps } from './widgets/BottomSheet';
 export { AppBar, type AppBarProps } from './widgets/AppBar';
-export { PrimaryButton, SecondaryButton, type KitButtonProps } from './widgets/KitButton';
+export {
+  PrimaryButton,
+  PrimaryButtonFace,
+  SecondaryButton,
+  type KitButtonProps,
+} from './widgets/KitButton';
 export { LoadFailureView, type LoadFailureViewProps } from './widgets/LoadFailureView';
 export { EmptyState, type EmptyStateProps } from './widgets/EmptyState';
 export { LoadingPage, type LoadingPageProps } from './widgets/LoadingPage';

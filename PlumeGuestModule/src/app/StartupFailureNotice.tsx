@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton, currentMetrics } from 'rinulib';
 import { translationKey } from '../core/localization/translationKey';
 import {
   startupNoticeTexts,
@@ -46,6 +47,10 @@ function useStartupNoticeTexts(stop: StartupStop): StartupNoticeTexts | undefine
  */
 export function StartupFailureNotice({ stop }: { readonly stop: StartupStop }) {
   const texts = useStartupNoticeTexts(stop);
+  // Read once: start-up may stop while the entry is still evaluating, before anything may
+  // subscribe to window changes. The message follows the guest's text size as the button does.
+  const metrics = currentMetrics();
+  const text = [styles.text, { fontSize: metrics.fontMediumSize }];
   const button = useRef<View>(null);
   const focusTryAgain = stop.kind === 'retryable' && stop.afterTryAgain;
   const shown = texts !== undefined;
@@ -59,42 +64,29 @@ export function StartupFailureNotice({ stop }: { readonly stop: StartupStop }) {
   if (stop.kind === 'failed') {
     return (
       <View style={styles.center} accessibilityRole="alert">
-        <Text style={styles.text}>{texts.message}</Text>
+        <Text style={text}>{texts.message}</Text>
       </View>
     );
   }
   return (
     <View style={styles.center}>
-      <Text role="alert" style={styles.text}>
+      <Text role="alert" style={text}>
         {texts.message}
       </Text>
-      <Pressable
-        ref={button}
-        role="button"
-        aria-label={texts.tryAgain}
-        onPress={stop.tryAgain}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{texts.tryAgain}</Text>
-      </Pressable>
+      <View style={styles.action}>
+        <PrimaryButton
+          ref={button}
+          label={texts.tryAgain}
+          onPress={stop.tryAgain}
+          metrics={metrics}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 16, color: colors.textPrimary, textAlign: 'center' },
-  // A 44 × 44 touch target at least.
-  button: {
-    marginTop: 16,
-    minWidth: 44,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-    borderRadius: 6,
-    // The browser's focus ring, clear of the dark button so it shows against the white page.
-    outlineOffset: 3,
-  },
-  buttonText: { color: colors.textInverse, fontSize: 16, fontWeight: '600' },
+  text: { color: colors.textPrimary, textAlign: 'center' },
+  action: { marginTop: 16 },
 });

@@ -1,8 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Image } from 'expo-image';
-import { useChoiceGroup, useMetrics } from 'rinulib';
+import { metricsForWidth, useChoiceGroup, useMetrics } from 'rinulib';
 import { useGymText } from '../localization/useGymText';
 import { gymColors } from './common_views/gymColors';
+
+/**
+ * Four tabs share a phone's width: past one and a half times its size a label such as
+ * "Bookings" grows wider than its tab and runs into the next one, so it grows no further.
+ */
+const TAB_LABEL_MAX_SCALE = 1.5;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const items = [
@@ -23,6 +29,11 @@ export function BottomBarApp({
 }) {
   const { t } = useGymText();
   const metrics = useMetrics();
+  const { width } = useWindowDimensions();
+  const labelSize = Math.min(
+    metrics.fontSmallSize,
+    metricsForWidth(width).fontSmallSize * TAB_LABEL_MAX_SCALE,
+  );
   const group = useChoiceGroup({
     count: items.length,
     selectedIndex,
@@ -51,7 +62,7 @@ export function BottomBarApp({
               contentFit="contain"
               aria-hidden
             />
-            <Text style={[styles.label, { color: tint, fontSize: metrics.fontSmallSize }]}>
+            <Text style={[styles.label, { color: tint, fontSize: labelSize }]}>
               {t(item.label)}
             </Text>
             <View style={[styles.marker, selected && styles.markerOn]} />
@@ -73,7 +84,14 @@ const styles = StyleSheet.create({
     shadowRadius: 5,
     shadowOffset: { width: 0, height: -2 },
   },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  // The padding keeps a gap between the labels of neighbouring tabs when they wrap.
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 4,
+  },
   icon: { width: 19, height: 19 },
   label: { marginTop: 4, textAlign: 'center' },
   marker: { position: 'absolute', bottom: 0, width: 32, height: 3, borderRadius: 2 },

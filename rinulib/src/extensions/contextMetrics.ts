@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 import { platformFontScale } from './fontScale';
 
 /**
@@ -58,6 +58,14 @@ export function metricsForWidth(width: number, fontScale = 1): Metrics {
     fontXLargeSize: font(28, 26, 24),
     fontXXXLargeSize: font(38, 36, 34),
   };
+}
+
+/**
+ * The metrics for the window as it is now, read once and not followed: for views drawn while
+ * the entry is still evaluating, before anything may subscribe to window changes.
+ */
+export function currentMetrics(): Metrics {
+  return metricsForWidth(Dimensions.get('window').width, platformFontScale());
 }
 
 /** The metrics for the current window; follows rotation, window resizes and zoom. */

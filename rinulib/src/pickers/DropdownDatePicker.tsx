@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusOnMount } from '../a11y/useFocusOnMount';
 import { useMetrics } from '../extensions/contextMetrics';
 import { format } from '../extensions/date';
-import { insetFocusRing } from '../widgets/focusRing';
+import { PrimaryButton } from '../widgets/KitButton';
 import { Dropdown } from './Dropdown';
 import {
   defaultDatePickerFormats,
@@ -131,22 +131,18 @@ export function DropdownDatePicker(props: DropdownDatePickerProps) {
           textStyle={itemText}
         />
       </View>
-      <Pressable
-        role="button"
-        accessibilityLabel={props.buttonText}
-        aria-disabled={selectedDate === undefined}
-        disabled={selectedDate === undefined}
-        onPress={() => {
-          if (selectedDate === undefined) return;
-          onDateSelected(selectedDate);
-          onClose();
-        }}
-        style={styles.button}
-      >
-        <Text style={[styles.buttonText, { fontSize: metrics.fontMediumSize }]}>
-          {props.buttonText}
-        </Text>
-      </Pressable>
+      <View style={[styles.actionBar, { padding: metrics.marginNormal }]}>
+        <PrimaryButton
+          label={props.buttonText}
+          disabled={selectedDate === undefined}
+          onPress={() => {
+            if (selectedDate === undefined) return;
+            onDateSelected(selectedDate);
+            onClose();
+          }}
+          stretch
+        />
+      </View>
     </View>
   );
 }
@@ -159,14 +155,5 @@ const styles = StyleSheet.create({
   cancelText: { color: '#000000', fontWeight: '600', textDecorationLine: 'underline' },
   caption: { color: LABEL_GREY, textAlign: 'left' },
   item: { fontWeight: 'bold', color: '#000000' },
-  button: {
-    minHeight: 52,
-    paddingVertical: 8,
-    ...insetFocusRing,
-    width: '100%',
-    backgroundColor: '#000000',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF' },
+  actionBar: { backgroundColor: '#FFFFFF' },
 });

@@ -1,14 +1,12 @@
 import {
   ActivityIndicator,
-  Dimensions,
   StyleSheet,
   Text,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { metricsForWidth } from '../extensions/contextMetrics';
-import { platformFontScale } from '../extensions/fontScale';
+import { currentMetrics } from '../extensions/contextMetrics';
 import { useKitPalette } from '../theme/KitPaletteProvider';
 
 export interface LoadingPageProps {
@@ -21,9 +19,9 @@ export interface LoadingPageProps {
 /** A page, or the part of one, that waits for its data: a centred spinner, a 16 gap, the text. */
 export function LoadingPage({ text, style, testID }: LoadingPageProps) {
   const palette = useKitPalette();
-  // Read once, not followed: the page is brief, and it is also the intro's look, drawn while
-  // the entry is still evaluating, before anything may subscribe to window changes.
-  const metrics = metricsForWidth(Dimensions.get('window').width, platformFontScale());
+  // Read once: the page is brief, and it is also the intro's look, drawn while the entry is
+  // still evaluating.
+  const metrics = currentMetrics();
   const named = text !== '';
   return (
     <View style={[styles.center, style]} testID={testID}>

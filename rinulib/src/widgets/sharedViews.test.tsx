@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { neutralKitPalette, type KitPalette } from '../theme/KitPalette';
 import { KitPaletteProvider } from '../theme/KitPaletteProvider';
 import { AppBar } from './AppBar';
-import { PrimaryButton, SecondaryButton } from './KitButton';
+import { PrimaryButton, PrimaryButtonFace, SecondaryButton } from './KitButton';
 import { LoadFailureView } from './LoadFailureView';
 import { LoadingPage } from './LoadingPage';
 
@@ -31,6 +31,22 @@ describe('the shared views', () => {
     expect(button).toBeDisabled();
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('a button is named without the sign its label shows, and a face on a larger button is none', () => {
+    render(
+      <>
+        <PrimaryButton
+          label="PLACE ORDER  →"
+          accessibilityLabel="PLACE ORDER"
+          onPress={jest.fn()}
+        />
+        <PrimaryButtonFace label="Try again" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 
   it('a failure says what went wrong as an alert, and Retry asks again', () => {

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { insetFocusRing, useMetrics } from 'rinulib';
+import { PrimaryButtonFace, insetFocusRing, useMetrics } from 'rinulib';
 import { moveFocusTo } from '../common_views/screenFocus';
 import { colors } from '../theme/colors';
 import { outcomePictures, type OutcomePictureName } from './mobileKeyAssets';
@@ -78,13 +78,7 @@ export function OutcomePicture({
               {text}
             </Text>
           </View>
-          {action !== undefined && (
-            <View style={[styles.action, { paddingHorizontal: metrics.marginLarge }]}>
-              <Text style={[styles.actionText, { fontSize: metrics.fontNormalSize }]}>
-                {action}
-              </Text>
-            </View>
-          )}
+          {action !== undefined && <PrimaryButtonFace label={action} />}
         </Pressable>
       </ScrollView>
     </View>
@@ -108,14 +102,4 @@ const styles = StyleSheet.create({
   },
   message: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   text: { flexShrink: 1, color: colors.textPrimary, textAlign: 'center', fontWeight: '600' },
-  action: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 24,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  actionText: { color: colors.textInverse, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Fragment, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { PrimaryButton, useCubitState, useMetrics } from 'rinulib';
 import type { PointsCubit } from '../../core/controllers/points/PointsCubit';
 import type { RoomServiceItemDetailCubit } from '../../core/controllers/room_service/RoomServiceItemDetailCubit';
 import { RoomServiceValidateField } from '../../core/controllers/room_service/RoomServiceItemDetailState';
@@ -127,16 +127,14 @@ export function RoomServiceItemDetailsView(props: RoomServiceItemDetailsViewProp
       {/* A quantity without a way to order it would only puzzle: the guest is told why instead. */}
       {canOrder && !hasOptions && quantitySelector}
       {canOrder && (
-        <Pressable
-          role="button"
-          accessibilityLabel={addLabel}
-          aria-disabled={quantity <= 0}
-          disabled={quantity <= 0}
-          onPress={() => cubit.addToCart()}
-          style={[styles.add, quantity <= 0 && styles.addDisabled]}
-        >
-          <Text style={[styles.addText, { fontSize: metrics.fontMediumSize }]}>{addLabel}</Text>
-        </Pressable>
+        <View style={[styles.addBar, { padding: metrics.marginNormal }]}>
+          <PrimaryButton
+            label={addLabel}
+            disabled={quantity <= 0}
+            onPress={() => cubit.addToCart()}
+            stretch
+          />
+        </View>
       )}
     </View>
   );
@@ -151,17 +149,7 @@ const styles = StyleSheet.create({
   name: { color: colors.textInverse, fontWeight: '600' },
   description: { color: colors.textInverse },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  add: {
-    minHeight: 52,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    backgroundColor: colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...insetFocusRing,
-  },
-  addDisabled: { opacity: 0.4 },
-  addText: { color: colors.textInverse, textAlign: 'center' },
+  addBar: { backgroundColor: colors.surface },
   notOrderable: { borderRadius: 8, backgroundColor: colors.surfaceUnavailable },
   notOrderableText: { color: colors.textPrimary, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { insetFocusRing, useCubitState, useMetrics } from 'rinulib';
+import { StyleSheet, Text, View } from 'react-native';
+import { PrimaryButton, useCubitState, useMetrics } from 'rinulib';
 import type { RoomServiceCartCubit } from '../../core/controllers/room_service/RoomServiceCartCubit';
 import { formatCount } from '../../core/extension/formatCount';
 import { formatMoney } from '../../core/extension/formatMoney';
@@ -88,22 +88,15 @@ export function SubmitOrderSection({
           </View>
         </>
       )}
-      <Pressable
-        role="button"
-        accessibilityLabel={submit}
-        aria-disabled={!details.canSubmit}
-        disabled={!details.canSubmit}
-        onPress={() => void cart.submitOrder(details.cart)}
-        style={[
-          styles.submit,
-          !details.canSubmit && styles.disabled,
-          { marginTop: metrics.marginSmall },
-        ]}
-      >
-        <Text
-          style={[styles.submitText, { fontSize: metrics.fontMediumSize }]}
-        >{`${submit}  →`}</Text>
-      </Pressable>
+      <View style={{ marginTop: metrics.marginSmall }}>
+        <PrimaryButton
+          label={`${submit}  →`}
+          accessibilityLabel={submit}
+          disabled={!details.canSubmit}
+          onPress={() => void cart.submitOrder(details.cart)}
+          stretch
+        />
+      </View>
     </View>
   );
 }
@@ -118,14 +111,4 @@ const styles = StyleSheet.create({
   label: { color: colors.textStrong, flexShrink: 1 },
   value: { color: colors.textStrong, fontWeight: '600', textAlign: 'right' },
   red: { color: colors.danger },
-  submit: {
-    minHeight: 50,
-    paddingVertical: 8,
-    ...insetFocusRing,
-    backgroundColor: colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.4 },
-  submitText: { color: colors.textInverse, fontWeight: 'bold', textAlign: 'center' },
 });
