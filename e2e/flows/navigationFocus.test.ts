@@ -2,6 +2,7 @@ import type { FrameLocator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from '../fixtures/expectNoSeriousA11yViolations';
 import { expect, test } from '../fixtures/hostSimulatorTest';
 import { recordPoliteAnnouncements } from '../fixtures/politeAnnouncements';
+import { setTextSize } from '../fixtures/textSize';
 
 // Browsing only: nothing here places an order or switches a device, so these flows share the sandbox.
 
@@ -58,17 +59,8 @@ test('the app bar is a top-level heading with 44-point controls, and its texts f
 }) => {
   const { page } = simulator;
   const frame = simulator.moduleFrame;
-  // A guest's larger default text size, as the browser setting gives the root element.
-  await page.addInitScript(() => {
-    if (!location.pathname.startsWith('/module')) return;
-    new MutationObserver((_changes, observer) => {
-      if (!document.documentElement) return;
-      document.documentElement.style.fontSize = '24px';
-      observer.disconnect();
-    }).observe(document, { childList: true });
-  });
-  await simulator.reloadModule();
-  await simulator.whenReady();
+  // A guest's larger default text size: one and a half times the platform's.
+  await setTextSize(simulator, 24);
   await simulator.invoke('roomServiceCategories', 'ROOM_SERVICE_1');
   const title = pageHeading(frame, 'In-Room Dining');
   await expect(title).toBeFocused();
